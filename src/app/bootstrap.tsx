@@ -1,11 +1,58 @@
+/** The entry point of start-up: the real platform under the fixed start-up order of core/start_up. */
+import { registerRootComponent } from 'expo';
 import type { ReactElement } from 'react';
-import { AppRegistry } from 'react-native';
+import { Platform } from 'react-native';
 
-// Placeholder: the data layer replaces this with the full start-up order.
-export async function bootstrap(rootBuilder: () => ReactElement, registrator: () => Promise<void>): Promise<void> {
-  await registrator();
-  AppRegistry.registerComponent('main', () => () => rootBuilder());
-  if (typeof document !== 'undefined') {
-    AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
+import { runBootstrap, type BootstrapEnvironment } from '@/core/start_up';
+import { initializeFirebaseApp } from '@/platform/firebase_app';
+import { installPlatform } from '@/platform/install_platform';
+import { lockPortraitUp } from '@/platform/screen_orientation';
+
+let bindingReady = false;
+
+function ensureBinding(): void {
+  if (bindingReady) return;
+  bindingReady = true;
+  installPlatform();
+}
+
+interface ErrorUtilsShape {
+  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+function installGlobalErrorHandler(handler: (error: unknown, stack: unknown) => void): void {
+  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
+  if (Platform.OS !== 'web' && errorUtils !== undefined) {
+    const previous = errorUtils.getGlobalHandler();
+    errorUtils.setGlobalHandler((error, isFatal) => {
+      handler(error, error instanceof Error ? error.stack : null);
+      // Reported and kept alive, as under a guard; in development the red screen still helps.
+      if (__DEV__) previous(error, isFatal);
+    });
+    return;
   }
+  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    window.addEventListener('error', (event: ErrorEvent) => {
+      handler(event.error ?? event.message, event.error instanceof Error ? event.error.stack : null);
+    });
+    window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+      handler(event.reason, event.reason instanceof Error ? event.reason.stack : null);
+    });
+  }
+}
+
+export const defaultBootstrapEnvironment: BootstrapEnvironment = {
+  ensureBinding,
+  initializeFirebase: initializeFirebaseApp,
+  lockPortrait: lockPortraitUp,
+  installGlobalErrorHandler,
+  mount: (root) => registerRootComponent(root),
+};
+
+export function bootstrap(
+  rootBuilder: () => ReactElement | Promise<ReactElement>,
+  registrator: () => Promise<void>,
+): Promise<void> {
+  return runBootstrap(rootBuilder, registrator, defaultBootstrapEnvironment);
 }

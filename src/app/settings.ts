@@ -29,10 +29,19 @@ export const Settings = {
   privacyPolicyUrl: text(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'https://kestova.example/privacy'),
   translateBaseUrl: text(process.env.EXPO_PUBLIC_TRANSLATE_BASE_URL, 'https://translate.kestova.example/'),
   mapSearchBaseUrl: text(process.env.EXPO_PUBLIC_MAP_SEARCH_BASE_URL, 'https://maps.kestova.example/search'),
-  addressFormatUrl: text(process.env.EXPO_PUBLIC_ADDRESS_FORMAT_URL, 'https://kestova.example/address-format'),
+  addressFormatUrl: text(
+    process.env.EXPO_PUBLIC_ADDRESS_FORMAT_URL,
+    'https://kestova.example/address-format',
+  ),
   postalAddressingBaseUrl: text(
     process.env.EXPO_PUBLIC_POSTAL_ADDRESSING_BASE_URL,
     'https://kestova.example/postal-addressing/',
+  ),
+
+  /** The platform maker's help page on adding a mail account to the device's mail application. */
+  mailAccountHelpUrl: text(
+    process.env.EXPO_PUBLIC_MAIL_ACCOUNT_HELP_URL,
+    'https://kestova.example/help/add-mail-account',
   ),
 
   /** Store identifiers. */

@@ -1,0 +1,572 @@
+import { OPERATIONS, TEXTS } from './operations';
+import { UID } from './seed';
+import { createDevServer, type DevServer } from './server';
+import { callApi, type CallOptions, TEST_PROJECT } from './test_client';
+import { makeEmulatorToken } from './tokens';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await createDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => server.store.reset());
+
+const get = (word: string, params: [string, string][], options?: CallOptions) =>
+  callApi(server.url, 'GET', word, params, options);
+const post = (word: string, params: [string, string][], options?: CallOptions) =>
+  callApi(server.url, 'POST', word, params, options);
+
+// ---- answer shapes ----
+
+const USER_KEYS = [
+  'id', 'firebaseId', 'email', 'isAdmin', 'isFacebook', 'isApple', 'address', 'city', 'region', 'countryCode',
+  'zipCode', 'language', 'platform', 'createdAt', 'state', 'lastActivityAt', 'about', 'name', 'socialLink',
+  'deletedAt', 'duplicatedAt', 'travelingFromMeCount', 'arrivedFromMeCount', 'lostFromMeCount',
+  'travelingToMeCount', 'arrivedToMeCount', 'maxCount', 'isPushOn', 'pushToken', 'photoUrl', 'photoEditedAt',
+  'photoState', 'userChangedInfoAt', 'review',
+]; // prettier-ignore
+const COUNTERS = [
+  'travelingFromMeCount', 'arrivedFromMeCount', 'lostFromMeCount', 'travelingToMeCount', 'arrivedToMeCount',
+  'maxCount',
+]; // prettier-ignore
+const POSTCARD_KEYS = [
+  'id', 'senderFirebaseId', 'receiverFirebaseId', 'senderCountryCode', 'receiverCountryCode', 'sentAt',
+  'arrivedAt', 'state', 'isSentTicked', 'isSentTickedAt', 'photoUrl', 'photoOwnerFirebaseId',
+]; // prettier-ignore
+const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+function expectTexts(value: Record<string, unknown>, keys: string[]) {
+  for (const key of keys) {
+    expect(key in value).toBe(true);
+    expect(value[key] === null || typeof value[key] === 'string').toBe(true);
+  }
+}
+
+function expectUser(value: unknown) {
+  const user = value as Record<string, unknown>;
+  expectTexts(user, USER_KEYS);
+  for (const key of [...COUNTERS, 'id']) expect(user[key]).toMatch(/^\d+$/);
+  expect(user.firebaseId).toEqual(expect.any(String));
+  expect(user.isPushOn).toMatch(/^[01]$/);
+}
+
+function expectPostcard(value: unknown) {
+  const postcard = value as Record<string, unknown>;
+  expectTexts(postcard, POSTCARD_KEYS);
+  expect(postcard.id).toMatch(/^\d+$/);
+  expect(postcard.sentAt).toMatch(TIME);
+}
+
+function expectDetail(value: unknown) {
+  const detail = value as Record<string, unknown>;
+  expectPostcard(detail);
+  expectTexts(detail, [
+    'receiverComment',
+    'senderComment',
+    'isAutoRegistered',
+    'lostPostcardNotifiedReceiverAt',
+  ]);
+  expectUser(detail.sender);
+  expectUser(detail.receiver);
+}
+
+function expectLevel(value: unknown) {
+  const level = value as Record<string, unknown>;
+  for (const key of ['level', 'minArrivedFromMeCount', 'maxArrivedFromMeCount', 'maxCountToSend']) {
+    expect(Number.isInteger(level[key])).toBe(true);
+  }
+}
+
+function expectNonEmptyList(value: unknown, each: (v: unknown) => void) {
+  expect(Array.isArray(value)).toBe(true);
+  expect((value as unknown[]).length).toBeGreaterThan(0);
+  (value as unknown[]).forEach(each);
+}
+
+type Shape = (body: unknown, headers: Headers) => void;
+const SHAPES: Record<string, Shape> = {
+  detail: (b) => expectDetail(b),
+  postcards: (b) => expectNonEmptyList(b, expectPostcard),
+  received: (b) =>
+    expectNonEmptyList(b, (hit) => {
+      const h = hit as Record<string, unknown>;
+      expectPostcard(h.postcard);
+      expectTexts(h, ['senderName', 'senderCity', 'senderRegion']);
+    }),
+  user: (b) => expectUser(b),
+  users: (b) => expectNonEmptyList(b, expectUser),
+  counted: (b, headers) => {
+    expectNonEmptyList(b, expectUser);
+    expect(headers.get('x-total-count')).toMatch(/^\d+$/);
+  },
+  stats: (b) => {
+    const s = b as { user: Record<string, unknown>; levels: unknown[] };
+    expectLevel(s.user.level);
+    for (const key of COUNTERS) expect(s.user[key]).toMatch(/^\d+$/);
+    expectNonEmptyList(s.levels, expectLevel);
+  },
+  info: (b) => {
+    const i = b as Record<string, unknown>;
+    expectLevel(i.level);
+    expect(Array.isArray(i.arrivedFromMeCountryCodes)).toBe(true);
+    expect(Array.isArray(i.arrivedToMeCountryCodes)).toBe(true);
+    expectNonEmptyList(i.achievements, (a) => {
+      const achievement = a as Record<string, unknown>;
+      expect(achievement.id).toMatch(/^\d+$/);
+      expect(achievement.userId).toMatch(/^\d+$/);
+      expect(achievement.createdAt).toMatch(TIME);
+      expect(achievement.type).toEqual(expect.any(String));
+    });
+  },
+  feed: (b) => {
+    expectNonEmptyList(b, (e) =>
+      expectTexts(e as Record<string, unknown>, ['type', 'suspendedCountrySourceLink', 'storeUrl']),
+    );
+    expect(new Set((b as { type: string }[]).map((e) => e.type))).toEqual(new Set(FEED_WORDS.split(',')));
+  },
+  news: (b) => {
+    expectTexts(b as Record<string, unknown>, [
+      'title',
+      'id',
+      'imageUrl',
+      'buttonTitle',
+      'targetUrl',
+      'text',
+    ]);
+    expect((b as { id: string }).id).toMatch(/^\d+$/);
+  },
+  ads: (b) => {
+    expectTexts(b as Record<string, unknown>, ['id', 'isOn', 'appName', 'adUnitId', 'type', 'platform']);
+    expect((b as { id: string }).id).toMatch(/^\d+$/);
+  },
+  any: (b) => expect(b).not.toBeUndefined(),
+};
+
+const FEED_WORDS =
+  'send-postcard,register-postcard,my-postcards,news,suspended-country,minimal-version,recommended-version,recommendation,search-postcard-id';
+const S = UID.sender;
+const list = (uid: string): [string, string][] => [['firebaseId', uid], ['offset', '0'], ['limit', '10'], ['query', '']]; // prettier-ignore
+const admin = { as: UID.admin };
+const me = { as: S };
+
+type Case = [
+  word: string,
+  method: 'GET' | 'POST',
+  params: [string, string][],
+  options: CallOptions,
+  shape: string,
+];
+const CASES: Case[] = [
+  ['postcard-new', 'GET', [['firebaseId', S]], me, 'detail'],
+  ['postcard', 'GET', [['id', '1003']], {}, 'detail'],
+  ['postcard-list-lost', 'GET', list(S), me, 'postcards'],
+  ['postcard-list-registered', 'GET', list(S), me, 'postcards'],
+  ['postcard-list-arrived', 'GET', list(S), me, 'postcards'],
+  ['postcard-list-traveling', 'GET', [...list(S), ['filter', 'all']], me, 'postcards'],
+  ['search-received-postcard', 'GET', [['firebaseId', S], ['offset', '0'], ['limit', '20'], ['senderCountryCode', ''], ['senderName', ''], ['senderCity', '']], me, 'received'], // prettier-ignore
+  ['register-postcard', 'POST', [['countryCode', 'SWE'], ['number', '1020'], ['receiverComment', 'Thanks!'], ['firebaseId', S]], me, 'any'], // prettier-ignore
+  ['postcard-comment', 'POST', [['number', '1001'], ['comment', 'Hi'], ['commentOwnerUid', S], ['commentOwnerType', 'sender']], me, 'detail'], // prettier-ignore
+  [
+    'postcard-is-sent-ticked',
+    'POST',
+    [
+      ['senderUid', S],
+      ['number', '1001'],
+      ['isSentTicked', '1'],
+    ],
+    me,
+    'detail',
+  ],
+  [
+    'update-postcard-image',
+    'POST',
+    [
+      ['firebaseId', S],
+      ['postcardId', '1001'],
+      ['isPhotoLinked', '1'],
+    ],
+    me,
+    'detail',
+  ],
+  ['complaint', 'POST', [['senderFirebaseId', S], ['badUserFirebaseId', UID.receiver], ['text', 'Rude comment']], me, 'any'], // prettier-ignore
+  ['update-user', 'POST', [['isFacebook', '0'], ['isApple', '0'], ['platform', 'android'], ['email', 'sender@kestova.example'], ['firebaseId', S]], me, 'user'], // prettier-ignore
+  ['logout', 'POST', [['firebaseId', S]], me, 'any'],
+  [
+    'set-user-deleted-state',
+    'GET',
+    [
+      ['firebaseId', S],
+      ['deletingReason', 'Moving away'],
+    ],
+    me,
+    'any',
+  ],
+  [
+    'update-user-photo',
+    'POST',
+    [
+      ['firebaseId', S],
+      ['isPhotoLinked', '0'],
+    ],
+    me,
+    'user',
+  ],
+  [
+    'change-is-user-frozen',
+    'POST',
+    [
+      ['firebaseId', S],
+      ['isFrozen', '1'],
+    ],
+    me,
+    'any',
+  ],
+  ['stats', 'GET', [['firebaseId', UID.receiver]], me, 'stats'],
+  [
+    'push-token',
+    'POST',
+    [
+      ['firebaseId', S],
+      ['token', 'device-token-1'],
+    ],
+    me,
+    'any',
+  ],
+  ['user-additional-info', 'GET', [['firebaseId', S]], { as: UID.receiver }, 'info'],
+  ['feed', 'GET', [['firebaseId', UID.noAddress], ['types', FEED_WORDS], ['platform', 'android']], { as: UID.noAddress }, 'feed'], // prettier-ignore
+  [
+    'news',
+    'GET',
+    [
+      ['firebaseId', S],
+      ['types', 'news'],
+      ['id', '1'],
+      ['platform', 'ios'],
+    ],
+    me,
+    'news',
+  ],
+  ['admob', 'GET', [['id', '2']], {}, 'ads'],
+  ['admin-search-users', 'GET', [['offset', '0'], ['limit', '20'], ['firebaseId', ''], ['email', 'kestova'], ['name', ''], ['socialLink', ''], ['address', ''], ['city', ''], ['region', ''], ['zipCode', '']], admin, 'users'], // prettier-ignore
+  [
+    'users-for-address-validation',
+    'GET',
+    [
+      ['offset', '0'],
+      ['limit', '5'],
+    ],
+    admin,
+    'counted',
+  ],
+  ['set-user-duplicated-state', 'GET', [['firebaseId', UID.review2]], admin, 'any'],
+  ['set-user-uncorrect-state', 'GET', [['firebaseId', UID.review1]], admin, 'any'],
+  ['set-user-ok-state', 'GET', [['firebaseId', UID.review3]], admin, 'any'],
+  ['admin-update-user', 'GET', [['firebaseId', UID.review1], ['name', 'Carmen R.'], ['socialLink', ''], ['region', 'Madrid'], ['city', 'Madrid'], ['address', 'Calle Mayor 1'], ['zipCode', '28013']], admin, 'user'], // prettier-ignore
+  ['admin-old-deleted-postcards-with-photos', 'GET', [['limit', '100']], admin, 'postcards'],
+  ['admin-clear-old-deleted-postcards-photo', 'GET', [['limit', '100']], admin, 'any'],
+  ['admin-inactive-users-with-photos', 'GET', [['limit', '100']], admin, 'users'],
+  ['admin-clear-inactive-users-photo', 'GET', [['limit', '100']], admin, 'any'],
+];
+
+describe('the 33 operations', () => {
+  it('the table covers every operation with its method', () => {
+    expect(CASES.map(([word]) => word).sort()).toEqual(Object.keys(OPERATIONS).sort());
+    expect(CASES).toHaveLength(33);
+    for (const [word, method] of CASES) expect(OPERATIONS[word].method).toBe(method);
+  });
+
+  it.each(CASES)('%s answers its shape', async (word, method, params, options, shape) => {
+    const answer = await callApi(server.url, method, word, params, options);
+    expect({ status: answer.status, error: (answer.body as { error?: string })?.error }).toEqual({
+      status: 200,
+      error: undefined,
+    });
+    SHAPES[shape](answer.body, answer.headers);
+  });
+});
+
+describe('refusals', () => {
+  const token = (uid: string) => makeEmulatorToken(uid, TEST_PROJECT);
+  const updateUser = (uid: string): [string, string][] => [
+    ['isFacebook', '0'],
+    ['isApple', '0'],
+    ['platform', 'android'],
+    ['email', 'x@kestova.example'],
+    ['firebaseId', uid],
+  ];
+  const REFUSALS: [string, () => ReturnType<typeof get>, number, string | RegExp][] = [
+    ['wrong password', () => get('postcard', [['id', '1003']], { password: 'nope' }), 401, 'Wrong password'],
+    ['no password', () => get('postcard', [['id', '1003']], { password: null }), 401, 'Wrong password'],
+    [
+      'no x-version',
+      () => get('postcard', [['id', '1003']], { version: null }),
+      400,
+      'Missing x-version header',
+    ],
+    ['missing firebaseId', () => get('stats', [], me), 400, 'Missing parameter: firebaseId'],
+    [
+      'empty firebaseId',
+      () => get('postcard-new', [['firebaseId', '']], me),
+      400,
+      'Missing parameter: firebaseId',
+    ],
+    [
+      'another member’s firebaseId',
+      () => post('update-user', updateUser(UID.receiver), me),
+      403,
+      /own account/,
+    ],
+    ['another member’s list', () => get('postcard-list-arrived', list(UID.receiver), me), 403, /own account/],
+    ['another member’s comment uid', () => post('postcard-comment', [['number', '1003'], ['comment', 'x'], ['commentOwnerUid', UID.receiver], ['commentOwnerType', 'receiver']], me), 403, /own account/], // prettier-ignore
+    ['no token on a caller-bound operation', () => post('logout', [['firebaseId', S]]), 401, /Sign in/],
+    ['non-administrator on an administration operation', () => get('set-user-ok-state', [['firebaseId', UID.review1]], me), 403, 'Only administrators may do this'], // prettier-ignore
+    ['no token on an administration operation', () => get('admin-inactive-users-with-photos', [['limit', '100']]), 401, /Sign in/], // prettier-ignore
+    ['deleting another member without being administrator', () => get('set-user-deleted-state', [['firebaseId', UID.receiver], ['deletingReason', 'x']], me), 403, /administrator/], // prettier-ignore
+    ['a token of another project', () => post('logout', [['firebaseId', S]], { rawToken: makeEmulatorToken(S, 'other') }), 401, /another project/], // prettier-ignore
+    ['an expired token', () => post('logout', [['firebaseId', S]], { rawToken: makeEmulatorToken(S, TEST_PROJECT, { expiresInSeconds: -10 }) }), 401, /expired/], // prettier-ignore
+    ['a signed token', () => post('logout', [['firebaseId', S]], { rawToken: `${Buffer.from('{"alg":"RS256"}').toString('base64url')}.${token(S).split('.')[1]}.sig` }), 401, /emulator tokens/], // prettier-ignore
+    [
+      'an unknown parameter',
+      () =>
+        get('postcard', [
+          ['id', '1003'],
+          ['extra', '1'],
+        ]),
+      400,
+      'Unknown parameter: extra',
+    ],
+    ['the wrong method', () => post('postcard', [['id', '1003']]), 405, /Use GET/],
+    ['an unknown operation', () => get('no-such-thing', []), 404, /Unknown operation/],
+    [
+      'a postcard that does not exist',
+      () => get('postcard', [['id', '999999']]),
+      404,
+      TEXTS.postcardNotFound,
+    ],
+    ['a stranger linking a card photo', () => post('update-postcard-image', [['firebaseId', UID.newbie], ['postcardId', '1003'], ['isPhotoLinked', '1']], { as: UID.newbie }), 403, TEXTS.notYourPostcard], // prettier-ignore
+    ['a bad flag', () => post('postcard-is-sent-ticked', [['senderUid', S], ['number', '1001'], ['isSentTicked', 'true']], me), 400, /"1" or "0"/], // prettier-ignore
+  ];
+
+  it.each(REFUSALS)('%s', async (_name, call, status, error) => {
+    const answer = await call();
+    expect(answer.status).toBe(status);
+    expect((answer.body as { error: string }).error).toEqual(
+      typeof error === 'string' ? error : expect.stringMatching(error),
+    );
+  });
+
+  it('allows an administrator to delete another member, and the receiver to remove the sender’s photo', async () => {
+    expect((await get('set-user-deleted-state', [['firebaseId', UID.receiver], ['deletingReason', 'Spam']], admin)).status).toBe(200); // prettier-ignore
+    expect(server.store.member(UID.receiver)?.state).toBe('deleted');
+    // Card 1022 went from the administrator to the sender, who stored its photo.
+    const removed = await post('update-postcard-image', [['firebaseId', S], ['postcardId', '1022'], ['isPhotoLinked', '0']], admin); // prettier-ignore
+    expect(removed.status).toBe(200);
+    expect((removed.body as { photoUrl: string | null }).photoUrl).toBeNull();
+  });
+
+  it('refuses to listen anywhere but loopback, since it trusts unsigned tokens', async () => {
+    await expect(createDevServer({ port: 0, host: '0.0.0.0' })).rejects.toThrow(/loopback/);
+  });
+});
+
+describe('rules behind the operations', () => {
+  const counters = async (uid: string) => {
+    const answer = await get('stats', [['firebaseId', uid]]);
+    const user = (answer.body as { user: Record<string, string> }).user;
+    return { traveling: Number(user.travelingFromMeCount), arrived: Number(user.arrivedFromMeCount) };
+  };
+
+  it('a new postcard goes to another active member with a complete address and counts as travelling', async () => {
+    const before = await counters(S);
+    const answer = await get('postcard-new', [['firebaseId', S]], me);
+    const detail = answer.body as { id: string; state: string; receiver: Record<string, string> };
+    expect(detail.state).toBe('traveling');
+    expect(detail.receiver.firebaseId).not.toBe(S);
+    expect(detail.receiver.state).toBe('ok');
+    for (const key of ['address', 'city', 'zipCode', 'countryCode'])
+      expect(detail.receiver[key]).toBeTruthy();
+    expect(await counters(S)).toEqual({ ...before, traveling: before.traveling + 1 });
+    const needToSend = await get('postcard-list-traveling', [...list(S), ['filter', 'need_to_send']], me);
+    expect((needToSend.body as { id: string }[]).map((p) => p.id)).toContain(detail.id);
+  });
+
+  it.each([
+    ['at the limit of travelling cards', UID.maxed, TEXTS.maxCount],
+    ['without an address', UID.noAddress, TEXTS.fillAddress],
+    ['inactive', UID.frozen, TEXTS.accountInactive],
+  ])('a member %s gets the server’s text', async (_name, uid, text) => {
+    const answer = await get('postcard-new', [['firebaseId', uid]], { as: uid });
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.body).toEqual({ error: text });
+  });
+
+  it('registering marks the card arrived and moves the counters, once', async () => {
+    const senderBefore = await counters(UID.receiver);
+    const register = (number: string, country = 'swe') =>
+      post('register-postcard', [['countryCode', country], ['number', number], ['receiverComment', ''], ['firebaseId', S]], me); // prettier-ignore
+    expect((await register('1020')).status).toBe(200);
+    expect(server.store.postcard(1020)?.state).toBe('arrived');
+    expect(await counters(UID.receiver)).toEqual({
+      traveling: senderBefore.traveling - 1,
+      arrived: senderBefore.arrived + 1,
+    });
+    expect((await register('1020')).body).toEqual({ error: TEXTS.alreadyRegistered });
+    // Wrong number, wrong country, or a card for someone else: all look the same.
+    for (const [number, country] of [
+      ['424242', 'SWE'],
+      ['1021', 'DEU'],
+      ['1031', 'DEU'],
+      ['12ab', 'SWE'],
+    ]) {
+      expect(await register(number, country)).toMatchObject({
+        status: 404,
+        body: { error: TEXTS.registerNotFound },
+      });
+    }
+  });
+
+  it('the first update-user of a new account creates the member; an address change waits for review', async () => {
+    const uid = 'brandNewAccount000000000001';
+    const created = await post('update-user', [['isFacebook', '0'], ['isApple', '1'], ['platform', 'ios'], ['email', 'new@kestova.example'], ['firebaseId', uid]], { as: uid }); // prettier-ignore
+    expect(created.body).toMatchObject({
+      firebaseId: uid,
+      email: 'new@kestova.example',
+      isApple: '1',
+      state: 'ok',
+    });
+    const queueBefore = Number((await get('users-for-address-validation', [['offset', '0'], ['limit', '5']], admin)).headers.get('x-total-count')); // prettier-ignore
+    const address = await post('update-user', [['isFacebook', '0'], ['isApple', '1'], ['platform', 'ios'], ['email', 'new@kestova.example'], ['firebaseId', uid], ['address', 'Rua Augusta 1500, apto 42'], ['city', 'São Paulo'], ['countryCode', 'BRA'], ['zipCode', '01304-001'], ['region', '']], { as: uid }); // prettier-ignore
+    expect(address.body).toMatchObject({ city: 'São Paulo', region: '', review: 'duplicated-address' });
+    const queue = await get(
+      'users-for-address-validation',
+      [
+        ['offset', '0'],
+        ['limit', '5'],
+      ],
+      admin,
+    );
+    expect(Number(queue.headers.get('x-total-count'))).toBe(queueBefore + 1);
+  });
+
+  it('decodes "+" and UTF-8 the way the client encodes them', async () => {
+    const found = await get('admin-search-users', [['offset', '0'], ['limit', '20'], ['firebaseId', ''], ['email', ''], ['name', 'lucas souza'], ['socialLink', ''], ['address', ''], ['city', 'São Paulo'], ['region', ''], ['zipCode', '']], admin); // prettier-ignore
+    expect((found.body as { firebaseId: string }[]).map((u) => u.firebaseId)).toEqual([UID.frozen]);
+  });
+
+  it('pages the lists by offset and limit', async () => {
+    const page = (offset: string) =>
+      get(
+        'postcard-list-arrived',
+        [
+          ['firebaseId', S],
+          ['offset', offset],
+          ['limit', '10'],
+          ['query', ''],
+        ],
+        me,
+      );
+    const first = (await page('0')).body as { id: string }[];
+    const second = (await page('10')).body as { id: string }[];
+    expect(first).toHaveLength(10);
+    expect(second.length).toBeGreaterThan(0);
+    expect(first.map((p) => p.id)).not.toEqual(expect.arrayContaining(second.map((p) => p.id)));
+  });
+});
+
+describe('test endpoints, CORS and the webhook', () => {
+  const testCall = (path: string, method = 'GET', body?: unknown) =>
+    fetch(`${server.url}/__test/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  it.each([
+    ['a status and body', { status: 503, body: { error: 'Maintenance' } }, 503, '{"error":"Maintenance"}'],
+    ['text that is not JSON', { status: 200, text: '<html>oops' }, 200, '<html>oops'],
+  ])(
+    'the fault switch answers the next call with %s, then the real answer',
+    async (_n, fault, status, text) => {
+      await testCall('fault', 'POST', { op: 'feed', ...fault });
+      const params: [string, string][] = [
+        ['firebaseId', S],
+        ['types', 'news'],
+        ['platform', 'android'],
+      ];
+      const faulty = await get('feed', params);
+      expect({ status: faulty.status, text: faulty.text }).toEqual({ status, text });
+      expect((await get('feed', params)).status).toBe(200);
+    },
+  );
+
+  it('the fault switch can delay an answer', async () => {
+    await testCall('fault', 'POST', { op: 'admob', delayMs: 300 });
+    const started = Date.now();
+    expect((await get('admob', [['id', '1']])).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+
+  it('keeps webhook posts and complaints for tests to read, and reset forgets them', async () => {
+    const report = { text: 'Kestova Client Error:\n---------------- Url:\n...' };
+    const hook = await fetch(`${server.url}/webhook`, { method: 'POST', body: JSON.stringify(report) });
+    expect(await hook.text()).toBe('ok');
+    await post(
+      'complaint',
+      [
+        ['senderFirebaseId', S],
+        ['badUserFirebaseId', UID.receiver],
+        ['text', 'Spam'],
+      ],
+      me,
+    );
+    expect(((await (await testCall('webhook')).json()) as { body: unknown }[]).map((p) => p.body)).toEqual([
+      report,
+    ]);
+    expect(await (await testCall('complaints')).json()).toMatchObject([
+      { senderFirebaseId: S, badUserFirebaseId: UID.receiver, text: 'Spam' },
+    ]);
+    expect((await testCall('reset', 'POST', {})).status).toBe(200);
+    expect(await (await testCall('webhook')).json()).toEqual([]);
+    // A page in a browser cannot reset the store: writes need a JSON body, and there is no CORS.
+    const plain = await fetch(`${server.url}/__test/reset`, { method: 'POST', body: '{}' });
+    expect(plain.status).toBe(415);
+    expect(plain.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('answers preflights for the custom headers and exposes the total count', async () => {
+    const preflight = await fetch(`${server.url}/v1/users-for-address-validation`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization,x-version',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('authorization,x-version');
+    const answer = await get(
+      'users-for-address-validation',
+      [
+        ['offset', '0'],
+        ['limit', '5'],
+      ],
+      admin,
+    );
+    expect(answer.headers.get('access-control-expose-headers')).toMatch(/x-total-count/);
+    expect(answer.headers.get('x-total-count')).toBe('3');
+  });
+
+  it('serves the pictures the feed links to', async () => {
+    const feed = await get('feed', [
+      ['firebaseId', S],
+      ['types', 'news'],
+      ['platform', 'android'],
+    ]);
+    const url = (feed.body as { news: { imageUrl: string } }[])[0].news.imageUrl;
+    expect(url.startsWith(server.url)).toBe(true);
+    const image = Buffer.from(await (await fetch(url)).arrayBuffer());
+    expect(image.subarray(1, 4).toString()).toBe('PNG');
+  });
+});

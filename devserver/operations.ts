@@ -1,0 +1,802 @@
+import type { Member, Postcard } from './model';
+import { hasCompleteAddress, wireTime } from './model';
+import { LEVELS } from './seed';
+import type { DevStore } from './store';
+import type { TokenCaller } from './tokens';
+
+/** A refusal: the answer is {"error": message} with this status. */
+export class ApiError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export interface OperationContext {
+  store: DevStore;
+  params: Map<string, string>;
+  /** The signed-in caller, when the request carried a valid token. */
+  caller: TokenCaller | null;
+  now: Date;
+}
+
+export interface OperationResult {
+  body: unknown;
+  headers?: Record<string, string>;
+}
+
+/**
+ * Who may call an operation:
+ * - open: anyone who knows the API password;
+ * - self: a signed-in caller, and each listed parameter must be the caller's own uid;
+ * - member: a signed-in caller; the operation checks the rest itself;
+ * - admin: a signed-in administrator.
+ */
+export type Access =
+  { kind: 'open' } | { kind: 'self'; params: string[] } | { kind: 'member' } | { kind: 'admin' };
+
+export interface Operation {
+  method: 'GET' | 'POST';
+  /** Parameters the client always sends, in wire order (GET values may be bare keys). */
+  params: string[];
+  /** Parameters sent only when present. */
+  optional?: string[];
+  access: Access;
+  handle(ctx: OperationContext): OperationResult;
+}
+
+const LIST_PARAMS = ['firebaseId', 'offset', 'limit', 'query'];
+const OK = { body: { result: 'ok' } };
+
+export const TEXTS = {
+  postcardNotFound: 'Postcard not found',
+  userNotFound: 'User not found',
+  newsNotFound: 'News not found',
+  registerNotFound: 'Postcard not found. Check the country code and the number on the card.',
+  alreadyRegistered: 'This postcard has already been registered',
+  maxCount:
+    'You have reached your limit of travelling postcards. You can send a new one when one of yours arrives.',
+  noReceiver: 'There is no member to send a postcard to right now. Please try again later.',
+  fillAddress: 'Please fill in your postal address first',
+  accountInactive: 'Your account is inactive. Make it active in the settings to send postcards.',
+  accountDeleted: 'This account has been deleted',
+  notYourPostcard: 'This postcard belongs to other members',
+};
+
+export const OPERATIONS: Record<string, Operation> = {
+  // ---- postcards ----
+  'postcard-new': {
+    method: 'GET',
+    params: ['firebaseId'],
+    access: { kind: 'self', params: ['firebaseId'] },
+    handle: ({ store, params, now }) => {
+      const sender = requireMember(store, param(params, 'firebaseId'));
+      if (sender.state === 'deleted') throw new ApiError(403, TEXTS.accountDeleted);
+      if (sender.state === 'frozen') throw new ApiError(403, TEXTS.accountInactive);
+      if (!hasCompleteAddress(sender)) throw new ApiError(400, TEXTS.fillAddress);
+      if (store.counters(sender.firebaseId).travelingFromMe >= store.maxCount(sender)) {
+        throw new ApiError(400, TEXTS.maxCount);
+      }
+      // The member who has the fewest cards on the way to them gets the next one.
+      const candidates = store.members
+        .filter((m) => m.firebaseId !== sender.firebaseId && m.state === 'ok' && hasCompleteAddress(m))
+        .map((m) => ({ m, load: store.counters(m.firebaseId).travelingToMe }))
+        .sort((a, b) => a.load - b.load || a.m.id - b.m.id);
+      if (candidates.length === 0) throw new ApiError(409, TEXTS.noReceiver);
+      const receiver = candidates[0].m;
+      const postcard: Postcard = {
+        id: store.takePostcardId(),
+        senderFirebaseId: sender.firebaseId,
+        receiverFirebaseId: receiver.firebaseId,
+        senderCountryCode: sender.countryCode,
+        receiverCountryCode: receiver.countryCode,
+        sentAt: now,
+        arrivedAt: null,
+        state: 'traveling',
+        isSentTicked: false,
+        isSentTickedAt: null,
+        photoUrl: null,
+        photoOwnerFirebaseId: null,
+        senderComment: null,
+        senderCommentAt: null,
+        receiverComment: null,
+        receiverCommentAt: null,
+        lostPostcardNotifiedReceiverAt: null,
+        isAutoRegistered: false,
+      };
+      store.postcards.push(postcard);
+      sender.lastActivityAt = now;
+      return { body: store.postcardDetailJson(postcard) };
+    },
+  },
+  postcard: {
+    method: 'GET',
+    params: ['id'],
+    access: { kind: 'open' },
+    handle: ({ store, params }) => ({ body: store.postcardDetailJson(requirePostcard(store, params, 'id')) }),
+  },
+  'postcard-list-lost': listOperation((p, uid) => p.senderFirebaseId === uid && p.state === 'lost'),
+  'postcard-list-registered': listOperation(
+    (p, uid) => p.receiverFirebaseId === uid && p.state === 'arrived',
+  ),
+  'postcard-list-arrived': listOperation((p, uid) => p.senderFirebaseId === uid && p.state === 'arrived'),
+  'postcard-list-traveling': {
+    method: 'GET',
+    params: [...LIST_PARAMS, 'filter'],
+    access: { kind: 'self', params: ['firebaseId'] },
+    handle: (ctx) => {
+      const filter = param(ctx.params, 'filter');
+      const tests: Record<string, (p: Postcard) => boolean> = {
+        all: () => true,
+        need_to_send: (p) => !p.isSentTicked,
+        on_the_way: (p) => p.isSentTicked,
+      };
+      const test = tests[filter];
+      if (!test) throw new ApiError(400, `Unknown filter: ${filter}`);
+      const uid = param(ctx.params, 'firebaseId');
+      return listAnswer(ctx, (p) => p.senderFirebaseId === uid && p.state === 'traveling' && test(p));
+    },
+  },
+  'search-received-postcard': {
+    method: 'GET',
+    params: ['firebaseId', 'offset', 'limit', 'senderCountryCode', 'senderName', 'senderCity'],
+    access: { kind: 'self', params: ['firebaseId'] },
+    handle: ({ store, params }) => {
+      const uid = param(params, 'firebaseId');
+      const country = param(params, 'senderCountryCode').toUpperCase();
+      const name = param(params, 'senderName').toLowerCase();
+      const city = param(params, 'senderCity').toLowerCase();
+      // Cards on their way to the caller: the ones a receiver may hold without knowing the identifier.
+      const hits = store.postcards
+        .filter((p) => p.receiverFirebaseId === uid && (p.state === 'traveling' || p.state === 'lost'))
+        .map((p) => ({ p, sender: store.member(p.senderFirebaseId) }))
+        .filter(
+          ({ p, sender }) =>
+            (country === '' || p.senderCountryCode === country) &&
+            (name === '' || (sender?.name ?? '').toLowerCase().includes(name)) &&
+            (city === '' || (sender?.city ?? '').toLowerCase().includes(city)),
+        )
+        .sort((a, b) => b.p.sentAt.getTime() - a.p.sentAt.getTime() || b.p.id - a.p.id);
+      return {
+        body: page(hits, params, 20).map(({ p, sender }) => ({
+          postcard: store.postcardJson(p),
+          senderName: sender?.name ?? null,
+          senderCity: sender?.city ?? null,
+          senderRegion: sender?.region ?? null,
+        })),
+      };
+    },
+  },
+  'register-postcard': {
+    method: 'POST',
+    params: ['countryCode', 'number', 'receiverComment', 'firebaseId'],
+    access: { kind: 'self', params: ['firebaseId'] },
+    handle: ({ store, params, now }) => {
+      const uid = param(params, 'firebaseId');
+      requireMember(store, uid);
+      const countryCode = param(params, 'countryCode').trim().toUpperCase();
+      const numberText = param(params, 'number').trim();
+      const number = /^\d{1,15}$/.test(numberText) ? Number(numberText) : NaN;
+      const postcard = store.postcard(number);
+      // A card meant for someone else is "not found" too: the number alone must not reveal other cards.
+      if (!postcard || postcard.receiverCountryCode !== countryCode || postcard.receiverFirebaseId !== uid) {
+        throw new ApiError(404, TEXTS.registerNotFound);
+      }
+      if (postcard.state === 'arrived') throw new ApiError(409, TEXTS.alreadyRegistered);
+      if (postcard.state === 'deleted') throw new ApiError(404, TEXTS.registerNotFound);
+      postcard.state = 'arrived';
+      postcard.arrivedAt = now;
+      const comment = param(params, 'receiverComment');
+      if (comment.trim() !== '') {
+        postcard.receiverComment = comment;
+        postcard.receiverCommentAt = now;
+      }
+      return OK;
+    },
+  },
+  'postcard-comment': {
+    method: 'POST',
+    params: ['number', 'comment', 'commentOwnerUid', 'commentOwnerType'],
+    access: { kind: 'self', params: ['commentOwnerUid'] },
+    handle: ({ store, params, now }) => {
+      const postcard = requirePostcard(store, params, 'number');
+      const uid = param(params, 'commentOwnerUid');
+      const type = param(params, 'commentOwnerType');
+      if (type !== 'sender' && type !== 'receiver')
+        throw new ApiError(400, `Unknown commentOwnerType: ${type}`);
+      const owner = type === 'sender' ? postcard.senderFirebaseId : postcard.receiverFirebaseId;
+      if (owner !== uid) throw new ApiError(403, TEXTS.notYourPostcard);
+      const comment = param(params, 'comment');
+      if (type === 'sender') {
+        postcard.senderComment = comment;
+        postcard.senderCommentAt = now;
+      } else {
+        postcard.receiverComment = comment;
+        postcard.receiverCommentAt = now;
+      }
+      return { body: store.postcardDetailJson(postcard) };
+    },
+  },
+  'postcard-is-sent-ticked': {
+    method: 'POST',
+    params: ['senderUid', 'number', 'isSentTicked'],
+    access: { kind: 'self', params: ['senderUid'] },
+    handle: ({ store, params, now }) => {
+      const postcard = requirePostcard(store, params, 'number');
+      if (postcard.senderFirebaseId !== param(params, 'senderUid'))
+        throw new ApiError(403, TEXTS.notYourPostcard);
+      postcard.isSentTicked = flagParam(params, 'isSentTicked');
+      postcard.isSentTickedAt = postcard.isSentTicked ? now : null;
+      return { body: store.postcardDetailJson(postcard) };
+    },
+  },
+  'update-postcard-image': {
+    method: 'POST',
+    params: ['firebaseId', 'postcardId', 'isPhotoLinked'],
+    access: { kind: 'member' },
+    handle: ({ store, params, caller }) => {
+      const postcard = requirePostcard(store, params, 'postcardId');
+      const members = [postcard.senderFirebaseId, postcard.receiverFirebaseId];
+      const owner = param(params, 'firebaseId');
+      // Either member of the card may change its photo (the receiver may remove the sender's one),
+      // but a new photo always lies in the uploader's own folder.
+      if (!caller || !members.includes(caller.uid) || !members.includes(owner)) {
+        throw new ApiError(403, TEXTS.notYourPostcard);
+      }
+      if (flagParam(params, 'isPhotoLinked')) {
+        if (owner !== caller.uid) throw new ApiError(403, 'A photo can be linked only from your own folder');
+        postcard.photoUrl = `${postcard.id}.webp`;
+        postcard.photoOwnerFirebaseId = owner;
+      } else {
+        postcard.photoUrl = null;
+        postcard.photoOwnerFirebaseId = null;
+      }
+      return { body: store.postcardDetailJson(postcard) };
+    },
+  },
+  complaint: {
+    method: 'POST',
+    params: ['senderFirebaseId', 'badUserFirebaseId', 'text'],
+    access: { kind: 'self', params: ['senderFirebaseId'] },
+    handle: ({ store, params, now }) => {
+      const bad = requireMember(store, param(params, 'badUserFirebaseId'));
+      const text = param(params, 'text');
+      if (text.trim() === '') throw new ApiError(400, 'The complaint text must not be empty');
+      store.complaints.push({
+        senderFirebaseId: param(params, 'senderFirebaseId'),
+        badUserFirebaseId: bad.firebaseId,
+        text,
+        createdAt: wireTime(now),
+      });
+      return OK;
+    },
+  },
+
+  // ---- members ----
+  'update-user': {
+    method: 'POST',
+    params: ['isFacebook', 'isApple', 'platform', 'email', 'firebaseId'],
+    optional: [
+      'name',
+      'about',
+      'address',
+      'city',
+      'countryCode',
+      'zipCode',
+      'region',
+      'isPushOn',
+      'socialLink',
+    ],
+    access: { kind: 'self', params: ['firebaseId'] },
+    handle: ({ store, params, now }) => ({ body: store.userJson(updateUser(store, params, now)) }),
+  },
+  logout: {
+    method: 'POST',
+    params: ['firebaseId'],
+    access: { kind: 'self', params: ['firebaseId'] },
+    handle: ({ store, params }) => {
+      requireMember(store, param(params, 'firebaseId')).pushToken = null;
+      return OK;
+    },
+  },
+  'set-user-deleted-state': {
+    method: 'GET',
+    params: ['firebaseId', 'deletingReason'],
+    access: { kind: 'member' },
+    handle: ({ store, params, caller, now }) => {
+      const target = requireMember(store, param(params, 'firebaseId'));
+      const self = caller?.uid === target.firebaseId;
+      if (!self && !store.member(caller?.uid ?? '')?.isAdmin) {
+        throw new ApiError(403, 'Only an administrator may delete another member');
+      }
+      target.state = 'deleted';
+      target.deletedAt = now;
+      target.deletingReason = param(params, 'deletingReason');
+      target.pushToken = null;
+      target.awaitingReview = false;
+      return OK;
+    },
+  },
+  'update-user-photo': {
+    method: 'POST',
+    params: ['firebaseId', 'isPhotoLinked'],
+    access: { kind: 'self', params: ['firebaseId'] },
+    handle: ({ store, params, now }) => {
+      const member = requireMember(store, param(params, 'firebaseId'));
+      const linked = flagParam(params, 'isPhotoLinked');
+      member.photoUrl = linked ? `user_${member.firebaseId}.webp` : null;
+      member.photoEditedAt = now;
+      if (linked) member.photoState = null;
+      return { body: store.userJson(member) };
+    },
+  },
+  'change-is-user-frozen': {
+    method: 'POST',
+    params: ['firebaseId', 'isFrozen'],
+    access: { kind: 'self', params: ['firebaseId'] },
+    handle: ({ store, params, now }) => {
+      const member = requireMember(store, param(params, 'firebaseId'));
+      if (member.state === 'deleted') throw new ApiError(403, TEXTS.accountDeleted);
+      const frozen = flagParam(params, 'isFrozen');
+      if (frozen) member.state = 'frozen';
+      else if (member.state === 'frozen') member.state = 'ok';
+      member.lastActivityAt = now;
+      return OK;
+    },
+  },
+  stats: {
+    method: 'GET',
+    params: ['firebaseId'],
+    access: { kind: 'open' },
+    handle: ({ store, params }) => {
+      const member = requireMember(store, param(params, 'firebaseId'));
+      const c = store.counters(member.firebaseId);
+      return {
+        body: {
+          user: {
+            id: String(member.id),
+            level: store.level(member.firebaseId),
+            travelingFromMeCount: String(c.travelingFromMe),
+            arrivedFromMeCount: String(c.arrivedFromMe),
+            lostFromMeCount: String(c.lostFromMe),
+            travelingToMeCount: String(c.travelingToMe),
+            arrivedToMeCount: String(c.arrivedToMe),
+            maxCount: String(store.maxCount(member)),
+          },
+          levels: LEVELS,
+        },
+      };
+    },
+  },
+  'push-token': {
+    method: 'POST',
+    params: ['firebaseId', 'token'],
+    access: { kind: 'self', params: ['firebaseId'] },
+    handle: ({ store, params }) => {
+      const token = param(params, 'token');
+      requireMember(store, param(params, 'firebaseId')).pushToken = token === '' ? null : token;
+      return OK;
+    },
+  },
+  'user-additional-info': {
+    method: 'GET',
+    params: ['firebaseId'],
+    access: { kind: 'open' },
+    handle: ({ store, params }) => {
+      const member = requireMember(store, param(params, 'firebaseId'));
+      const uid = member.firebaseId;
+      const arrived = store.postcards.filter((p) => p.state === 'arrived');
+      const distinct = (codes: (string | null)[]) => [...new Set(codes.filter((c): c is string => !!c))];
+      return {
+        body: {
+          level: store.level(uid),
+          arrivedFromMeCountryCodes: distinct(
+            arrived.filter((p) => p.senderFirebaseId === uid).map((p) => p.receiverCountryCode),
+          ),
+          arrivedToMeCountryCodes: distinct(
+            arrived.filter((p) => p.receiverFirebaseId === uid).map((p) => p.senderCountryCode),
+          ),
+          achievements: store.achievements
+            .filter((a) => a.firebaseId === uid)
+            .map((a) => ({
+              id: String(a.id),
+              userId: String(member.id),
+              type: a.type,
+              createdAt: wireTime(a.createdAt),
+              imageUrl: a.imageUrl,
+              borderHex: a.borderHex,
+              title: a.title,
+            })),
+        },
+      };
+    },
+  },
+
+  // ---- feed and advertising ----
+  feed: {
+    method: 'GET',
+    params: ['firebaseId', 'types', 'platform'],
+    access: { kind: 'open' },
+    handle: ({ store, params }) => {
+      const member = requireMember(store, param(params, 'firebaseId'));
+      const wanted = new Set(param(params, 'types').split(','));
+      const entries = [...store.feed];
+      if (!hasCompleteAddress(member)) {
+        entries.unshift({
+          type: 'recommendation',
+          recommendation: {
+            title: 'Fill in your postal address, so that other members can send you postcards.',
+            buttonTitle: 'Fill in the address',
+            type: 'error',
+            navigation: 'edit-address',
+          },
+        });
+      }
+      return {
+        body: entries
+          .filter((e) => wanted.has(e.type))
+          .map((e) => {
+            const news = e.newsId === undefined ? undefined : store.news.find((n) => n.id === e.newsId);
+            return {
+              type: e.type,
+              news: news ? newsJson(news) : null,
+              recommendation: e.recommendation ?? null,
+              suspendedCountrySourceLink: e.suspendedCountrySourceLink ?? null,
+              storeUrl: e.storeUrl ?? null,
+            };
+          }),
+      };
+    },
+  },
+  news: {
+    method: 'GET',
+    params: ['firebaseId', 'types', 'id', 'platform'],
+    access: { kind: 'open' },
+    handle: ({ store, params }) => {
+      const id = intParam(params, 'id');
+      const news = store.news.find((n) => n.id === id);
+      if (!news) throw new ApiError(404, TEXTS.newsNotFound);
+      return { body: newsJson(news) };
+    },
+  },
+  admob: {
+    method: 'GET',
+    params: ['id'],
+    access: { kind: 'open' },
+    handle: ({ store, params }) => {
+      const id = intParam(params, 'id');
+      const ads = store.ads.find((a) => a.id === id);
+      if (!ads) throw new ApiError(404, 'Advertising settings not found');
+      return {
+        body: {
+          id: String(ads.id),
+          isOn: ads.isOn ? '1' : '0',
+          appName: ads.appName,
+          adUnitId: ads.adUnitId,
+          type: ads.type,
+          platform: ads.platform,
+        },
+      };
+    },
+  },
+
+  // ---- administration ----
+  'admin-search-users': {
+    method: 'GET',
+    params: [
+      'offset',
+      'limit',
+      'firebaseId',
+      'email',
+      'name',
+      'socialLink',
+      'address',
+      'city',
+      'region',
+      'zipCode',
+    ],
+    access: { kind: 'admin' },
+    handle: ({ store, params }) => {
+      const fields = [
+        'firebaseId',
+        'email',
+        'name',
+        'socialLink',
+        'address',
+        'city',
+        'region',
+        'zipCode',
+      ] as const;
+      const filters = fields
+        .map((f) => [f, param(params, f).trim().toLowerCase()] as const)
+        .filter(([, value]) => value !== '');
+      const found = store.members.filter((m) =>
+        filters.every(([field, value]) => (m[field] ?? '').toLowerCase().includes(value)),
+      );
+      return { body: page(found, params, 100).map((m) => store.userJson(m)) };
+    },
+  },
+  'users-for-address-validation': {
+    method: 'GET',
+    params: ['offset', 'limit'],
+    access: { kind: 'admin' },
+    handle: ({ store, params }) => {
+      const queue = store.members
+        .filter((m) => m.awaitingReview && m.state !== 'deleted')
+        .sort((a, b) => (a.userChangedInfoAt?.getTime() ?? 0) - (b.userChangedInfoAt?.getTime() ?? 0));
+      return {
+        body: page(queue, params, 100).map((m) => store.userJson(m)),
+        headers: { 'x-total-count': String(queue.length) },
+      };
+    },
+  },
+  'set-user-duplicated-state': reviewOperation((m, now) => {
+    m.state = 'duplicated';
+    m.duplicatedAt = now;
+  }),
+  'set-user-uncorrect-state': reviewOperation((m) => {
+    m.state = 'uncorrect';
+  }),
+  'set-user-ok-state': reviewOperation((m) => {
+    m.state = 'ok';
+    m.review = null;
+  }),
+  'admin-update-user': {
+    method: 'GET',
+    params: ['firebaseId', 'name', 'socialLink', 'region', 'city', 'address', 'zipCode'],
+    access: { kind: 'admin' },
+    handle: ({ store, params, now }) => {
+      const member = requireMember(store, param(params, 'firebaseId'));
+      for (const field of ['name', 'socialLink', 'region', 'city', 'address', 'zipCode'] as const) {
+        member[field] = param(params, field);
+      }
+      member.userChangedInfoAt = now;
+      return { body: store.userJson(member) };
+    },
+  },
+  'admin-old-deleted-postcards-with-photos': {
+    method: 'GET',
+    params: ['limit'],
+    access: { kind: 'admin' },
+    handle: ({ store, params, now }) => ({
+      body: oldDeletedWithPhotos(store, now)
+        .slice(0, limitParam(params, 100))
+        .map((p) => store.postcardJson(p)),
+    }),
+  },
+  'admin-clear-old-deleted-postcards-photo': {
+    method: 'GET',
+    params: ['limit'],
+    access: { kind: 'admin' },
+    handle: ({ store, params, now }) => {
+      const cards = oldDeletedWithPhotos(store, now).slice(0, limitParam(params, 100));
+      for (const p of cards) {
+        p.photoUrl = null;
+        p.photoOwnerFirebaseId = null;
+      }
+      return { body: { result: 'ok', cleared: String(cards.length) } };
+    },
+  },
+  'admin-inactive-users-with-photos': {
+    method: 'GET',
+    params: ['limit'],
+    access: { kind: 'admin' },
+    handle: ({ store, params, now }) => ({
+      body: inactiveWithPhotos(store, now)
+        .slice(0, limitParam(params, 100))
+        .map((m) => store.userJson(m)),
+    }),
+  },
+  'admin-clear-inactive-users-photo': {
+    method: 'GET',
+    params: ['limit'],
+    access: { kind: 'admin' },
+    handle: ({ store, params, now }) => {
+      const members = inactiveWithPhotos(store, now).slice(0, limitParam(params, 100));
+      for (const m of members) {
+        m.photoUrl = null;
+        m.photoEditedAt = now;
+      }
+      return { body: { result: 'ok', cleared: String(members.length) } };
+    },
+  },
+};
+
+// ---- helpers ----
+
+function listOperation(test: (p: Postcard, uid: string) => boolean): Operation {
+  return {
+    method: 'GET',
+    params: LIST_PARAMS,
+    access: { kind: 'self', params: ['firebaseId'] },
+    handle: (ctx) => {
+      const uid = param(ctx.params, 'firebaseId');
+      return listAnswer(ctx, (p) => test(p, uid));
+    },
+  };
+}
+
+function listAnswer({ store, params }: OperationContext, test: (p: Postcard) => boolean): OperationResult {
+  const query = param(params, 'query').trim().toUpperCase();
+  const rows = store.postcards
+    .filter(test)
+    .filter((p) => query === '' || `KESTOVA-${p.receiverCountryCode}-${p.id}`.includes(query))
+    .sort((a, b) => b.sentAt.getTime() - a.sentAt.getTime() || b.id - a.id);
+  return { body: page(rows, params, 100).map((p) => store.postcardJson(p)) };
+}
+
+function reviewOperation(change: (member: Member, now: Date) => void): Operation {
+  return {
+    method: 'GET',
+    params: ['firebaseId'],
+    access: { kind: 'admin' },
+    handle: ({ store, params, now }) => {
+      const member = requireMember(store, param(params, 'firebaseId'));
+      change(member, now);
+      member.awaitingReview = false;
+      return OK;
+    },
+  };
+}
+
+const YEAR = 365 * 86_400_000;
+
+function oldDeletedWithPhotos(store: DevStore, now: Date): Postcard[] {
+  return store.postcards.filter(
+    (p) => p.state === 'deleted' && p.photoUrl !== null && now.getTime() - p.sentAt.getTime() > YEAR,
+  );
+}
+
+function inactiveWithPhotos(store: DevStore, now: Date): Member[] {
+  return store.members.filter(
+    (m) =>
+      m.photoUrl !== null &&
+      (m.state === 'deleted' || now.getTime() - (m.lastActivityAt?.getTime() ?? 0) > YEAR),
+  );
+}
+
+function newsJson(news: DevStore['news'][number]) {
+  return {
+    title: news.title,
+    id: String(news.id),
+    imageUrl: news.imageUrl,
+    buttonTitle: news.buttonTitle,
+    targetUrl: news.targetUrl,
+    text: news.text,
+  };
+}
+
+const ADDRESS_FIELDS = ['address', 'city', 'countryCode', 'zipCode', 'region'] as const;
+const PROFILE_FIELDS = ['name', 'about', 'socialLink'] as const;
+
+/** The member road: the first call of a new account creates its record, later calls change it. */
+function updateUser(store: DevStore, params: Map<string, string>, now: Date): Member {
+  const uid = param(params, 'firebaseId');
+  const platform = param(params, 'platform');
+  let member = store.member(uid);
+  if (!member) {
+    member = {
+      id: store.takeMemberId(),
+      firebaseId: uid,
+      email: null,
+      isAdmin: false,
+      isFacebook: false,
+      isApple: false,
+      address: null,
+      city: null,
+      region: null,
+      countryCode: null,
+      zipCode: null,
+      language: null,
+      platform: null,
+      createdAt: now,
+      state: 'ok',
+      lastActivityAt: now,
+      about: null,
+      name: null,
+      socialLink: null,
+      deletedAt: null,
+      deletingReason: null,
+      duplicatedAt: null,
+      history: { arrivedFromMe: 0, lostFromMe: 0, arrivedToMe: 0 },
+      maxCountOverride: null,
+      isPushOn: false,
+      pushToken: null,
+      photoUrl: null,
+      photoEditedAt: null,
+      photoState: null,
+      userChangedInfoAt: null,
+      review: null,
+      awaitingReview: false,
+    };
+    store.members.push(member);
+  }
+  const email = param(params, 'email');
+  if (email !== '') member.email = email;
+  member.isFacebook = flagParam(params, 'isFacebook');
+  member.isApple = flagParam(params, 'isApple');
+  if (platform !== '') member.platform = platform;
+  const language = params.get('language');
+  if (language) member.language = language;
+  member.lastActivityAt = now;
+
+  const countryCode = params.get('countryCode');
+  if (countryCode !== undefined && !/^[A-Z]{3}$/.test(countryCode)) {
+    throw new ApiError(400, `Unknown country code: ${countryCode}`);
+  }
+  const pushOn = params.get('isPushOn');
+  if (pushOn !== undefined) member.isPushOn = flagParam(params, 'isPushOn');
+
+  let addressChanged = false;
+  for (const field of ADDRESS_FIELDS) {
+    const value = params.get(field);
+    if (value === undefined) continue;
+    if (value !== (member[field] ?? '')) addressChanged = true;
+    member[field] = value;
+  }
+  let profileChanged = false;
+  for (const field of PROFILE_FIELDS) {
+    const value = params.get(field);
+    if (value === undefined) continue;
+    if (value !== (member[field] ?? '')) profileChanged = true;
+    member[field] = value;
+  }
+  if (addressChanged || profileChanged) member.userChangedInfoAt = now;
+  if (addressChanged && hasCompleteAddress(member)) {
+    // A changed address waits for an administrator; one that repeats another member's is flagged.
+    member.awaitingReview = true;
+    const self = member;
+    const repeated = store.members.some(
+      (m) => m !== self && sameAddress(m, self) && m.state !== 'deleted' && m.state !== 'duplicated',
+    );
+    member.review = repeated ? 'duplicated-address' : null;
+  }
+  return member;
+}
+
+function sameAddress(a: Member, b: Member): boolean {
+  const norm = (v: string | null) => (v ?? '').trim().toLowerCase().replace(/\s+/g, ' ');
+  return (['address', 'city', 'countryCode', 'zipCode'] as const).every((f) => norm(a[f]) === norm(b[f]));
+}
+
+export function param(params: Map<string, string>, name: string): string {
+  return params.get(name) ?? '';
+}
+
+function flagParam(params: Map<string, string>, name: string): boolean {
+  const value = param(params, name);
+  if (value !== '1' && value !== '0') throw new ApiError(400, `${name} must be "1" or "0"`);
+  return value === '1';
+}
+
+function intParam(params: Map<string, string>, name: string): number {
+  const value = param(params, name);
+  if (!/^\d{1,15}$/.test(value)) throw new ApiError(400, `${name} must be a number`);
+  return Number(value);
+}
+
+function limitParam(params: Map<string, string>, max: number): number {
+  const limit = intParam(params, 'limit');
+  if (limit < 1 || limit > max) throw new ApiError(400, `limit must be between 1 and ${max}`);
+  return limit;
+}
+
+function page<T>(rows: T[], params: Map<string, string>, maxLimit: number): T[] {
+  const offset = intParam(params, 'offset');
+  return rows.slice(offset, offset + limitParam(params, maxLimit));
+}
+
+function requireMember(store: DevStore, uid: string): Member {
+  const member = store.member(uid);
+  if (!member) throw new ApiError(404, TEXTS.userNotFound);
+  return member;
+}
+
+function requirePostcard(store: DevStore, params: Map<string, string>, name: string): Postcard {
+  const value = param(params, name);
+  const postcard = /^\d{1,15}$/.test(value) ? store.postcard(Number(value)) : undefined;
+  if (!postcard) throw new ApiError(404, TEXTS.postcardNotFound);
+  return postcard;
+}

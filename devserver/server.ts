@@ -1,0 +1,395 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { ApiError, OPERATIONS, type Operation } from './operations';
+import { StorageService, type StorageAnswer } from './storage';
+import { DevStore } from './store';
+import { assertLoopbackHost, readEmulatorToken, type TokenCaller } from './tokens';
+
+export interface DevServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Loopback only: the server trusts unsigned emulator tokens. */
+  host?: string;
+  /** The API password every request must carry; the app reads the same setting. */
+  password?: string;
+  /** The Firebase project whose emulator tokens are accepted. */
+  projectId?: string;
+  /** The storage bucket the seed photos are put in. */
+  bucket?: string;
+  /** Where the error-report webhook listens. */
+  webhookPath?: string;
+  /** Writes one line per API call; silent when absent. */
+  log?: (line: string) => void;
+}
+
+export interface DevServer {
+  port: number;
+  /** Base address, e.g. http://127.0.0.1:8787 */
+  url: string;
+  store: DevStore;
+  close(): Promise<void>;
+}
+
+/**
+ * A test may make the next call(s) of one operation fail, answer text that is not JSON, or answer
+ * late. `op` is an API path word, or "storage" or "webhook".
+ */
+export interface Fault {
+  op: string;
+  status?: number;
+  body?: unknown;
+  /** Raw text answered instead of JSON. */
+  text?: string;
+  delayMs?: number;
+  /** How many calls it applies to; 1 when absent. */
+  times?: number;
+}
+
+export const DEFAULTS = {
+  port: 8787,
+  host: '127.0.0.1',
+  password: 'LocalDevPassword0001',
+  projectId: 'demo-kestova',
+  bucket: 'demo-kestova.appspot.com',
+  webhookPath: '/webhook',
+};
+
+const MAX_BODY_BYTES = 10 * 1024 * 1024;
+const EXPOSED_HEADERS = [
+  'x-total-count',
+  'X-Goog-Upload-URL',
+  'X-Goog-Upload-Status',
+  'X-Goog-Upload-Size-Received',
+  'X-Goog-Upload-Chunk-Granularity',
+  'Content-Range',
+].join(', ');
+const ALLOWED_HEADERS =
+  'authorization, content-type, x-version, x-goog-upload-protocol, x-goog-upload-command, x-goog-upload-offset, ' +
+  'x-goog-upload-header-content-length, x-goog-upload-header-content-type, x-firebase-storage-version, ' +
+  'x-firebase-gmpid, x-firebase-appcheck, x-firebase-client, range';
+
+class BodyTooLarge extends Error {}
+
+export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? DEFAULTS.host;
+  assertLoopbackHost(host);
+  const password = options.password ?? DEFAULTS.password;
+  const projectId = options.projectId ?? DEFAULTS.projectId;
+  const webhookPath = options.webhookPath ?? DEFAULTS.webhookPath;
+  const log = options.log ?? (() => undefined);
+  let baseUrl = '';
+  const store = new DevStore(() => baseUrl, options.bucket ?? DEFAULTS.bucket);
+  const storage = new StorageService(store);
+  const faults: Fault[] = [];
+
+  const takeFault = (op: string): Fault | undefined => {
+    const index = faults.findIndex((f) => f.op === op);
+    if (index < 0) return undefined;
+    const fault = faults[index];
+    const left = (fault.times ?? 1) - 1;
+    if (left <= 0) faults.splice(index, 1);
+    else faults[index] = { ...fault, times: left };
+    return fault;
+  };
+
+  /** Answers with the fault when it replaces the answer; waits first when it asks for a delay. */
+  const applyFault = async (op: string, res: ServerResponse): Promise<boolean> => {
+    const fault = takeFault(op);
+    if (!fault) return false;
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.status === undefined && fault.text === undefined && fault.body === undefined) return false;
+    const status = fault.status ?? 200;
+    if (fault.text !== undefined)
+      send(res, status, fault.text, { 'Content-Type': 'text/plain; charset=utf-8' });
+    else sendJson(res, status, fault.body ?? { error: 'Injected failure' });
+    return true;
+  };
+
+  const handleApi = async (
+    word: string,
+    req: IncomingMessage,
+    url: URL,
+    body: Buffer,
+    res: ServerResponse,
+  ) => {
+    const operation = OPERATIONS[word];
+    if (!operation) return sendJson(res, 404, { error: `Unknown operation: ${word}` });
+    if (await applyFault(word, res)) return;
+    let callerUid: string | null = null;
+    let params: [string, string][] = [];
+    const finish = (status: number, answer: unknown, headers: Record<string, string> = {}) => {
+      store.requests.push({
+        op: word,
+        method: req.method ?? '',
+        params: params.filter(([k]) => k !== 'password'),
+        callerUid,
+        status,
+      });
+      if (store.requests.length > 500) store.requests.shift();
+      log(`${req.method} /v1/${word} -> ${status}`);
+      sendJson(res, status, answer, headers);
+    };
+    try {
+      if (req.method !== operation.method) throw new ApiError(405, `Use ${operation.method} for ${word}`);
+      params = readParams(operation, req, url, body);
+      const map = new Map(params);
+      if (map.get('password') !== password) throw new ApiError(401, 'Wrong password');
+      const version = req.headers['x-version'];
+      if (typeof version !== 'string' || version.trim() === '')
+        throw new ApiError(400, 'Missing x-version header');
+      checkParams(operation, map);
+      const caller = readCaller(req, projectId);
+      callerUid = caller?.uid ?? null;
+      checkAccess(operation, map, caller, store);
+      const result = operation.handle({ store, params: map, caller, now: new Date() });
+      finish(200, result.body, result.headers);
+    } catch (error) {
+      if (error instanceof ApiError) finish(error.status, { error: error.message });
+      else
+        finish(500, { error: `Internal error: ${error instanceof Error ? error.message : String(error)}` });
+    }
+  };
+
+  const handleTest = async (path: string, req: IncomingMessage, body: Buffer, res: ServerResponse) => {
+    // Browsers must not reach these from a page: no CORS headers, and writes need a JSON body,
+    // which a cross-site page cannot send without a preflight.
+    const method = req.method ?? 'GET';
+    const json = () => {
+      if (!String(req.headers['content-type'] ?? '').startsWith('application/json')) return undefined;
+      try {
+        return body.length === 0 ? {} : (JSON.parse(body.toString('utf8')) as unknown);
+      } catch {
+        return undefined;
+      }
+    };
+    if (method === 'GET' && path === 'webhook') return sendJson(res, 200, store.webhookPosts);
+    if (method === 'GET' && path === 'complaints') return sendJson(res, 200, store.complaints);
+    if (method === 'GET' && path === 'requests') return sendJson(res, 200, store.requests);
+    if (method === 'GET' && path === 'faults') return sendJson(res, 200, faults);
+    if (method === 'POST' && path === 'reset') {
+      if (json() === undefined) return sendJson(res, 415, { error: 'Send application/json' });
+      store.reset();
+      storage.reset();
+      faults.length = 0;
+      return sendJson(res, 200, { result: 'ok' });
+    }
+    if (method === 'POST' && path === 'fault') {
+      const fault = json() as Partial<Fault> | undefined;
+      if (!fault || typeof fault.op !== 'string') {
+        return sendJson(res, 400, {
+          error: 'Send {"op": ..., "status"?, "body"?, "text"?, "delayMs"?, "times"?}',
+        });
+      }
+      faults.push(fault as Fault);
+      return sendJson(res, 200, { result: 'ok' });
+    }
+    if (method === 'DELETE' && path === 'fault') {
+      faults.length = 0;
+      return sendJson(res, 200, { result: 'ok' });
+    }
+    if (method === 'DELETE' && path === 'webhook') {
+      store.webhookPosts = [];
+      return sendJson(res, 200, { result: 'ok' });
+    }
+    return sendJson(res, 404, { error: 'Unknown test endpoint' });
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const path = url.pathname;
+    if (path.startsWith('/__test/')) {
+      const body = await readBody(req);
+      return handleTest(path.slice('/__test/'.length), req, body, res);
+    }
+    setCors(req, res);
+    if (req.method === 'OPTIONS') return send(res, 204, '');
+    const body = await readBody(req);
+    if (path.startsWith('/v1/')) return handleApi(path.slice(4), req, url, body, res);
+    if (path.startsWith('/v0/b/') || path.startsWith('/upload/resumable/')) {
+      if (await applyFault('storage', res)) return;
+      return sendStorage(res, storage.handle(req, url, body));
+    }
+    if (path === webhookPath) {
+      if (await applyFault('webhook', res)) return;
+      if (req.method !== 'POST') return send(res, 405, 'invalid_method');
+      try {
+        store.webhookPosts.push({
+          path,
+          receivedAt: new Date().toISOString(),
+          body: JSON.parse(body.toString('utf8')),
+        });
+      } catch {
+        return send(res, 400, 'invalid_payload');
+      }
+      return send(res, 200, 'ok', { 'Content-Type': 'text/plain; charset=utf-8' });
+    }
+    if (path.startsWith('/static/') && req.method === 'GET') {
+      const image = store.staticImages[path.slice('/static/'.length)];
+      if (image) return send(res, 200, image, { 'Content-Type': 'image/png', 'Cache-Control': 'no-cache' });
+    }
+    if (path === '/' && req.method === 'GET')
+      return sendJson(res, 200, { name: 'kestova devserver', ok: true });
+    return sendJson(res, 404, { error: 'Not found' });
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) return res.destroy();
+      if (error instanceof BodyTooLarge) return sendJson(res, 413, { error: 'Request body too large' });
+      sendJson(res, 500, {
+        error: `Internal error: ${error instanceof Error ? error.message : String(error)}`,
+      });
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULTS.port, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  baseUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  // The seed's image links need the real port, which is known only now.
+  store.reset();
+
+  return {
+    port,
+    url: baseUrl,
+    store,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+// ---- request reading ----
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BodyTooLarge());
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/**
+ * Parameters in wire order. The client's encoding: "+" for a blank, percent-encoded UTF-8 otherwise,
+ * and on GET a bare key for an empty value.
+ */
+export function parseFormText(text: string): [string, string][] {
+  const pairs: [string, string][] = [];
+  for (const piece of text.split('&')) {
+    if (piece === '') continue;
+    const eq = piece.indexOf('=');
+    const rawKey = eq < 0 ? piece : piece.slice(0, eq);
+    const rawValue = eq < 0 ? '' : piece.slice(eq + 1);
+    try {
+      const decode = (s: string) => decodeURIComponent(s.replace(/\+/g, ' '));
+      pairs.push([decode(rawKey), decode(rawValue)]);
+    } catch {
+      throw new ApiError(400, 'Malformed parameter encoding');
+    }
+  }
+  return pairs;
+}
+
+function readParams(operation: Operation, req: IncomingMessage, url: URL, body: Buffer): [string, string][] {
+  if (operation.method === 'GET') return parseFormText(url.search.replace(/^\?/, ''));
+  const type = String(req.headers['content-type'] ?? '');
+  if (!type.startsWith('application/x-www-form-urlencoded')) {
+    throw new ApiError(400, 'Expected a form body (application/x-www-form-urlencoded)');
+  }
+  if (url.search !== '') throw new ApiError(400, 'A POST carries its parameters in the body');
+  return parseFormText(body.toString('utf8'));
+}
+
+function checkParams(operation: Operation, params: Map<string, string>): void {
+  const known = new Set([...operation.params, ...(operation.optional ?? []), 'language', 'password']);
+  for (const name of params.keys()) {
+    if (!known.has(name)) throw new ApiError(400, `Unknown parameter: ${name}`);
+  }
+  for (const name of [...operation.params, 'language']) {
+    if (!params.has(name)) throw new ApiError(400, `Missing parameter: ${name}`);
+  }
+}
+
+function readCaller(req: IncomingMessage, projectId: string): TokenCaller | null {
+  const header = req.headers.authorization;
+  if (header === undefined) return null;
+  const match = /^Bearer (\S+)$/.exec(header);
+  if (!match) throw new ApiError(401, 'Authorization must be "Bearer <ID token>"');
+  const result = readEmulatorToken(match[1], projectId);
+  if (!result.ok) throw new ApiError(401, result.reason);
+  return result.caller;
+}
+
+function checkAccess(
+  operation: Operation,
+  params: Map<string, string>,
+  caller: TokenCaller | null,
+  store: DevStore,
+): void {
+  const access = operation.access;
+  if (access.kind === 'open') return;
+  if (access.kind === 'self') {
+    for (const name of access.params) {
+      if ((params.get(name) ?? '') === '') throw new ApiError(400, `Missing parameter: ${name}`);
+    }
+  }
+  if (!caller) throw new ApiError(401, 'Sign in first: this operation needs the ID token of the member');
+  if (access.kind === 'self') {
+    for (const name of access.params) {
+      if (params.get(name) !== caller.uid) throw new ApiError(403, 'You can act only on your own account');
+    }
+  }
+  if (access.kind === 'admin' && !store.member(caller.uid)?.isAdmin) {
+    throw new ApiError(403, 'Only administrators may do this');
+  }
+}
+
+// ---- answers ----
+
+function setCors(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  const requested = req.headers['access-control-request-headers'];
+  res.setHeader('Access-Control-Allow-Headers', typeof requested === 'string' ? requested : ALLOWED_HEADERS);
+  res.setHeader('Access-Control-Expose-Headers', EXPOSED_HEADERS);
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string | Buffer,
+  headers: Record<string, string> = {},
+) {
+  res.writeHead(status, headers);
+  res.end(body);
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}) {
+  send(res, status, JSON.stringify(value), { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+}
+
+function sendStorage(res: ServerResponse, answer: StorageAnswer): void {
+  const headers = { ...answer.headers };
+  if (answer.body === undefined) return send(res, answer.status, '', headers);
+  if (Buffer.isBuffer(answer.body) || typeof answer.body === 'string') {
+    return send(res, answer.status, answer.body, headers);
+  }
+  sendJson(res, answer.status, answer.body, headers);
+}

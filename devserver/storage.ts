@@ -1,0 +1,270 @@
+import { createHash, randomUUID } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+
+import { objectKey, type DevStore, type StoredObject } from './store';
+
+/**
+ * The part of the Cloud Storage REST protocol that the web SDK speaks once pointed at an emulator:
+ * multipart and resumable uploads, download (`alt=media`, with the SDK's Range limit), metadata,
+ * delete and a plain listing. Objects live in the store's memory. Requests are not checked against
+ * storage rules: either member of a postcard may remove its photo, and administrators clean up others'.
+ */
+
+export interface StorageAnswer {
+  status: number;
+  headers?: Record<string, string>;
+  body?: Buffer | string | object;
+}
+
+interface UploadSession {
+  bucket: string;
+  name: string;
+  contentType: string;
+  customMetadata: Record<string, string> | undefined;
+  chunks: Buffer[];
+  received: number;
+}
+
+const CHUNK_GRANULARITY = String(256 * 1024);
+
+export class StorageService {
+  private sessions = new Map<string, UploadSession>();
+
+  constructor(private readonly store: DevStore) {}
+
+  reset(): void {
+    this.sessions.clear();
+  }
+
+  /** Handles /v0/b/<bucket>/o[/<object>] and the resumable session addresses. */
+  handle(req: IncomingMessage, url: URL, body: Buffer): StorageAnswer {
+    const session = /^\/upload\/resumable\/([\w-]+)$/.exec(url.pathname);
+    if (session) return this.continueUpload(session[1], req, body);
+
+    const match = /^\/v0\/b\/([^/]+)\/o(?:\/(.+))?$/.exec(url.pathname);
+    if (!match) return storageError(404, 'Not Found');
+    const bucket = safeDecode(match[1]);
+    if (bucket === null) return storageError(400, 'Invalid bucket name');
+    const method = req.method ?? 'GET';
+
+    if (match[2] === undefined) {
+      if (method === 'POST') return this.startUpload(bucket, req, url, body);
+      if (method === 'GET') return this.list(bucket, url);
+      return storageError(405, 'Method Not Allowed');
+    }
+    const path = safeDecode(match[2]);
+    if (path === null || !isSafeObjectPath(path)) return storageError(400, 'Invalid object name');
+    const object = this.store.objects.get(objectKey(bucket, path));
+    if (method === 'DELETE') {
+      if (!object) return storageError(404, 'Not Found');
+      this.store.objects.delete(objectKey(bucket, path));
+      return { status: 204 };
+    }
+    if (method !== 'GET') return storageError(405, 'Method Not Allowed');
+    if (!object) return storageError(404, 'Not Found');
+    if (url.searchParams.get('alt') === 'media') return download(object, req.headers.range);
+    return { status: 200, body: metadataJson(bucket, path, object) };
+  }
+
+  private startUpload(bucket: string, req: IncomingMessage, url: URL, body: Buffer): StorageAnswer {
+    const name = url.searchParams.get('name');
+    if (name === null || !isSafeObjectPath(name)) return storageError(400, 'Invalid object name');
+    const protocol = String(req.headers['x-goog-upload-protocol'] ?? '').toLowerCase();
+    if (protocol === 'multipart') {
+      const parts = parseMultipart(String(req.headers['content-type'] ?? ''), body);
+      if (!parts) return storageError(400, 'Malformed multipart upload');
+      const meta = parseJsonObject(parts[0].toString('utf8'));
+      if (!meta) return storageError(400, 'Malformed upload metadata');
+      const object = this.store.putObject(
+        bucket,
+        name,
+        parts[1],
+        typeof meta.contentType === 'string' ? meta.contentType : 'application/octet-stream',
+        customMetadata(meta),
+      );
+      return { status: 200, body: metadataJson(bucket, name, object) };
+    }
+    if (protocol === 'resumable') {
+      if (String(req.headers['x-goog-upload-command'] ?? '') !== 'start') {
+        return storageError(400, 'Expected the start command');
+      }
+      const meta = parseJsonObject(body.toString('utf8')) ?? {};
+      const id = randomUUID();
+      this.sessions.set(id, {
+        bucket,
+        name,
+        contentType: String(req.headers['x-goog-upload-header-content-type'] ?? meta.contentType ?? ''),
+        customMetadata: customMetadata(meta),
+        chunks: [],
+        received: 0,
+      });
+      const host = req.headers.host ?? '127.0.0.1';
+      return {
+        status: 200,
+        headers: {
+          'X-Goog-Upload-Status': 'active',
+          'X-Goog-Upload-URL': `http://${host}/upload/resumable/${id}`,
+          'X-Goog-Upload-Chunk-Granularity': CHUNK_GRANULARITY,
+        },
+        body: {},
+      };
+    }
+    // A raw media upload: the bytes are the whole body.
+    const object = this.store.putObject(
+      bucket,
+      name,
+      body,
+      String(req.headers['content-type'] ?? 'application/octet-stream'),
+      undefined,
+    );
+    return { status: 200, body: metadataJson(bucket, name, object) };
+  }
+
+  private continueUpload(id: string, req: IncomingMessage, body: Buffer): StorageAnswer {
+    const session = this.sessions.get(id);
+    if (!session) return storageError(404, 'Upload session not found');
+    const commands = String(req.headers['x-goog-upload-command'] ?? '')
+      .split(',')
+      .map((c) => c.trim());
+    const active = (): StorageAnswer => ({
+      status: 200,
+      headers: { 'X-Goog-Upload-Status': 'active', 'X-Goog-Upload-Size-Received': String(session.received) },
+      body: {},
+    });
+    if (commands.includes('cancel')) {
+      this.sessions.delete(id);
+      return { status: 200, headers: { 'X-Goog-Upload-Status': 'cancelled' }, body: {} };
+    }
+    if (commands.includes('query')) return active();
+    if (commands.includes('upload')) {
+      const offset = Number(req.headers['x-goog-upload-offset']);
+      if (offset !== session.received) return storageError(400, 'Upload offset does not match');
+      session.chunks.push(body);
+      session.received += body.length;
+    }
+    if (!commands.includes('finalize')) return active();
+    this.sessions.delete(id);
+    const object = this.store.putObject(
+      session.bucket,
+      session.name,
+      Buffer.concat(session.chunks),
+      session.contentType || 'application/octet-stream',
+      session.customMetadata,
+    );
+    return {
+      status: 200,
+      headers: { 'X-Goog-Upload-Status': 'final', 'X-Goog-Upload-Size-Received': String(session.received) },
+      body: metadataJson(session.bucket, session.name, object),
+    };
+  }
+
+  private list(bucket: string, url: URL): StorageAnswer {
+    const prefix = url.searchParams.get('prefix') ?? '';
+    const delimiter = url.searchParams.get('delimiter') ?? '';
+    const items: object[] = [];
+    const prefixes = new Set<string>();
+    for (const [key] of this.store.objects) {
+      const [keyBucket, path] = key.split('\u0000');
+      if (keyBucket !== bucket || !path.startsWith(prefix)) continue;
+      const rest = path.slice(prefix.length);
+      const cut = delimiter ? rest.indexOf(delimiter) : -1;
+      if (cut >= 0) prefixes.add(prefix + rest.slice(0, cut + delimiter.length));
+      else items.push({ name: path, bucket });
+    }
+    return { status: 200, body: { prefixes: [...prefixes], items } };
+  }
+}
+
+function download(object: StoredObject, range: string | undefined): StorageAnswer {
+  const headers = { 'Content-Type': object.contentType };
+  const limit = range ? /^bytes=0-(\d+)$/.exec(range) : null;
+  if (limit && Number(limit[1]) + 1 < object.bytes.length) {
+    const end = Number(limit[1]);
+    return {
+      status: 206,
+      headers: { ...headers, 'Content-Range': `bytes 0-${end}/${object.bytes.length}` },
+      body: object.bytes.subarray(0, end + 1),
+    };
+  }
+  return { status: 200, headers, body: object.bytes };
+}
+
+export function metadataJson(bucket: string, path: string, object: StoredObject): Record<string, unknown> {
+  const fileName = path.split('/').pop() ?? path;
+  return {
+    name: path,
+    bucket,
+    generation: object.generation,
+    metageneration: '1',
+    contentType: object.contentType,
+    timeCreated: object.created.toISOString(),
+    updated: object.updated.toISOString(),
+    storageClass: 'STANDARD',
+    size: String(object.bytes.length),
+    md5Hash: createHash('md5').update(object.bytes).digest('base64'),
+    contentEncoding: 'identity',
+    contentDisposition: `inline; filename*=utf-8''${encodeURIComponent(fileName)}`,
+    etag: object.generation,
+    downloadTokens: object.downloadToken,
+    ...(object.customMetadata ? { metadata: object.customMetadata } : {}),
+  };
+}
+
+export function storageError(code: number, message: string): StorageAnswer {
+  return { status: code, body: { error: { code, message } } };
+}
+
+/** Object names become map keys only, but they still come from outside: keep them plain paths. */
+export function isSafeObjectPath(path: string): boolean {
+  if (path.length === 0 || path.length > 1024) return false;
+  if (/[\u0000-\u001f\u007f\\]/.test(path)) return false;
+  return path.split('/').every((segment) => segment !== '' && segment !== '.' && segment !== '..');
+}
+
+function safeDecode(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+function parseJsonObject(text: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function customMetadata(meta: Record<string, unknown>): Record<string, string> | undefined {
+  const value = meta.metadata;
+  if (value === null || typeof value !== 'object') return undefined;
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, String(v)]));
+}
+
+/** The two parts of a multipart/related upload: the JSON metadata and the bytes. */
+function parseMultipart(contentType: string, body: Buffer): [Buffer, Buffer] | null {
+  const boundary = /boundary=("?)([^";]+)\1/i.exec(contentType)?.[2];
+  if (!boundary) return null;
+  const delimiter = Buffer.from(`--${boundary}`);
+  const parts: Buffer[] = [];
+  let start = body.indexOf(delimiter);
+  while (start >= 0) {
+    const afterDelimiter = start + delimiter.length;
+    if (body.subarray(afterDelimiter, afterDelimiter + 2).toString() === '--') break;
+    const next = body.indexOf(delimiter, afterDelimiter);
+    if (next < 0) return null;
+    const part = body.subarray(afterDelimiter, next);
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd < 0) return null;
+    // The part's content ends before the CRLF that precedes the next delimiter.
+    const content = part.subarray(headerEnd + 4, part.length - 2);
+    parts.push(content);
+    start = next;
+  }
+  return parts.length === 2 ? [parts[0], parts[1]] : null;
+}

@@ -1,0 +1,109 @@
+import { Settings } from '@/app/settings';
+import { currentIdToken } from '@/platform/firebase_auth';
+
+import { SocketException } from './api_exceptions';
+import { buildForm, buildQuery, type RequestParams } from './form_encoding';
+
+export interface HttpAnswer {
+  readonly status: number;
+  /** Header fields by lower-case name. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: Uint8Array;
+}
+
+export interface ApiClientOptions {
+  /** Scheme, host and port, without a trailing slash. */
+  readonly baseUrl?: string;
+  readonly password?: string;
+  /** The signed-in member's ID token, or none. */
+  readonly idToken?: () => Promise<string | null>;
+  readonly fetch?: typeof fetch;
+}
+
+function headersOf(answer: Response): Record<string, string> {
+  const out: Record<string, string> = {};
+  answer.headers.forEach((value, name) => {
+    out[name.toLowerCase()] = value;
+  });
+  return out;
+}
+
+/**
+ * The low-level caller. It appends the API password as the last parameter, adds the member's ID token
+ * while someone is signed in, and never lets the address (which holds the password) into an error.
+ */
+export class ApiClient {
+  readonly basePath = '/v1';
+  private readonly baseUrl: string;
+  private readonly password: string;
+  private readonly idToken: () => Promise<string | null>;
+  private readonly fetchImpl: typeof fetch;
+
+  constructor(options: ApiClientOptions = {}) {
+    this.baseUrl = (options.baseUrl ?? Settings.apiBaseUrl).replace(/\/+$/, '');
+    this.password = options.password ?? Settings.apiPassword;
+    this.idToken = options.idToken ?? currentIdToken;
+    this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
+  }
+
+  /** The request's address as it may be logged: every parameter but the password, in order. */
+  loggableUrl(pathWord: string, params: RequestParams | null): string {
+    const address = `${this.baseUrl}${this.basePath}/${pathWord}`;
+    return params === null || params.length === 0 ? address : `${address}?${buildQuery(params)}`;
+  }
+
+  get(
+    pathWord: string,
+    headers: Readonly<Record<string, string>>,
+    params: RequestParams,
+    signal?: AbortSignal,
+  ): Promise<HttpAnswer> {
+    const all: RequestParams = [...params, ['password', this.password]];
+    const url = `${this.baseUrl}${this.basePath}/${pathWord}?${buildQuery(all)}`;
+    return this.send(url, { method: 'GET', headers: { ...headers } }, signal);
+  }
+
+  post(
+    pathWord: string,
+    params: RequestParams,
+    headers: Readonly<Record<string, string>>,
+    signal?: AbortSignal,
+  ): Promise<HttpAnswer> {
+    const body = buildForm([...params, ['password', this.password]]);
+    const url = `${this.baseUrl}${this.basePath}/${pathWord}`;
+    return this.send(
+      url,
+      {
+        method: 'POST',
+        headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+        body,
+      },
+      signal,
+    );
+  }
+
+  private async send(
+    url: string,
+    init: { method: string; headers: Record<string, string>; body?: string },
+    signal?: AbortSignal,
+  ): Promise<HttpAnswer> {
+    const token = await this.idToken();
+    if (token !== null) init.headers.Authorization = `Bearer ${token}`;
+    let answer: Response;
+    try {
+      answer = await this.fetchImpl(url, { ...init, cache: 'no-store', signal });
+    } catch (error) {
+      if (signal?.aborted) throw error;
+      // Network failures name the address in their text and cause; neither may travel further.
+      throw new SocketException();
+    }
+    let body: Uint8Array;
+    try {
+      body = new Uint8Array(await answer.arrayBuffer());
+    } catch (error) {
+      if (signal?.aborted) throw error;
+      throw new SocketException('The connection was lost while reading the answer');
+    }
+    return { status: answer.status, headers: headersOf(answer), body };
+  }
+}

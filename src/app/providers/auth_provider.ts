@@ -1,0 +1,265 @@
+import { DI } from '@/core/di';
+import type { AuthUser } from '@/domain/auth_user';
+import { AuthUserState } from '@/domain/auth_user_state';
+import type { UpdateAddress } from '@/domain/update_address';
+import type { UpdateProfile } from '@/domain/update_profile';
+import type { User } from '@/domain/user';
+import { defaultAppLifecycle, type AppLifecycle } from '@/platform/app_lifecycle';
+import type { NotificationPermission } from '@/platform/notification_permission';
+import { defaultNotificationPermission } from '@/platform/notification_permission_adapter';
+import type { AuthRepository } from '@/repositories/auth_repository';
+import { CauseRepositoryException } from '@/repositories/repository_exceptions';
+import type { UserRepository } from '@/repositories/user_repository';
+
+import { ChangeNotifier } from './change_notifier';
+import { LifecycleFuture } from './lifecycle_future';
+
+/** The notification permission is, and stays, denied. */
+export class PermissionsDeniedException extends Error {
+  constructor() {
+    super('Notifications are not allowed for this app.');
+    this.name = 'PermissionsDeniedException';
+  }
+}
+
+type UserOperations =
+  | 'getUser'
+  | 'logout'
+  | 'deleteUser'
+  | 'updateAddress'
+  | 'updateProfile'
+  | 'updateIsPushOn'
+  | 'updatePushToken'
+  | 'updateIsUserFrozen'
+  | 'uploadUserPhoto'
+  | 'deleteUserPhoto'
+  | 'fetchUserPhoto';
+
+type AuthOperations =
+  | 'signIn'
+  | 'signUp'
+  | 'signInWithFacebook'
+  | 'signInWithApple'
+  | 'getCurrentUser'
+  | 'reloadAuthUser'
+  | 'signOut'
+  | 'resetPassword'
+  | 'changeEmail'
+  | 'changePassword'
+  | 'sendEmailVerification';
+
+export type AuthProviderUserRepository = Pick<UserRepository, UserOperations>;
+export type AuthProviderAuthRepository = Pick<AuthRepository, AuthOperations>;
+export type AppleCredential = Parameters<AuthRepository['signInWithApple']>[0];
+export type UserPhotoFile = Parameters<UserRepository['uploadUserPhoto']>[0];
+export type FetchedUserPhoto = Awaited<ReturnType<UserRepository['fetchUserPhoto']>>;
+
+export interface AuthProviderDependencies {
+  readonly userRepository?: AuthProviderUserRepository;
+  readonly authRepository?: AuthProviderAuthRepository;
+  readonly notificationPermission?: NotificationPermission;
+  readonly appLifecycle?: AppLifecycle;
+}
+
+/**
+ * The registry's repositories. They are required here rather than imported at the top so that loading
+ * this module does not load the identity SDK behind them; tests hand in their own and never pay for it.
+ */
+function registryRepositories(): { user: AuthProviderUserRepository; auth: AuthProviderAuthRepository } {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const users = require('@/repositories/user_repository') as typeof import('@/repositories/user_repository');
+  const auth = require('@/repositories/auth_repository') as typeof import('@/repositories/auth_repository');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return { user: DI.get(users.UserRepository), auth: DI.get(auth.AuthRepository) };
+}
+
+/**
+ * The signed-in state: the Firebase identity, the server's member record and how loading it went.
+ * It changes only through its own operations; it does not follow the identity service's events.
+ * Listeners hear of a change after each member load and after `reloadAuthUser`, never after `logout`.
+ */
+export class AuthProvider extends ChangeNotifier {
+  private readonly _userRepository: AuthProviderUserRepository;
+  private readonly _authRepository: AuthProviderAuthRepository;
+  private readonly _lifecycleFuture = new LifecycleFuture();
+  private readonly _permission: NotificationPermission;
+
+  state: AuthUserState = AuthUserState.loading;
+  authUser: AuthUser | null = null;
+  user: User | null = null;
+
+  constructor(dependencies: AuthProviderDependencies = {}) {
+    super();
+    this._userRepository = dependencies.userRepository ?? registryRepositories().user;
+    this._authRepository = dependencies.authRepository ?? registryRepositories().auth;
+    this._permission = dependencies.notificationPermission ?? defaultNotificationPermission();
+    (dependencies.appLifecycle ?? defaultAppLifecycle()).subscribe((state) =>
+      this._lifecycleFuture.didChangeAppLifecycleState(state),
+    );
+  }
+
+  get isLoggedIn(): boolean {
+    return this.user !== null && this.authUser !== null && this.authUser.email !== null;
+  }
+
+  private async _auth(identity: AuthUser | null | undefined): Promise<void> {
+    if (!identity) return;
+    this.authUser = identity;
+    try {
+      this.user = await this._userRepository.getUser(identity);
+      this.state = AuthUserState.loaded;
+    } catch (error) {
+      this.state = AuthUserState.error;
+      if (error instanceof CauseRepositoryException) throw error;
+      // Any other failure of the member read (no network and the like) is shown by the dashboard's
+      // error view, which offers a reload; the caller's sign-in itself went through.
+    }
+    this.notifyListeners();
+  }
+
+  async signIn(email: string, password: string): Promise<void> {
+    await this._auth(await this._authRepository.signIn(email, password));
+  }
+
+  async signUp(email: string, password: string): Promise<void> {
+    await this._auth(await this._authRepository.signUp(email, password));
+  }
+
+  async signInWithFacebook(): Promise<void> {
+    await this._auth(await this._authRepository.signInWithFacebook());
+  }
+
+  async signInWithApple(credential: AppleCredential): Promise<void> {
+    await this._auth(await this._authRepository.signInWithApple(credential));
+  }
+
+  /** Re-reads the member for the identity service's current user. */
+  async fetchUser(): Promise<void> {
+    await this._auth(await this._authRepository.getCurrentUser());
+  }
+
+  async reloadAuthUser(): Promise<AuthUser | null> {
+    if (this.authUser === null) return null;
+    const reloaded = (await this._authRepository.reloadAuthUser()) ?? null;
+    this.authUser = reloaded;
+    this.notifyListeners();
+    return reloaded;
+  }
+
+  async logout(): Promise<void> {
+    const identity = this.authUser;
+    if (identity === null) return;
+    await this._userRepository.logout(identity.uid);
+    await this._authRepository.signOut();
+    this.user = null;
+    this.authUser = null;
+    this.state = AuthUserState.loading;
+  }
+
+  async deleteUser(reason: string): Promise<void> {
+    const identity = this.authUser;
+    if (identity === null) return;
+    await this._userRepository.deleteUser(identity.uid, reason);
+  }
+
+  async resetPassword(email: string): Promise<void> {
+    await this._authRepository.resetPassword(email);
+  }
+
+  async changeEmail(email: string): Promise<void> {
+    await this._authRepository.changeEmail(email);
+    await this.fetchUser();
+    await this._authRepository.sendEmailVerification();
+  }
+
+  async changePassword(password: string): Promise<void> {
+    await this._authRepository.changePassword(password);
+  }
+
+  async updateAddress(address: UpdateAddress): Promise<void> {
+    const identity = this.authUser;
+    if (identity === null) return;
+    await this._userRepository.updateAddress(identity, address);
+    await this.fetchUser();
+  }
+
+  async updateProfile(profile: UpdateProfile): Promise<void> {
+    const identity = this.authUser;
+    if (identity === null) return;
+    await this._userRepository.updateProfile(identity, profile);
+    await this.fetchUser();
+  }
+
+  async updateIsPushOn(isOn: boolean): Promise<void> {
+    const identity = this.authUser;
+    if (identity === null) return;
+    if (isOn) await this._ensureNotificationsAllowed();
+    await this._userRepository.updateIsPushOn(identity, isOn);
+    await this.fetchUser();
+  }
+
+  /**
+   * Before push is switched on the phone must allow notifications. A denied permission sends the member
+   * through the system (possibly its settings); the wait ends at the app's next return to the foreground
+   * or as soon as the request has answered with the status, whichever comes first, so a request that
+   * never leaves the app cannot hold the caller forever.
+   */
+  private async _ensureNotificationsAllowed(): Promise<void> {
+    const status = await this._permission.status();
+    if (status === 'unknown') {
+      await this._permission.request();
+      if ((await this._permission.status()) === 'denied') throw new PermissionsDeniedException();
+      return;
+    }
+    if (status === 'denied') {
+      // Armed before the request, so a return to the foreground during the request is not missed.
+      const resumed = this._lifecycleFuture.waitFor();
+      await Promise.race([resumed, this._permission.request()]);
+      if ((await this._permission.status()) === 'denied') throw new PermissionsDeniedException();
+    }
+  }
+
+  /** Switches push off on the server when the phone no longer allows notifications. */
+  async syncPushState(): Promise<void> {
+    const status = await this._permission.status();
+    if (this.user?.isPushOn && (status === 'denied' || status === 'unknown')) {
+      await this.updateIsPushOn(false);
+    }
+  }
+
+  async updatePushToken(token: string | null | undefined): Promise<void> {
+    const identity = this.authUser;
+    const user = this.user;
+    if (identity === null || user === null) return;
+    const given = token ?? null;
+    if ((user.pushToken ?? null) === given) return;
+    await this._userRepository.updatePushToken(given, identity.uid);
+    await this.fetchUser();
+  }
+
+  /** No signed-in test: the status screen passes the member's own id. */
+  async updateIsUserFrozen(isFrozen: boolean, firebaseId: string): Promise<void> {
+    await this._userRepository.updateIsUserFrozen(isFrozen, firebaseId);
+    await this.fetchUser();
+  }
+
+  async uploadUserPhoto(file: UserPhotoFile): Promise<void> {
+    const user = this.user;
+    if (user === null) return;
+    await this._userRepository.uploadUserPhoto(file, user.firebaseId);
+    await this.fetchUser();
+  }
+
+  async deleteUserPhoto(): Promise<void> {
+    const user = this.user;
+    if (user === null) return;
+    await this._userRepository.deleteUserPhoto(user.firebaseId);
+    await this.fetchUser();
+  }
+
+  async fetchUserPhoto(): Promise<FetchedUserPhoto | null> {
+    const user = this.user;
+    if (user === null || !user.photoUrl) return null;
+    return this._userRepository.fetchUserPhoto(user.photoUrl, user.firebaseId);
+  }
+}

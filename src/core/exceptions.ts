@@ -1,0 +1,42 @@
+/**
+ * Failures shared across layers. Readers and parsers raise `FormatException` for a text that does not
+ * hold what it should, and `JsonTypeException` for a JSON value of the wrong kind or a missing required
+ * key. `PlatformException` carries a platform or Firebase failure with its bare code ("wrong-password",
+ * "object-not-found"), so that screens can compare codes without knowing the SDK's prefixes.
+ */
+
+export class FormatException extends Error {
+  /** Where in the source the reading failed, when known. */
+  readonly offset: number | undefined;
+
+  constructor(message: string, offset?: number) {
+    super(message);
+    this.name = 'FormatException';
+    this.offset = offset;
+  }
+}
+
+export class JsonTypeException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonTypeException';
+  }
+}
+
+export class PlatformException extends Error {
+  readonly code: string;
+
+  constructor(code: string, message?: string) {
+    super(message ?? code);
+    this.name = 'PlatformException';
+    this.code = code;
+  }
+}
+
+/** Thrown by account operations that need a signed-in member when nobody is signed in. */
+export class NotSignedInException extends Error {
+  constructor() {
+    super('Not signed in');
+    this.name = 'NotSignedInException';
+  }
+}

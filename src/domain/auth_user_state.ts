@@ -1,0 +1,5 @@
+export enum AuthUserState {
+  loading = 'loading',
+  loaded = 'loaded',
+  error = 'error',
+}

@@ -1,0 +1,4 @@
+export enum CommentOwnerType {
+  sender = 'sender',
+  receiver = 'receiver',
+}

@@ -1,0 +1,28 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
+
+import type { AppInfo } from './app_info';
+
+/** App and device facts from the Expo modules; the config's version stands in where no native one exists. */
+export class ExpoAppInfo implements AppInfo {
+  async version(): Promise<string> {
+    return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+  }
+
+  async buildNumber(): Promise<string> {
+    return Application.nativeBuildVersion ?? '0';
+  }
+
+  platformName(): string {
+    return Platform.OS;
+  }
+
+  deviceLocaleName(): string {
+    const first = getLocales()[0];
+    if (first === undefined) return 'en_US';
+    // The language tag uses "-", the locale name "_": "de-DE" becomes "de_DE".
+    return first.languageTag.replace(/-/g, '_');
+  }
+}

@@ -1,0 +1,28 @@
+import * as MailComposerModule from 'expo-mail-composer';
+
+import type { MailComposer, MailDraft } from './mail_composer';
+
+export class MailUnavailableError extends Error {
+  constructor() {
+    super('No mail account is set up on this device.');
+    this.name = 'MailUnavailableError';
+  }
+}
+
+class SystemMailComposer implements MailComposer {
+  async compose(draft: MailDraft): Promise<void> {
+    if (!(await MailComposerModule.isAvailableAsync())) throw new MailUnavailableError();
+    await MailComposerModule.composeAsync({
+      recipients: [...draft.recipients],
+      ccRecipients: [...draft.ccRecipients],
+      bccRecipients: [...draft.bccRecipients],
+      subject: draft.subject,
+      body: draft.body,
+      isHtml: draft.isHtml,
+    });
+  }
+}
+
+export function createMailComposer(): MailComposer {
+  return new SystemMailComposer();
+}

@@ -1,0 +1,47 @@
+import type * as RNFMessaging from '@react-native-firebase/messaging';
+
+import type { Messaging, RemoteMessage } from './messaging';
+
+type MessagingModule = typeof RNFMessaging;
+
+// The native module is loaded on first use: merely importing it without the native binary (as under the
+// unit-test runner) throws, and nothing should pay for messaging before the dashboard asks for it.
+function load(): MessagingModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@react-native-firebase/messaging') as MessagingModule;
+}
+
+function toMessage(message: { data?: Record<string, unknown> } | null | undefined): RemoteMessage | null {
+  return message ? { data: message.data } : null;
+}
+
+class FirebaseMessaging implements Messaging {
+  private readonly _module = load();
+  private readonly _instance = this._module.getMessaging();
+
+  async getToken(): Promise<string | null> {
+    return (await this._module.getToken(this._instance)) || null;
+  }
+
+  onTokenRefresh(listener: (token: string) => void): () => void {
+    return this._module.onTokenRefresh(this._instance, listener);
+  }
+
+  async getInitialMessage(): Promise<RemoteMessage | null> {
+    return toMessage(await this._module.getInitialNotification(this._instance));
+  }
+
+  onMessage(listener: (message: RemoteMessage) => void): () => void {
+    return this._module.onMessage(this._instance, (message) => listener(toMessage(message) ?? {}));
+  }
+
+  onMessageOpenedApp(listener: (message: RemoteMessage) => void): () => void {
+    return this._module.onNotificationOpenedApp(this._instance, (message) =>
+      listener(toMessage(message) ?? {}),
+    );
+  }
+}
+
+export function createMessaging(): Messaging {
+  return new FirebaseMessaging();
+}

@@ -1,0 +1,53 @@
+import * as Notifications from 'expo-notifications';
+import { AppState, Linking, Platform } from 'react-native';
+
+import type { NotificationPermission, NotificationPermissionStatus } from './notification_permission';
+
+function statusOf(answer: Notifications.NotificationPermissionsStatus): NotificationPermissionStatus {
+  if (Platform.OS === 'ios' && answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) {
+    return 'provisional';
+  }
+  if (answer.granted || answer.status === 'granted') return 'granted';
+  if (answer.status === 'denied') return 'denied';
+  return 'unknown';
+}
+
+function nextReturnToForeground(): Promise<void> {
+  return new Promise((resolve) => {
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status !== 'active') return;
+      subscription.remove();
+      resolve();
+    });
+  });
+}
+
+class ExpoNotificationPermission implements NotificationPermission {
+  async status(): Promise<NotificationPermissionStatus> {
+    return statusOf(await Notifications.getPermissionsAsync());
+  }
+
+  async request(): Promise<NotificationPermissionStatus> {
+    const before = await Notifications.getPermissionsAsync();
+    if (statusOf(before) === 'denied' && !before.canAskAgain) {
+      // The system answers a blocked permission at once without a prompt, so the only way to let the
+      // member change it is the app's page in the settings; the answer waits for their return.
+      const back = nextReturnToForeground();
+      try {
+        await Linking.openSettings();
+      } catch {
+        return 'denied';
+      }
+      await back;
+      return this.status();
+    }
+    return statusOf(await Notifications.requestPermissionsAsync());
+  }
+}
+
+let shared: NotificationPermission | null = null;
+
+export function defaultNotificationPermission(): NotificationPermission {
+  shared ??= new ExpoNotificationPermission();
+  return shared;
+}

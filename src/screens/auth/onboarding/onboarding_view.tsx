@@ -1,0 +1,301 @@
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useS } from '@/localization/localization_provider';
+import type { S } from '@/localization/s';
+import { BaseViewStateMixin, useViewState } from '@/screens/base/base_view_mixin';
+import type { ViewContext } from '@/screens/base/view_context';
+import type { NavigationService } from '@/services/navigation_service';
+import { SimpleButton } from '@/uikit/buttons';
+import { argb, font, KitColors, themeData } from '@/uikit/theme';
+
+import { SignUpPage } from '../sign_up/sign_up_page';
+
+import { cardFontSize } from './card_text_fit';
+import { OnboardingArtwork, type OnboardingArtworkKind } from './onboarding_artwork';
+import type { OnboardingPresenter, OnboardingViewInterface } from './onboarding_presenter';
+import { CarouselDrag, nearestPage, PageController } from './page_controller';
+import { OnboardingLogo } from './onboarding_logo';
+
+interface OnboardingCardData {
+  readonly image: OnboardingArtworkKind;
+  readonly text: string;
+}
+
+/** The five cards, in order; the number of pages is the length of this list. */
+export function onboardingCards(s: S): readonly OnboardingCardData[] {
+  return [
+    { image: 'exchange', text: s.realPostcardFromRandomPeople },
+    { image: 'oneBack', text: s.forEachPostcardYouSend },
+    { image: 'write', text: s.writePostcardAndPostIt },
+    { image: 'received', text: s.youHaveGotMail },
+    { image: 'register', text: s.justNeedRegisterPostcard },
+  ];
+}
+
+/**
+ * Gets the logo and the five pictures ready before anything is drawn, so that they appear together. The
+ * pictures are vectors drawn at render time and the logo is the kit's own; a failure to get one ready still
+ * lets the screen show.
+ */
+export function precacheOnboardingImages(): Promise<void> {
+  const six: Promise<unknown>[] = Array.from({ length: 6 }, () => Promise.resolve());
+  return Promise.allSettled(six).then(() => undefined);
+}
+
+const carouselHeight = 340;
+
+class _OnboardingViewState
+  extends BaseViewStateMixin<OnboardingPresenter>
+  implements OnboardingViewInterface
+{
+  readonly pageController = new PageController(0);
+  currentIndex = 0;
+  precacheFuture: Promise<void> | null = null;
+  precached = false;
+  pageCount = 5;
+
+  override afterFirstLayout(ctx: ViewContext): void {
+    this.pageCount = onboardingCards(ctx.s).length;
+    this.precacheFuture = precacheOnboardingImages();
+    void this.precacheFuture.then(() => this.safeSetState(() => (this.precached = true)));
+    this.refresh();
+    this.pageController.addListener(this._onPageChanged);
+  }
+
+  private readonly _onPageChanged = (): void => {
+    const page = this.pageController.page;
+    if (page == null || !this.mounted) return;
+    const index = nearestPage(page, this.pageCount);
+    if (index === this.currentIndex) return;
+    this.safeSetState(() => (this.currentIndex = index));
+  };
+
+  override dispose(): void {
+    this.pageController.removeListener(this._onPageChanged);
+    this.pageController.dispose();
+    super.dispose();
+  }
+}
+
+export function OnboardingView({ presenter }: { presenter: OnboardingPresenter }) {
+  const state = useViewState(_OnboardingViewState, presenter, 'OnboardingView');
+  const s = useS();
+  const cards = onboardingCards(s);
+  const ready = state.precacheFuture != null && state.precached;
+  return (
+    <SafeAreaView testID="onboarding" style={styles.root}>
+      {ready ? (
+        <View style={styles.column}>
+          <Logo />
+          <Carousel controller={state.pageController} pageCount={cards.length}>
+            {cards.map((card, index) => (
+              <OnboardingCard key={index} index={index} image={card.image} text={card.text} />
+            ))}
+          </Carousel>
+          <Slider
+            pageCount={cards.length}
+            controller={state.pageController}
+            currentIndex={state.currentIndex}
+          />
+          <NextButton
+            isLastPage={state.currentIndex === cards.length - 1}
+            currentIndex={state.currentIndex}
+            controller={state.pageController}
+            navigationService={state.navigationService}
+            viewState={state}
+          />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+function Logo() {
+  return (
+    <View testID="onboarding.logo" style={styles.logo}>
+      <OnboardingLogo width={100} />
+    </View>
+  );
+}
+
+/** A horizontal pager: the finger drags the pages, a release snaps to the nearest one. */
+function Carousel({
+  controller,
+  pageCount,
+  children,
+}: {
+  controller: PageController;
+  pageCount: number;
+  children: ReactNode;
+}) {
+  const [width, setWidth] = useState(0);
+  const [drag] = useState(() => new CarouselDrag(controller, pageCount));
+  const onLayout = (e: LayoutChangeEvent) => {
+    drag.setWidth(e.nativeEvent.layout.width);
+    setWidth(e.nativeEvent.layout.width);
+  };
+  const translateX = useMemo(() => Animated.multiply(controller.position, -width), [controller, width]);
+  return (
+    <View testID="onboarding.carousel" style={styles.carousel} onLayout={onLayout} {...drag.panHandlers}>
+      <Animated.View style={[styles.track, { width: width * pageCount, transform: [{ translateX }] }]}>
+        {Array.isArray(children)
+          ? children.map((child, index) => (
+              <View key={index} style={{ width, height: carouselHeight }}>
+                {child}
+              </View>
+            ))
+          : children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const OnboardingCard = memo(function OnboardingCard({
+  index,
+  image,
+  text,
+}: {
+  index: number;
+  image: OnboardingArtworkKind;
+  text: string;
+}) {
+  const [slot, setSlot] = useState({ width: 0, height: 0 });
+  const fontSize = cardFontSize(text, slot.width, slot.height);
+  return (
+    <View testID={`onboarding.card_${index}`} style={styles.card}>
+      <View style={styles.cardSpacerTop} />
+      <OnboardingArtwork kind={image} width={200} testID={`onboarding.card_${index}.image`} />
+      <View style={styles.cardSpacerImage} />
+      <View
+        style={styles.cardTextSlot}
+        onLayout={(e) => setSlot({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      >
+        <Text testID={`onboarding.card_${index}.text`} style={[styles.cardText, { fontSize }]}>
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+function Slider({
+  pageCount,
+  controller,
+  currentIndex,
+}: {
+  pageCount: number;
+  controller: PageController;
+  currentIndex: number;
+}) {
+  return (
+    <View testID="onboarding.dots" style={styles.dots}>
+      {Array.from({ length: pageCount }, (_, index) => (
+        <View key={index} style={index < pageCount - 1 ? styles.dotGap : undefined}>
+          <SliderItem controller={controller} index={index} currentIndex={currentIndex} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const accent = argb(KitColors.red);
+const white = argb(KitColors.white);
+
+function SliderItem({
+  controller,
+  index,
+  currentIndex,
+}: {
+  controller: PageController;
+  index: number;
+  currentIndex: number;
+}) {
+  const active = index === currentIndex;
+  const [colour] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(colour, {
+      toValue: active ? 1 : 0,
+      duration: 200,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [active, colour]);
+  const backgroundColor = colour.interpolate({ inputRange: [0, 1], outputRange: [white, accent] });
+  return (
+    <Pressable
+      testID={`onboarding.dots.dot_${index}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      accessibilityLabel={`${index + 1}`}
+      hitSlop={4}
+      onPress={() => void controller.animateToPage(index, 500)}
+    >
+      <Animated.View style={[styles.dot, { backgroundColor }]} />
+    </Pressable>
+  );
+}
+
+function NextButton({
+  isLastPage,
+  currentIndex,
+  controller,
+  navigationService,
+  viewState,
+}: {
+  isLastPage: boolean;
+  currentIndex: number;
+  controller: PageController;
+  navigationService: NavigationService;
+  viewState: _OnboardingViewState;
+}) {
+  const s = useS();
+  return (
+    <View style={styles.nextButton}>
+      <SimpleButton
+        testID="onboarding.next.button"
+        text={isLastPage ? s.letsGo : s.next}
+        fontSize={18}
+        fontWeight={600}
+        textAlign="left"
+        color={KitColors.orange}
+        onPressed={() => {
+          if (isLastPage) navigationService.replaceRoot(<SignUpPage />, viewState.viewContext);
+          else void controller.animateToPage(currentIndex + 1, 500);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: themeData.scaffoldBackgroundColor },
+  column: { flex: 1, paddingVertical: 20, justifyContent: 'space-between', alignItems: 'stretch' },
+  logo: { marginTop: 30, alignItems: 'center' },
+  carousel: { height: carouselHeight, overflow: 'hidden' },
+  track: { flexDirection: 'row', height: carouselHeight },
+  card: {
+    flex: 1,
+    marginHorizontal: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 24,
+    borderRadius: 12,
+    backgroundColor: white,
+    alignItems: 'center',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1.5 },
+  },
+  cardSpacerTop: { height: 12 },
+  cardSpacerImage: { height: 20 },
+  cardTextSlot: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-start' },
+  cardText: { textAlign: 'center', color: argb(KitColors.bodyText), ...font(600) },
+  nextButton: { paddingHorizontal: 20 },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dotGap: { marginRight: 8 },
+  dot: { width: 10, height: 10, borderRadius: 10, overflow: 'hidden' },
+});

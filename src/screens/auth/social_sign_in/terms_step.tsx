@@ -1,0 +1,26 @@
+import { Settings } from '@/app/settings';
+import { TermsDialog } from '@/dialogs/terms_dialog';
+import type { ViewContext } from '@/screens/base/view_context';
+import { TermsPage } from '@/screens/help/terms/terms_page';
+import type { NavigationService } from '@/services/navigation_service';
+import { showDialog } from '@/uikit/modal_host';
+
+/**
+ * The terms step before an account is created or signed in with a provider. Only "I agree" answers yes;
+ * Cancel answers no and a tap beside the dialog gives no answer, which counts as no. The links open the
+ * terms page above the dialog (which is still there on return) and the privacy policy outside the app.
+ */
+export async function showTermsDialog(
+  ctx: ViewContext,
+  navigationService: NavigationService,
+): Promise<boolean> {
+  const answer = await showDialog<boolean>(ctx, () => (
+    <TermsDialog
+      onTermsPressed={() => void navigationService.push(<TermsPage />, ctx)}
+      onPrivacyPressed={() => void navigationService.openUrl(Settings.privacyPolicyUrl)}
+      onCancel={() => navigationService.backWithResult(ctx, false)}
+      onAgree={() => navigationService.backWithResult(ctx, true)}
+    />
+  ));
+  return answer === true;
+}

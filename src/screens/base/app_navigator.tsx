@@ -1,0 +1,146 @@
+/**
+ * The navigator root: one native stack with one generic page screen, the snack bar host and the modal
+ * host above it. The app root mounts it once:
+ *
+ *   <AppNavigator home={<RootPage />} onStateChange={screenViewObserver} />
+ *
+ * `routeObserver` is fed first from every state change, then `onStateChange`. `topRouteName(state)` gives
+ * the name a page was pushed with (`push(page, ctx, { routeName })`), for the screen-view observer.
+ */
+// The controller is a plain object shared with NavigationService, not React state: reading its container
+// ref and handlers while rendering is how the container gets them.
+/* eslint-disable react-hooks/refs */
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  NavigatorController,
+  pageRouteName,
+  type PageParams,
+  type StackParamList,
+} from '@/services/navigation_service';
+import { ModalHostView } from '@/uikit/modal_host';
+import { SnackBarHost, SnackMessenger } from '@/uikit/snack_messenger';
+import { themeData } from '@/uikit/theme';
+
+import { KitHostsContext, type KitHosts } from './view_context';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+const ControllerContext = createContext<NavigatorController | null>(null);
+
+function PageScreen({ route }: NativeStackScreenProps<StackParamList, typeof pageRouteName>) {
+  const controller = useContext(ControllerContext);
+  // Kept from the first render: the route's record goes when it is removed, while its exit still draws.
+  const [element] = useState(() => controller?.elementOf(route.params.id) ?? null);
+  return element;
+}
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: themeData.primaryColor,
+    background: themeData.scaffoldBackgroundColor,
+    card: themeData.scaffoldBackgroundColor,
+  },
+};
+
+export interface AppNavigatorProps {
+  /** The first page of the stack. */
+  home: ReactElement;
+  /** Further navigator observers, run after `routeObserver`. */
+  onStateChange?: (state: NavigationState | undefined) => void;
+  /** A messenger of your own (tests); one is created otherwise. */
+  snackMessenger?: SnackMessenger;
+  /** Gives the controller to the caller once created (tests). */
+  onController?: (controller: NavigatorController) => void;
+  /** Extra overlay content drawn above the stack, below the dialogs. */
+  children?: ReactNode;
+}
+
+export function AppNavigator({
+  home,
+  onStateChange,
+  snackMessenger,
+  onController,
+  children,
+}: AppNavigatorProps) {
+  const [controller] = useState(() => new NavigatorController());
+  const [messenger] = useState(() => snackMessenger ?? new SnackMessenger());
+  const [homeParams] = useState(() => controller.addPage(home));
+  const hosts = useMemo<KitHosts>(
+    () => ({ snackMessenger: messenger, modalHost: controller.modalHost, navigator: controller }),
+    [messenger, controller],
+  );
+
+  useEffect(() => {
+    NavigatorController.active = controller;
+    onController?.(controller);
+    return () => controller.dispose();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  return (
+    <KitHostsContext.Provider value={hosts}>
+      <ControllerContext.Provider value={controller}>
+        <NavigationContainer
+          ref={controller.ref}
+          theme={navigationTheme}
+          onReady={controller.handleReady}
+          onStateChange={(state) => {
+            controller.handleStateChange(state);
+            onStateChange?.(state);
+          }}
+        >
+          <View style={styles.root}>
+            <Stack.Navigator
+              screenOptions={{
+                headerShown: false,
+                gestureEnabled: true,
+                contentStyle: { backgroundColor: themeData.scaffoldBackgroundColor },
+              }}
+            >
+              <Stack.Screen
+                name={pageRouteName}
+                component={PageScreen}
+                initialParams={homeParams}
+                options={({ route }) => pageOptions(route.params)}
+              />
+            </Stack.Navigator>
+            {children}
+            <SnackBarHost messenger={messenger} />
+            <ModalHostView host={controller.modalHost} />
+          </View>
+        </NavigationContainer>
+      </ControllerContext.Provider>
+    </KitHostsContext.Provider>
+  );
+}
+
+function pageOptions(params: PageParams) {
+  if (params.animation === 'none') return { animation: 'none' as const };
+  if (params.fullscreenDialog)
+    return { animation: 'slide_from_bottom' as const, presentation: 'fullScreenModal' as const };
+  return { animation: 'slide_from_right' as const };
+}
+
+/** The name the top page was pushed with, if any. */
+export function topRouteName(state: NavigationState | undefined): string | undefined {
+  if (state == null) return undefined;
+  const top = state.routes[state.index];
+  return (top?.params as PageParams | undefined)?.routeName;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

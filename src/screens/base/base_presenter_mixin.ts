@@ -1,0 +1,101 @@
+/**
+ * The presenter side of a screen: a plain class without React. The framework hands it its view state
+ * (`view` setter) and the view's context (`didChangeDependencies`) before any action or load can run.
+ * Override the hooks to act on route notices; call `runAction` (or `failureMessage`) to turn a failure into
+ * the one message of the action.
+ */
+import type { ViewContext } from './view_context';
+import { failureMessage, type FailureRules } from './failure_message';
+
+/** What every view state offers its presenter. */
+export interface BaseViewStateInterface {
+  /** True while an action or load of the screen runs; presenters read it to ignore a second tap. */
+  readonly isLoading: boolean;
+  /** Runs the change and rebuilds, only while the view is mounted. */
+  safeSetState(change: () => void): void;
+  /** Sets the loading flag; rebuilds only when it changes. */
+  setLoading(value: boolean): void;
+  /** Rebuilds the view. */
+  refresh(): void;
+  /** Shows a snack bar with the text; nothing without a text or once the view is gone. */
+  showError(text?: string | null): void;
+  /** Pops the screen with the result true (closing its top dialog first). */
+  navigateBack(): void;
+}
+
+/** What the framework calls on every presenter. */
+export interface BasePresenterInterface<V extends BaseViewStateInterface = BaseViewStateInterface> {
+  /** Binds the view state; a value of another type is ignored. */
+  set view(value: V);
+  /** Keeps the view's context. */
+  didChangeDependencies(ctx: ViewContext): void;
+  /** The screen's route was first observed. */
+  onViewDidPush(): void;
+  /** The page above was popped and the screen is visible again. */
+  onViewDidPopNext(): void;
+  /** The view state was disposed. */
+  onDisposeView(): void;
+}
+
+export interface RunActionOptions {
+  /** Turn loading on for the work and off after the work and its message. */
+  loading?: boolean;
+  /** Which failure kinds this action tests. */
+  rules?: FailureRules;
+  /** Where the message goes (embedded blocks hand it to their host); the view state's showError otherwise. */
+  onMessage?: (text: string) => void;
+}
+
+export abstract class BasePresenterMixin<
+  V extends BaseViewStateInterface = BaseViewStateInterface,
+> implements BasePresenterInterface<V> {
+  protected _viewState!: V;
+  protected _context!: ViewContext;
+
+  set view(value: V) {
+    if (this.isOwnViewState(value)) this._viewState = value;
+  }
+
+  /**
+   * Whether a value may become this presenter's view state. Types do not survive to run time, so the default
+   * takes any object; a presenter that can meet foreign views narrows it.
+   */
+  protected isOwnViewState(value: unknown): value is V {
+    return value != null && typeof value === 'object';
+  }
+
+  didChangeDependencies(ctx: ViewContext): void {
+    this._context = ctx;
+  }
+
+  onViewDidPush(): void {}
+
+  onViewDidPopNext(): void {}
+
+  onDisposeView(): void {}
+
+  /** The one message for a failure of an action with these rules, in the context's language. */
+  protected failureMessage(error: unknown, rules: FailureRules = {}): string | null {
+    if (this._context == null) return null;
+    return failureMessage(error, this._context.s, rules);
+  }
+
+  /**
+   * Runs one action: loading on (when asked), the work, one message on failure, loading off last, on
+   * success and on failure alike. Never rejects.
+   */
+  protected async runAction(work: () => Promise<void> | void, options: RunActionOptions = {}): Promise<void> {
+    const view = this._viewState;
+    if (options.loading) view?.setLoading(true);
+    try {
+      await work();
+    } catch (error) {
+      const text = this.failureMessage(error, options.rules);
+      if (text != null) {
+        if (options.onMessage) options.onMessage(text);
+        else view?.showError(text);
+      }
+    }
+    if (options.loading) view?.setLoading(false);
+  }
+}

@@ -1,0 +1,393 @@
+import { act, fireEvent, within } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+
+import { AdProvider } from '@/app/providers/ad_provider';
+import { AuthProvider } from '@/app/providers/auth_provider';
+import { SocketException } from '@/api_client/api_exceptions';
+import { AuthUser } from '@/domain/auth_user';
+import {
+  FeedItem,
+  FeedItemNews,
+  FeedItemRecommendation,
+  FeedItemRecommendationNavigation,
+  FeedItemRecommendationType,
+  FeedItemType,
+} from '@/domain/feed_item';
+import { User, type UserFields } from '@/domain/user';
+import { S } from '@/localization/s';
+import { AppLifecycleStandIn } from '@/platform/app_lifecycle';
+import { ConnectivityStandIn } from '@/platform/connectivity';
+import { NotificationPermissionStandIn } from '@/platform/notification_permission';
+import { AuthRepository } from '@/repositories/auth_repository';
+import { FeedRepository } from '@/repositories/feed_repository';
+import { CauseRepositoryException } from '@/repositories/repository_exceptions';
+import type { UserRepository } from '@/repositories/user_repository';
+import { LoginPage } from '@/screens/auth/login/login_page';
+import { KnowledgePage } from '@/screens/main/knowledge/knowledge_page';
+import { SendPostcardPage } from '@/screens/main/send_postcard/send_postcard_page';
+import { AddressPage } from '@/screens/settings/address/address_page';
+import { SettingsPage } from '@/screens/settings/settings/settings_page';
+import type { ViewContext } from '@/screens/base/view_context';
+import { NavigationService, type PushOptions } from '@/services/navigation_service';
+import { PushService } from '@/services/push_service';
+import type { WriteusService } from '@/services/writeus_service';
+import { renderView } from '@/test_utils/render_view';
+
+import { FeedCardColors, feedCardSpecOf } from './dashboard_feed_card';
+import { DashboardPresenter } from './dashboard_presenter';
+import { DashboardView } from './dashboard_view';
+
+const s = S.english();
+
+const anna: UserFields = {
+  firebaseId: 'uid-1',
+  email: 'anna@example.com',
+  isAdmin: false,
+  name: 'Anna',
+  about: 'I like postcards',
+  address: 'Main street 1',
+  city: 'Berlin',
+  countryCode: 'DEU',
+  zipCode: '10115',
+  state: 'ok',
+  travelingFromMeCount: 0,
+  arrivedFromMeCount: 6,
+  maxCount: 3,
+  isPushOn: false,
+  pushToken: null,
+};
+
+/** Where the dashboard sent the member, instead of mounting the other screens. */
+class RecordingNavigationService extends NavigationService {
+  readonly pages: { how: string; page: ReactElement; options?: PushOptions }[] = [];
+
+  override push<T = unknown>(page: ReactElement, _ctx?: ViewContext | null, options?: PushOptions): Promise<T | undefined> {
+    this.pages.push({ how: 'push', page, options });
+    return Promise.resolve(undefined);
+  }
+  override pushSecondAndClearStack(page: ReactElement): void {
+    this.pages.push({ how: 'pushSecondAndClearStack', page });
+  }
+  override replaceRoot(page: ReactElement): void {
+    this.pages.push({ how: 'replaceRoot', page });
+  }
+  last(): { how: string; type: unknown } | undefined {
+    const entry = this.pages[this.pages.length - 1];
+    return entry && { how: entry.how, type: entry.page.type };
+  }
+}
+
+interface Stack {
+  user: User | null;
+  getUserError: unknown;
+  feed: readonly FeedItem[];
+  loggedOut: string[];
+  signedOut: number;
+  offline: boolean;
+}
+
+function setUp(stack: Partial<Stack> = {}) {
+  const state: Stack = { user: new User(anna), getUserError: null, feed: [], loggedOut: [], signedOut: 0, offline: false, ...stack };
+  const identity = new AuthUser({ uid: 'uid-1', email: 'anna@example.com', emailVerified: true, isFacebook: false, isApple: false });
+  let signedIn = true;
+  const authRepository = {
+    getCurrentUser: async () => (signedIn ? identity : null),
+    reloadAuthUser: async () => (signedIn ? identity : null),
+    signOut: async () => {
+      signedIn = false;
+      state.signedOut += 1;
+    },
+    sendEmailVerification: async () => {},
+  };
+  const userRepository = {
+    getUser: async () => {
+      if (state.getUserError != null) throw state.getUserError;
+      return state.user!;
+    },
+    logout: async (uid: string) => {
+      state.loggedOut.push(uid);
+    },
+    fetchUserPhoto: async () => null,
+    updatePushToken: async () => {},
+  };
+  const auth = new AuthProvider({
+    userRepository: userRepository as unknown as UserRepository,
+    authRepository: authRepository as unknown as AuthRepository,
+    notificationPermission: new NotificationPermissionStandIn(),
+    appLifecycle: new AppLifecycleStandIn(),
+  });
+  const ads = { start: async () => {}, checkAndShow: async () => {} } as unknown as AdProvider;
+  const feedRepository = {
+    feed: async () => state.feed,
+    getNewsItem: async (_uid: string, id: number) => new FeedItemNews({ id }),
+  };
+  const push = {
+    getToken: async () => null,
+    refreshToken: () => () => {},
+    subscribeUser: async () => {},
+  };
+  const navigation = new RecordingNavigationService();
+  const connectivity = new ConnectivityStandIn(state.offline);
+  const writeus = { openEmail: async () => {} } as unknown as WriteusService;
+  function Harness() {
+    const [presenter] = useState(() => new DashboardPresenter(connectivity));
+    return <DashboardView presenter={presenter} writeusService={writeus} />;
+  }
+  const view = renderView(<Harness />, {
+    registry: [
+      [NavigationService, navigation],
+      [FeedRepository, feedRepository],
+      [AuthRepository, authRepository],
+      [PushService, push],
+    ],
+    providers: [
+      [AuthProvider, auth],
+      [AdProvider, ads],
+    ],
+  });
+  return { view, auth, navigation, connectivity, state };
+}
+
+/** The member as the root router leaves it: loaded, the dashboard about to read it again. */
+async function signedIn(stack: Partial<Stack> = {}) {
+  const t = setUp(stack);
+  await t.view.flushFrames();
+  return t;
+}
+
+const news = new FeedItemNews({ id: 42, title: 'Postcards of the week', imageUrl: null });
+const everyKind: FeedItem[] = [
+  new FeedItem({ type: FeedItemType.sendPostcard }),
+  new FeedItem({ type: FeedItemType.registerPostcard }),
+  new FeedItem({ type: FeedItemType.myPostcards }),
+  new FeedItem({ type: FeedItemType.news, news }),
+  new FeedItem({ type: FeedItemType.suspendedCountry, suspendedCountrySourceLink: 'https://kestova.example/x' }),
+  new FeedItem({ type: FeedItemType.minimalVersion, storeUrl: 'https://store.example/app' }),
+  new FeedItem({ type: FeedItemType.recommendedVersion, storeUrl: 'https://store.example/app' }),
+  new FeedItem({
+    type: FeedItemType.recommendation,
+    recommendation: new FeedItemRecommendation({
+      title: 'Tell us how we are doing',
+      buttonTitle: 'Write',
+      type: FeedItemRecommendationType.warning,
+      navigation: FeedItemRecommendationNavigation.writeUsByEmail,
+    }),
+  }),
+  new FeedItem({ type: FeedItemType.searchPostcardId }),
+];
+
+describe('content', () => {
+  it('greets the member and draws one card per feed entry, in server order', async () => {
+    const { view } = await signedIn({ feed: everyKind });
+    expect(view.getByText('Hello, Anna!')).toBeTruthy();
+    const cards = within(view.getByTestId('dashboard.content')).getAllByTestId(/^dashboard\.card\.[a-z_]+$/);
+    expect(cards.map((c) => c.props.testID)).toEqual([
+      'dashboard.card.send_postcard',
+      'dashboard.card.register_postcard',
+      'dashboard.card.my_postcards',
+      'dashboard.card.news',
+      'dashboard.card.suspended_country',
+      'dashboard.card.minimal_version',
+      'dashboard.card.recommended_version',
+      'dashboard.card.recommendation',
+      'dashboard.card.search_postcard_id',
+    ]);
+    for (const text of [
+      s.sendPostcard,
+      s.registerPostcard,
+      s.myPostcards,
+      'Postcards of the week',
+      s.suspendedCountryDesc,
+      'Tell us how we are doing',
+      'Write',
+      s.receivedWithoutPostcardID,
+      s.find,
+    ]) {
+      expect(view.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    expect(view.getAllByText(s.updateAppVersion)).toHaveLength(2);
+    expect(view.getByTestId('dashboard.card.news.placeholder')).toBeTruthy();
+  });
+
+  it('a feed with no entries shows only the greeting; entries without their record draw nothing', async () => {
+    const { view } = await signedIn({
+      feed: [new FeedItem({ type: FeedItemType.news }), new FeedItem({ type: FeedItemType.recommendation })],
+    });
+    expect(view.getByText('Hello, Anna!')).toBeTruthy();
+    expect(view.getByTestId('dashboard.card.news.empty')).toBeTruthy();
+    expect(view.getByTestId('dashboard.card.recommendation.empty')).toBeTruthy();
+    expect(view.queryByTestId('dashboard.card.news')).toBeNull();
+  });
+
+  it('greets without a name', async () => {
+    const { view } = await signedIn({ user: new User({ ...anna, name: '' }) });
+    expect(view.getByText('Hello!')).toBeTruthy();
+  });
+
+  it('opens the settings from the app bar', async () => {
+    const { view, navigation } = await signedIn();
+    fireEvent.press(view.getByTestId('app_bar.settings'));
+    expect(navigation.last()).toEqual({ how: 'push', type: SettingsPage });
+  });
+
+  it('opens a news card as the named full-screen route', async () => {
+    const { view, navigation } = await signedIn({ feed: [new FeedItem({ type: FeedItemType.news, news })] });
+    fireEvent.press(view.getByTestId('dashboard.card.news'));
+    expect(navigation.pages[navigation.pages.length - 1]!.options).toEqual({
+      routeName: '/news/details',
+      fullscreenDialog: true,
+    });
+    expect(view.analytics.events.map((e) => e.name)).toContain('news_action_id_42');
+  });
+
+  it('pull-to-refresh reads the feed again', async () => {
+    const { view, state } = await signedIn();
+    state.feed = [new FeedItem({ type: FeedItemType.myPostcards })];
+    const scroll = view.getByTestId('dashboard.content');
+    await act(async () => {
+      await scroll.props.refreshControl.props.onRefresh();
+    });
+    expect(view.getByText(s.myPostcards)).toBeTruthy();
+  });
+
+  it('without network keeps the content of a loaded member, and says nothing', async () => {
+    const { view, connectivity, state } = await signedIn({ feed: [new FeedItem({ type: FeedItemType.myPostcards })] });
+    connectivity.offline = true;
+    state.feed = [];
+    await act(async () => {
+      await view.getByTestId('dashboard.content').props.refreshControl.props.onRefresh();
+    });
+    expect(view.getByText(s.myPostcards)).toBeTruthy();
+    expect(view.snackText()).toBeNull();
+  });
+});
+
+describe('send card', () => {
+  it.each([
+    ['6 arrived with a complete address', {}, 'push', SendPostcardPage],
+    ['5 arrived', { arrivedFromMeCount: 5 }, 'push', KnowledgePage],
+  ])('%s opens %4$p', async (_what, fields, how, page) => {
+    const { view, navigation } = await signedIn({
+      user: new User({ ...anna, ...fields }),
+      feed: [new FeedItem({ type: FeedItemType.sendPostcard })],
+    });
+    fireEvent.press(view.getByTestId('dashboard.card.send_postcard'));
+    await view.flushFrames(1);
+    expect(navigation.last()).toEqual({ how, type: page });
+  });
+
+  it.each([
+    ['yes opens the address form above the dashboard', 1, { how: 'pushSecondAndClearStack', type: AddressPage }],
+    ['no leads nowhere', 0, undefined],
+  ])('missing address: %s', async (_what, action, expected) => {
+    const { view, navigation } = await signedIn({
+      user: new User({ ...anna, zipCode: '' }),
+      feed: [new FeedItem({ type: FeedItemType.sendPostcard })],
+    });
+    fireEvent.press(view.getByTestId('dashboard.card.send_postcard'));
+    await view.flushFrames(1);
+    expect(view.getByText(s.enterAddressFirst)).toBeTruthy();
+    fireEvent.press(view.getByTestId(`dialog.action_${action}`));
+    await view.flushFrames(1);
+    expect(navigation.last()).toEqual(expected);
+    expect(view.queryByTestId('fill_data_dialog')).toBeNull();
+  });
+
+  it('at the sending limit shows why, once however often it is tapped', async () => {
+    const { view } = await signedIn({
+      user: new User({ ...anna, maxCount: 2, travelingFromMeCount: 2 }),
+      feed: [new FeedItem({ type: FeedItemType.sendPostcard })],
+    });
+    fireEvent.press(view.getByTestId('dashboard.card.send_postcard'));
+    fireEvent.press(view.getByTestId('dashboard.card.send_postcard'));
+    await view.flushFrames(1);
+    expect(view.getAllByText(s.canNotSendPostcards)).toHaveLength(1);
+  });
+});
+
+describe('splash and error views', () => {
+  it('shows the splash while the member loads', () => {
+    const { view } = setUp();
+    expect(view.getByTestId('dashboard.splash')).toBeTruthy();
+    expect(view.getByTestId('kestova_logo')).toBeTruthy();
+  });
+
+  it('shows the error view when the member cannot be read, and its sign-out signs out', async () => {
+    const { view, navigation, auth, state } = await signedIn({ getUserError: new CauseRepositoryException('Down') });
+    expect(view.getByTestId('dashboard.error')).toBeTruthy();
+    expect(view.getByText(s.serverError)).toBeTruthy();
+    expect(view.getByTestId('dashboard.error.refresh').props.accessibilityState).toEqual({ disabled: false });
+    fireEvent.press(view.getByTestId('dashboard.error.sign_out'));
+    await view.flushFrames(1);
+    expect(state.loggedOut).toEqual(['uid-1']);
+    expect(state.signedOut).toBe(1);
+    expect(auth.isLoggedIn).toBe(false);
+    expect(navigation.last()).toEqual({ how: 'replaceRoot', type: LoginPage });
+  });
+
+  it('refresh on the error view shows the content once the member can be read', async () => {
+    const { view, state } = await signedIn({ getUserError: new SocketException() });
+    expect(view.getByTestId('dashboard.error')).toBeTruthy();
+    state.getUserError = null;
+    fireEvent.press(view.getByTestId('dashboard.error.refresh'));
+    await view.flushFrames(1);
+    expect(view.getByText('Hello, Anna!')).toBeTruthy();
+  });
+
+  it('without network before the member loaded: the no-connection view, sign-out disabled; refresh recovers', async () => {
+    const t = setUp({ offline: true });
+    await t.view.flushFrames();
+    expect(t.view.getByText(s.noInternetConnection)).toBeTruthy();
+    expect(t.view.getByTestId('dashboard.error.sign_out').props.accessibilityState).toEqual({ disabled: true });
+    t.connectivity.offline = false;
+    fireEvent.press(t.view.getByTestId('dashboard.error.refresh'));
+    await t.view.flushFrames(1);
+    expect(t.view.getByText('Hello, Anna!')).toBeTruthy();
+  });
+});
+
+describe('feed card look', () => {
+  const recommendation = (type: FeedItemRecommendationType, buttonTitle: string | null = 'Go') =>
+    new FeedItem({
+      type: FeedItemType.recommendation,
+      recommendation: new FeedItemRecommendation({
+        title: null,
+        buttonTitle,
+        type,
+        navigation: FeedItemRecommendationNavigation.none,
+      }),
+    });
+  const c = FeedCardColors;
+
+  it.each([
+    ['suspended country', new FeedItem({ type: FeedItemType.suspendedCountry }), s.suspendedCountryDesc, s.moreInfo, c.lightRed, c.red],
+    ['minimal version', new FeedItem({ type: FeedItemType.minimalVersion }), s.updateAppVersion, s.update, c.lightRed, c.red],
+    ['recommended version', new FeedItem({ type: FeedItemType.recommendedVersion }), s.updateAppVersion, s.update, c.lightOrange, c.orange],
+    ['search postcard id', new FeedItem({ type: FeedItemType.searchPostcardId }), s.receivedWithoutPostcardID, s.find, c.white, c.orange],
+    ['error recommendation', recommendation(FeedItemRecommendationType.error), '', 'Go', c.lightRed, c.red],
+    ['warning recommendation', recommendation(FeedItemRecommendationType.warning), '', 'Go', c.lightOrange, c.orange],
+    ['good recommendation', recommendation(FeedItemRecommendationType.good, null), '', null, c.lightGreen, c.green],
+  ])('%s', (_what, item, text, buttonTitle, cardColor, buttonColor) => {
+    expect(feedCardSpecOf(item, s)).toEqual({ kind: 'warning', text, buttonTitle, cardColor, buttonColor });
+  });
+
+  it('a recommendation without a button title still acts on a tap of the card', async () => {
+    const { view } = await signedIn({
+      feed: [
+        new FeedItem({
+          type: FeedItemType.recommendation,
+          recommendation: new FeedItemRecommendation({
+            title: 'Check your address',
+            buttonTitle: '',
+            type: FeedItemRecommendationType.error,
+            navigation: FeedItemRecommendationNavigation.editAddress,
+          }),
+        }),
+      ],
+    });
+    expect(view.queryByTestId('dashboard.card.recommendation.button')).toBeNull();
+    fireEvent.press(view.getByTestId('dashboard.card.recommendation'));
+    await view.flushFrames(1);
+    expect(view.getByText(s.enterAddressFirst)).toBeTruthy();
+  });
+});

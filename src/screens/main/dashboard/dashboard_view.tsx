@@ -1,0 +1,366 @@
+/**
+ * The dashboard: a splash while the member loads, an error view when loading failed (or there is no
+ * network and nothing to show), otherwise the greeting and one card per feed entry.
+ *
+ * The body follows the signed-in state as it is when the view builds. The whole view listens to the
+ * signed-in state (not only the content), so a failed member read shows the error view as soon as it is
+ * known; the presenter also rebuilds after every load, since a refused member read is not announced.
+ */
+import { useCallback, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthUserState } from '@/domain/auth_user_state';
+import type { FeedItem, FeedItemNews } from '@/domain/feed_item';
+import type { User } from '@/domain/user';
+import { CantSendDialog } from '@/dialogs/cant_send_dialog';
+import { FillDataDialog } from '@/dialogs/fill_data_dialog';
+import { InfoDialog } from '@/dialogs/info_dialog';
+import { LoginEmailDialog } from '@/dialogs/login_email_dialog';
+import { useS } from '@/localization/localization_provider';
+import { LoginPage } from '@/screens/auth/login/login_page';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
+import { useProvided, type ViewContext } from '@/screens/base/view_context';
+import { PostcardSearchPage } from '@/screens/help/postcard_search/postcard_search_page';
+import { KnowledgePage } from '@/screens/main/knowledge/knowledge_page';
+import { NewsDetailPage } from '@/screens/main/news_detail/news_detail_page';
+import { PostcardDetailPage } from '@/screens/main/postcard_detail/postcard_detail_page';
+import { PostcardListTabsPage } from '@/screens/main/postcard_list_tabs/postcard_list_tabs_page';
+import { ProfilePage } from '@/screens/main/profile/profile_page';
+import { RegisterPostcardPage } from '@/screens/main/register_postcard/register_postcard_page';
+import { SendPostcardPage } from '@/screens/main/send_postcard/send_postcard_page';
+import { AddressPage } from '@/screens/settings/address/address_page';
+import { EditProfilePage } from '@/screens/settings/edit_profile/edit_profile_page';
+import { SettingsPage } from '@/screens/settings/settings/settings_page';
+import { StatusPage } from '@/screens/settings/status/status_page';
+import type { WriteusService } from '@/services/writeus_service';
+import { AppBarFabric, KitAppBar } from '@/uikit/app_bar_fabric';
+import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
+import { FullLogo, TitledCircleImage } from '@/uikit/images';
+import { showDialog } from '@/uikit/modal_host';
+import { OffsetSpace, OffsetValue } from '@/uikit/offset';
+import { Scaffold } from '@/uikit/scaffold';
+import { CustomIndicator } from '@/uikit/small_elements';
+import { SimpleText } from '@/uikit/texts';
+import { argb, KitColors } from '@/uikit/theme';
+import type { LocalFile } from '@/platform/file_system';
+
+import type {
+  ConnectivityResult,
+  DashboardPresenterInterface,
+  DashboardViewInterface,
+} from './dashboard_presenter';
+import { DashboardFeedCard } from './dashboard_feed_card';
+import { KestovaLogo } from './kestova_logo';
+
+export interface DashboardViewProps extends BaseViewProps<DashboardPresenterInterface> {
+  writeusService: WriteusService;
+}
+
+export class _DashboardViewState
+  extends BaseViewStateMixin<DashboardPresenterInterface, DashboardViewProps>
+  implements DashboardViewInterface
+{
+  /** Absent until the first check. */
+  connectivityResult: ConnectivityResult | null = null;
+  /** Absent until the first successful load. */
+  feedItems: readonly FeedItem[] | null = null;
+
+  override afterFirstLayout(_ctx: ViewContext): void {
+    this.presenter.afterFirstLayout();
+  }
+
+  refreshConnectivityResult(result: ConnectivityResult): void {
+    this.safeSetState(() => {
+      this.connectivityResult = result;
+    });
+  }
+
+  refreshFeedItems(items: readonly FeedItem[]): void {
+    this.safeSetState(() => {
+      this.feedItems = items;
+    });
+  }
+
+  navigateToSendPostcard(): void {
+    void this.navigationService.push(<SendPostcardPage />, this.viewContext);
+  }
+
+  navigateToCheckKnowledge(): void {
+    void this.navigationService.push(<KnowledgePage />, this.viewContext);
+  }
+
+  showFillNameAndAboutDialog(): Promise<void> {
+    const ctx = this.viewContext;
+    if (ctx == null) return Promise.resolve();
+    return this._askFillData(ctx, ctx.s.enterNameAndAbout, <EditProfilePage />);
+  }
+
+  showFillAddressDialog(): Promise<void> {
+    const ctx = this.viewContext;
+    if (ctx == null) return Promise.resolve();
+    return this._askFillData(ctx, ctx.s.enterAddressFirst, <AddressPage />);
+  }
+
+  private async _askFillData(ctx: ViewContext, message: string, page: ReactElement): Promise<void> {
+    const answer = await showDialog<boolean>(ctx, () => <FillDataDialog message={message} />);
+    if (answer === true) this.navigationService.pushSecondAndClearStack(page, this.viewContext ?? ctx);
+  }
+
+  async showCantSendDialog(): Promise<void> {
+    const ctx = this.viewContext;
+    if (ctx == null) return;
+    await showDialog<void>(ctx, () => <CantSendDialog />);
+  }
+
+  showConfirmEmailDialog(): void {
+    const ctx = this.viewContext;
+    if (ctx == null) return;
+    void showDialog<void>(ctx, () => <InfoDialog message={ctx.s.verifyEmail} />);
+  }
+
+  navigateToLogin(): void {
+    this.navigationService.replaceRoot(<LoginPage />, this.viewContext);
+  }
+
+  navigateToProfile(user: User): void {
+    void this.navigationService.push(<ProfilePage isMe user={user} />, this.viewContext);
+  }
+
+  navigateToNews(news: FeedItemNews, isFromFeed: boolean): void {
+    const page = <NewsDetailPage news={news} />;
+    if (isFromFeed) {
+      void this.navigationService.push(page, this.viewContext, {
+        routeName: '/news/details',
+        fullscreenDialog: true,
+      });
+    } else {
+      this.navigationService.pushSecondAndClearStack(page, this.viewContext);
+    }
+  }
+
+  navigateToPostcard(postcardId: number, isSender: boolean): void {
+    this.navigationService.pushSecondAndClearStack(
+      <PostcardDetailPage postcardId={postcardId} isSender={isSender} onPostcardChanged={() => {}} />,
+      this.viewContext,
+    );
+  }
+
+  navigateToRegisterPostcard(): void {
+    void this.navigationService.push(<RegisterPostcardPage />, this.viewContext);
+  }
+
+  navigateToPostcardListTabs(initialIndex: number): void {
+    void this.navigationService.push(<PostcardListTabsPage initialIndex={initialIndex} />, this.viewContext);
+  }
+
+  navigateToPostcardSearch(uid: string): void {
+    void this.navigationService.push(<PostcardSearchPage uid={uid} />, this.viewContext);
+  }
+
+  async navigateToEditProfile(): Promise<string | undefined> {
+    const result = await this.navigationService.push<unknown>(<EditProfilePage />, this.viewContext);
+    return typeof result === 'string' ? result : undefined;
+  }
+
+  async navigateToStatus(): Promise<void> {
+    await this.navigationService.push(<StatusPage />, this.viewContext);
+  }
+
+  navigateToSettings(): void {
+    void this.navigationService.push(<SettingsPage />, this.viewContext);
+  }
+
+  async openSupportEmail(uid: string | null): Promise<void> {
+    const ctx = this.viewContext;
+    if (ctx == null) return;
+    const s = ctx.s;
+    let help: Promise<unknown> | null = null;
+    await this.widget.writeusService.openEmail(
+      s.appVersion,
+      s.emailToSupport,
+      s.importantInfoForSupport,
+      () => {
+        help = showDialog<boolean>(ctx, () => <LoginEmailDialog />);
+      },
+      uid,
+    );
+    if (help != null) await help;
+  }
+}
+
+/** Rebuilds the caller whenever the signed-in state announces a change. */
+function useListenToAuthProvider(): void {
+  const auth = useProvided(AuthProvider);
+  const subscribe = useCallback((onChange: () => void) => auth?.addListener(onChange) ?? (() => {}), [auth]);
+  useSyncExternalStore(
+    subscribe,
+    () => auth?.version ?? 0,
+    () => auth?.version ?? 0,
+  );
+}
+
+export function DashboardView(props: DashboardViewProps) {
+  const state = useViewState(_DashboardViewState, props.presenter, 'DashboardView', props);
+  useListenToAuthProvider();
+  const s = useS();
+  const presenter = state.presenter;
+  const authUserState = presenter.authUserState;
+
+  if (authUserState === AuthUserState.loaded) {
+    return <DashboardContent state={state} presenter={presenter} />;
+  }
+  let body: ReactElement;
+  if (state.connectivityResult === 'none') {
+    body = (
+      <DashboardViewErrorView
+        message={s.noInternetConnection}
+        onRefresh={() => presenter.errorViewRefreshButtonPressed()}
+        onSignOut={null}
+      />
+    );
+  } else if (authUserState === AuthUserState.loading) {
+    body = <DashboardViewSplash />;
+  } else {
+    body = (
+      <DashboardViewErrorView
+        message={s.serverError}
+        onRefresh={() => presenter.errorViewRefreshButtonPressed()}
+        onSignOut={() => void presenter.logOutButtonPressed()}
+      />
+    );
+  }
+  return (
+    <Scaffold scaffoldKey={state.scaffoldKey} appBar={<KitAppBar />} testID="dashboard">
+      {body}
+    </Scaffold>
+  );
+}
+
+function DashboardContent({
+  state,
+  presenter,
+}: {
+  state: _DashboardViewState;
+  presenter: DashboardPresenterInterface;
+}) {
+  const s = useS();
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await presenter.pullToRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [presenter]);
+  const onCardTap = useCallback((item: FeedItem) => void presenter.feedItemPressed(item), [presenter]);
+  const items = state.feedItems ?? [];
+  return (
+    <Scaffold
+      scaffoldKey={state.scaffoldKey}
+      testID="dashboard"
+      appBar={AppBarFabric.appBarWithCenterWidget(<FullLogo width={100} />, () => state.navigateToSettings())}
+    >
+      <ScrollView
+        testID="dashboard.content"
+        alwaysBounceVertical
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            testID="dashboard.content.refresh"
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={argb(KitColors.orange)}
+            colors={[argb(KitColors.orange)]}
+          />
+        }
+      >
+        <OffsetSpace height={OffsetValue.medium} />
+        <DashboardViewHelloView
+          greeting={presenter.helloString}
+          photo={presenter.userPhoto}
+          onTap={() => presenter.profileViewPressed()}
+        />
+        <OffsetSpace height={OffsetValue.medium} />
+        {items.map((item, index) => (
+          <DashboardFeedCard key={index} item={item} s={s} onTap={onCardTap} />
+        ))}
+        <OffsetSpace height={OffsetValue.big} />
+        <OffsetSpace height={OffsetValue.small} />
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+function DashboardViewHelloView({
+  greeting,
+  photo,
+  onTap,
+}: {
+  greeting: string;
+  photo: LocalFile | null;
+  onTap: () => void;
+}) {
+  return (
+    <View testID="dashboard.hello">
+      <TitledCircleImage
+        testID="dashboard.hello.row"
+        mainAxisAlignment="center"
+        size={60}
+        title={greeting}
+        file={photo}
+        ringWidth={2}
+        ringColor={0x42000000}
+        onTap={onTap}
+      />
+    </View>
+  );
+}
+
+function DashboardViewSplash() {
+  return (
+    <ScrollView testID="dashboard.splash" alwaysBounceVertical contentContainerStyle={styles.centered}>
+      <KestovaLogo />
+      <OffsetSpace height={OffsetValue.big} />
+      <OffsetSpace height={OffsetValue.small} />
+      <View style={styles.indicatorRow}>
+        <CustomIndicator testID="dashboard.splash.indicator" />
+      </View>
+    </ScrollView>
+  );
+}
+
+function DashboardViewErrorView({
+  message,
+  onRefresh,
+  onSignOut,
+}: {
+  message: string;
+  onRefresh: () => void;
+  onSignOut: (() => void) | null;
+}) {
+  const s = useS();
+  return (
+    <ScrollView testID="dashboard.error" alwaysBounceVertical contentContainerStyle={styles.errorList}>
+      <KestovaLogo />
+      <SimpleText testID="dashboard.error.message" text={message} textAlign="center" maxLines={5} />
+      <OffsetSpace height={OffsetValue.big} />
+      <OffsetSpace height={OffsetValue.small} />
+      <ColoredFilledButton testID="dashboard.error.refresh" text={s.refresh} onPressed={onRefresh} />
+      <SimpleButton
+        testID="dashboard.error.sign_out"
+        text={s.signOut}
+        textAlign="center"
+        onPressed={onSignOut}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 12 },
+  centered: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  indicatorRow: { flexDirection: 'row', justifyContent: 'center' },
+  errorList: { paddingHorizontal: 16, paddingTop: 16 },
+});

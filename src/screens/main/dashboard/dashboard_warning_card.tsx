@@ -1,0 +1,70 @@
+/** A notice card of the feed: coloured, a short text, and a button when there is something to do. */
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SimpleButton } from '@/uikit/buttons';
+import { OffsetSpace, OffsetValue } from '@/uikit/offset';
+import { argb, font, KitColors } from '@/uikit/theme';
+
+import { cardStyles } from './dashboard_card';
+
+export interface DashboardWarningCardProps {
+  text: string;
+  /** ARGB. */
+  cardColor: number;
+  buttonTitle?: string | null;
+  /** ARGB. */
+  buttonColor: number;
+  onTap?: (() => void) | null;
+  testID?: string;
+}
+
+export function DashboardWarningCard({
+  text,
+  cardColor,
+  buttonTitle,
+  buttonColor,
+  onTap,
+  testID,
+}: DashboardWarningCardProps) {
+  const hasButton = buttonTitle != null && buttonTitle !== '';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap ?? undefined}
+      style={({ pressed }) => [
+        cardStyles.card,
+        { backgroundColor: argb(cardColor) },
+        pressed && onTap != null && cardStyles.pressed,
+      ]}
+    >
+      <View style={styles.column}>
+        <OffsetSpace height={OffsetValue.small} />
+        <Text
+          testID={testID != null ? `${testID}.text` : undefined}
+          style={styles.text}
+          adjustsFontSizeToFit
+          minimumFontScale={12 / 14}
+        >
+          {text}
+        </Text>
+        <OffsetSpace height={OffsetValue.verySmall} />
+        {hasButton ? (
+          <SimpleButton
+            testID={testID != null ? `${testID}.button` : undefined}
+            text={buttonTitle}
+            color={buttonColor}
+            onPressed={onTap ?? null}
+          />
+        ) : (
+          <OffsetSpace height={OffsetValue.small} />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 16 },
+  text: { fontSize: 14, color: argb(KitColors.black), ...font(600) },
+});

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { PostcardApiClient } from '@/api_client/postcard_api_client';
+
+import { AuthProvider } from '@/app/providers/auth_provider';
+import { User } from '@/domain/user';
+import { S } from '@/localization/s';
+import { UserRepository } from '@/repositories/user_repository';
+import { ImageCacheService } from '@/services/image_cache_service';
+import { MappingService } from '@/services/mapping_service';
+import { renderView } from '@/test_utils/render_view';
+
+import { KnowledgePage } from './knowledge_page';
+
+const s = S.english();
+const member = new User({
+  firebaseId: 'uid-a',
+  isAdmin: false,
+  address: 'Main street 1',
+  city: 'Berlin',
+  countryCode: 'DEU',
+  zipCode: '10115',
+  travelingFromMeCount: 0,
+  arrivedFromMeCount: 0,
+  maxCount: 3,
+  isPushOn: false,
+});
+
+const ids = ['iNeedToBuy', 'manuallyWritePostcardId', 'iWillBePatient', 'otherUserWillSend'];
+const row = (id: string) => screen.queryByTestId(`knowledge.statement.${id}`);
+const isTicked = (id: string) => screen.queryByTestId(`knowledge.statement.${id}.ticked`) != null;
+
+async function open(user: User = member) {
+  const view = renderView(<KnowledgePage />, {
+    providers: [[AuthProvider, { user, authUser: null } as unknown as AuthProvider]],
+  });
+  await view.flushFrames();
+  return view;
+}
+
+it('reveals the statements one after the other, in order, with their texts', async () => {
+  await open();
+  expect(screen.getByText(s.checkYourUnderstanding)).toBeTruthy();
+  expect(ids.map((id) => row(id) != null)).toEqual([true, false, false, false]);
+  expect(screen.getByText(s.iNeedToBuy)).toBeTruthy();
+  fireEvent.press(row('iNeedToBuy')!);
+  expect(isTicked('iNeedToBuy')).toBe(true);
+  expect(screen.getByText(s.manuallyWritePostcardId)).toBeTruthy();
+  fireEvent.press(row('manuallyWritePostcardId')!);
+  expect(screen.getByText(s.iWillBePatient)).toBeTruthy();
+  fireEvent.press(row('iWillBePatient')!);
+  expect(screen.getByText(s.otherUserWillSend)).toBeTruthy();
+});
+
+it('unticking the first hides the others at once; ticking it again shows them still ticked', async () => {
+  await open();
+  for (const id of ids) fireEvent.press(row(id)!);
+  fireEvent.press(row('iNeedToBuy')!);
+  expect(ids.map((id) => row(id) != null)).toEqual([true, false, false, false]);
+  fireEvent.press(row('iNeedToBuy')!);
+  expect(ids.map(isTicked)).toEqual([true, true, true, true]);
+});
+
+it('confirm with three ticks stays on the screen and shows nothing', async () => {
+  const view = await open();
+  for (const id of ids.slice(0, 3)) fireEvent.press(row(id)!);
+  await act(async () => fireEvent.press(screen.getByTestId('knowledge.confirm.button')));
+  expect(view.controller.routeKeys).toHaveLength(1);
+  expect(view.modalHost.topEntryOf(view.controller.topRouteKey)).toBeUndefined();
+  expect(view.snackText()).toBeNull();
+});
+
+it.each([
+  ['no', 'dialog.action_0', 1],
+  ['yes', 'dialog.action_1', 2],
+])('empty address: the fill-address question; %s', async (_name, action, routes) => {
+  const view = await open(member.copyWith({ zipCode: '' }));
+  for (const id of ids) fireEvent.press(row(id)!);
+  await act(async () => fireEvent.press(screen.getByTestId('knowledge.confirm.button')));
+  expect(screen.getByText(s.enterAddressFirst)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId(action)));
+  await view.flushFrames();
+  expect(screen.queryByText(s.enterAddressFirst)).toBeNull();
+  expect(view.controller.routeKeys).toHaveLength(routes);
+});
+
+it('all four ticked and a complete address: the send screen takes the place of the check above the first page', async () => {
+  const view = renderView(<Text>dashboard</Text>, {
+    providers: [[AuthProvider, { user: member, authUser: null } as unknown as AuthProvider]],
+    // The send screen builds its own repository from these.
+    registry: [
+      [ImageCacheService, {}],
+      [MappingService, {}],
+      [PostcardApiClient, {}],
+      [UserRepository, {}],
+    ],
+  });
+  await act(async () => void view.navigator.push(<KnowledgePage />));
+  await view.flushFrames();
+  const [dashboardKey] = view.controller.routeKeys;
+  for (const id of ids) fireEvent.press(row(id)!);
+  await act(async () => fireEvent.press(screen.getByTestId('knowledge.confirm.button')));
+  await view.flushFrames();
+  expect(view.controller.routeKeys).toHaveLength(2);
+  expect(view.controller.routeKeys[0]).toBe(dashboardKey);
+  expect(screen.getByTestId('send_postcard.request.button')).toBeTruthy();
+  expect(screen.queryByTestId('knowledge.confirm.button')).toBeNull();
+});

@@ -1,0 +1,181 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FillDataDialog } from '@/dialogs/fill_data_dialog';
+import type { S } from '@/localization/s';
+import { useS } from '@/localization/localization_provider';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
+import { AddressPage } from '@/screens/settings/address/address_page';
+import { AppBarFabric } from '@/uikit/app_bar_fabric';
+import { ColoredFilledButton } from '@/uikit/buttons';
+import { KitIcon } from '@/uikit/kit_icon';
+import { showDialog } from '@/uikit/modal_host';
+import { OffsetSpace, OffsetValue } from '@/uikit/offset';
+import { Scaffold } from '@/uikit/scaffold';
+import { CustomIndicator } from '@/uikit/small_elements';
+import { argb, font, KitColors, themeData } from '@/uikit/theme';
+
+import { SendPostcardPage } from '../send_postcard/send_postcard_page';
+import { CheckKnowledgeType, checkKnowledgeTypes } from './check_knowledge_type';
+import type { KnowledgePresenterInterface, KnowledgeViewInterface } from './knowledge_presenter';
+
+class _KnowledgeViewState
+  extends BaseViewStateMixin<KnowledgePresenterInterface>
+  implements KnowledgeViewInterface
+{
+  navigateToSendPostcard(): void {
+    if (this.viewContext == null) return;
+    this.navigationService.pushSecondAndClearStack(<SendPostcardPage />, this.viewContext);
+  }
+
+  async showFillAddressDialog(): Promise<void> {
+    const ctx = this.viewContext;
+    if (ctx == null) return;
+    const answer = await showDialog<boolean>(ctx, () => <FillDataDialog message={ctx.s.enterAddressFirst} />);
+    if (answer === true && this.viewContext != null) {
+      this.navigationService.pushSecondAndClearStack(<AddressPage />, this.viewContext);
+    }
+  }
+}
+
+const statementText: Record<CheckKnowledgeType, (s: S) => string> = {
+  [CheckKnowledgeType.iNeedToBuy]: (s) => s.iNeedToBuy,
+  [CheckKnowledgeType.manuallyWritePostcardId]: (s) => s.manuallyWritePostcardId,
+  [CheckKnowledgeType.iWillBePatient]: (s) => s.iWillBePatient,
+  [CheckKnowledgeType.otherUserWillSend]: (s) => s.otherUserWillSend,
+};
+
+function toggle(presenter: KnowledgePresenterInterface, type: CheckKnowledgeType): void {
+  switch (type) {
+    case CheckKnowledgeType.iNeedToBuy:
+      return presenter.iNeedToBuyButtonPressed();
+    case CheckKnowledgeType.manuallyWritePostcardId:
+      return presenter.manuallyWritePostcardIdButtonPressed();
+    case CheckKnowledgeType.iWillBePatient:
+      return presenter.iWillBePatientButtonPressed();
+    case CheckKnowledgeType.otherUserWillSend:
+      return presenter.otherUserWillSendButtonPressed();
+  }
+}
+
+function CheckBoxBody({
+  text,
+  isSelected,
+  onTap,
+  testID,
+}: {
+  text: string;
+  isSelected: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isSelected }}
+      style={styles.tile}
+      onPress={onTap}
+    >
+      {isSelected ? (
+        <View testID={`${testID}.ticked`} style={[styles.box, styles.boxTicked]}>
+          <KitIcon name="check" size={18} color={argb(KitColors.white)} />
+        </View>
+      ) : (
+        <View style={[styles.box, styles.boxEmpty]} />
+      )}
+      <Text style={styles.statement}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** A statement fades in over a second when it becomes visible and leaves at once when hidden. */
+function Checkbox({
+  text,
+  isVisible,
+  isSelected,
+  onTap,
+  testID,
+}: {
+  text: string;
+  isVisible: boolean;
+  isSelected: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
+  const [opacity] = useState(() => new Animated.Value(isVisible ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: isVisible ? 1 : 0,
+      duration: 1000,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [isVisible, opacity]);
+  return (
+    <Animated.View style={{ opacity }}>
+      {isVisible ? (
+        <CheckBoxBody text={text} isSelected={isSelected} onTap={onTap} testID={testID} />
+      ) : (
+        <View />
+      )}
+    </Animated.View>
+  );
+}
+
+export function KnowledgeView({ presenter }: BaseViewProps<KnowledgePresenterInterface>) {
+  const state = useViewState(_KnowledgeViewState, presenter, 'KnowledgeView');
+  const s = useS();
+  return (
+    <Scaffold scaffoldKey={state.scaffoldKey} appBar={AppBarFabric.appBar()}>
+      <ScrollView testID="knowledge.list" bounces contentContainerStyle={styles.content}>
+        <Text testID="knowledge.title.text" style={styles.title}>
+          {s.checkYourUnderstanding}
+        </Text>
+        <OffsetSpace height={OffsetValue.medium} />
+        <OffsetSpace height={OffsetValue.verySmall} />
+        {checkKnowledgeTypes.map((type) => (
+          <Checkbox
+            key={type}
+            testID={`knowledge.statement.${type}`}
+            text={statementText[type](s)}
+            isVisible={presenter.isVisible(type)}
+            isSelected={presenter.isSelected(type)}
+            onTap={() => toggle(presenter, type)}
+          />
+        ))}
+        <OffsetSpace height={OffsetValue.medium} />
+        <OffsetSpace height={OffsetValue.verySmall} />
+        {state.isLoading ? (
+          <CustomIndicator testID="knowledge.confirm.indicator" />
+        ) : (
+          <ColoredFilledButton
+            testID="knowledge.confirm.button"
+            text={s.confirm}
+            color={presenter.isEnabledAllTypes ? KitColors.red : KitColors.grey}
+            onPressed={() => void presenter.confirmButtonPressed()}
+          />
+        )}
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  title: { fontSize: 16, color: argb(KitColors.bodyText), ...font(600) },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: 56 },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 2,
+    marginRight: 24,
+    marginLeft: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTicked: { backgroundColor: argb(KitColors.orange) },
+  boxEmpty: { borderWidth: 2, borderColor: themeData.iconColor },
+  statement: { flex: 1, fontSize: 16, color: argb(KitColors.bodyText), ...font(400) },
+});

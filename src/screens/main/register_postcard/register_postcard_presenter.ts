@@ -1,0 +1,121 @@
+import { AuthProvider } from '@/app/providers/auth_provider';
+import type { PostcardRepository } from '@/repositories/postcard_repository';
+import { BasePresenterMixin, type BasePresenterInterface, type BaseViewStateInterface } from '@/screens/base';
+import type { AnalyticService } from '@/services/analytic_service';
+import type { ReviewDialogService } from '@/services/review_dialog_service';
+
+export interface RegisterPostcardViewInterface extends BaseViewStateInterface {
+  /** Shows the chosen country code in the identifier row. */
+  refreshCountryCode(countryCode: string): void;
+  /** Opens the code search; the picked three-letter code, or undefined when it was closed. */
+  showCountryCodeSearch(): Promise<string | undefined>;
+  /** Empties the number and the comment; the country code stays. */
+  resetForm(): void;
+  /** Opens the search among postcards travelling to the member. */
+  navigateToPostcardSearch(uid: string): void;
+}
+
+export interface RegisterPostcardPresenterInterface extends BasePresenterInterface<RegisterPostcardViewInterface> {
+  /** The chosen country code of the identifier; "" until one is known. */
+  readonly countryCode: string;
+  /** Starts with the member's own country, the country of every postcard that reaches them. */
+  afterFirstLayout(): void;
+  /** Registers the postcard with the number and comment exactly as typed. */
+  registerButtonPressed(number: string, comment: string): Promise<void>;
+  /** Lets the member pick another country code. */
+  countryCodeButtonPressed(): Promise<void>;
+  /** Opens the search for a postcard whose identifier is missing or wrong. */
+  receivedWithoutPostcardIDButtonPressed(): void;
+}
+
+type PostcardRegistrar = Pick<PostcardRepository, 'registerPostcard'>;
+type ReviewPrompt = Pick<ReviewDialogService, 'openReview'>;
+type ErrorReporter = Pick<AnalyticService, 'logErrorObject'>;
+
+/** The receiving end of the exchange: a received card is registered by its identifier. */
+export class RegisterPostcardPresenter
+  extends BasePresenterMixin<RegisterPostcardViewInterface>
+  implements RegisterPostcardPresenterInterface
+{
+  private _countryCode = '';
+
+  constructor(
+    private readonly _postcardRepository: PostcardRegistrar,
+    private readonly _reviewDialogService: ReviewPrompt,
+    private readonly _analyticService: ErrorReporter,
+  ) {
+    super();
+  }
+
+  private get _authProvider(): AuthProvider {
+    return this._context.read(AuthProvider);
+  }
+
+  get countryCode(): string {
+    return this._countryCode;
+  }
+
+  afterFirstLayout(): void {
+    this._loadUser();
+  }
+
+  private _loadUser(): void {
+    const code = this._authProvider.user?.countryCode;
+    if (code == null || code === '') return;
+    this._setCountryCode(code);
+  }
+
+  private _setCountryCode(code: string): void {
+    this._countryCode = code;
+    this._viewState.refreshCountryCode(code);
+  }
+
+  async countryCodeButtonPressed(): Promise<void> {
+    const code = await this._viewState.showCountryCodeSearch();
+    if (code == null) return;
+    this._setCountryCode(code);
+  }
+
+  async registerButtonPressed(number: string, comment: string): Promise<void> {
+    const view = this._viewState;
+    if (this._countryCode === '') {
+      view.showError(this._context.s.correctPostcardId);
+      return;
+    }
+    const authUser = this._authProvider.authUser;
+    if (view.isLoading || authUser == null) return;
+    const countryCode = this._countryCode;
+    await this.runAction(
+      async () => {
+        await this._postcardRepository.registerPostcard({
+          countryCode,
+          number,
+          receiverComment: comment,
+          uid: authUser.uid,
+        });
+        view.resetForm();
+        view.showError(this._context.s.postcardRegistered);
+        await this._openReview(authUser.uid);
+      },
+      { loading: true },
+    );
+  }
+
+  /**
+   * The card is registered by now: a failing rating prompt (device details, the store page) must not
+   * replace the success notice, or the member may register again and get a duplicate error.
+   */
+  private async _openReview(uid: string): Promise<void> {
+    try {
+      await this._reviewDialogService.openReview(this._context, uid);
+    } catch (error) {
+      this._analyticService.logErrorObject(error, error instanceof Error ? error.stack : null);
+    }
+  }
+
+  receivedWithoutPostcardIDButtonPressed(): void {
+    const authUser = this._authProvider.authUser;
+    if (authUser == null) return;
+    this._viewState.navigateToPostcardSearch(authUser.uid);
+  }
+}

@@ -1,0 +1,176 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useS } from '@/localization/localization_provider';
+import { BaseViewStateMixin, useViewState } from '@/screens/base';
+import { PostcardSearchPage } from '@/screens/help/postcard_search/postcard_search_page';
+import type { CountryService } from '@/services/country_service';
+import { AppBarFabric } from '@/uikit/app_bar_fabric';
+import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
+import { FilteringTextInputFormatter } from '@/uikit/formatters';
+import { SimpleTextField, TextInput } from '@/uikit/inputs';
+import { OffsetSpace, OffsetValue } from '@/uikit/offset';
+import { Scaffold } from '@/uikit/scaffold';
+import { CustomIndicator, HideKeyboardOnTap } from '@/uikit/small_elements';
+import { TextEditingController } from '@/uikit/text_editing';
+import { GreyHeader } from '@/uikit/texts';
+import { font, themeData } from '@/uikit/theme';
+
+import { CountryCodeSearchDelegate } from '../country_search/country_code_search_delegate';
+import { showSearch } from '../country_search/search_page';
+import { KitPicture } from '../send_postcard/kit_picture';
+import type {
+  RegisterPostcardPresenterInterface,
+  RegisterPostcardViewInterface,
+} from './register_postcard_presenter';
+
+export interface RegisterPostcardViewProps {
+  presenter: RegisterPostcardPresenterInterface;
+  /** For the country code search. */
+  countryService: Pick<CountryService, 'countryCodes'>;
+}
+
+class _RegisterPostcardViewState
+  extends BaseViewStateMixin<RegisterPostcardPresenterInterface, RegisterPostcardViewProps>
+  implements RegisterPostcardViewInterface
+{
+  countryCode = '';
+  readonly numberController = new TextEditingController();
+  readonly commentController = new TextEditingController();
+  private _countryCodeSearchDelegate: CountryCodeSearchDelegate | null = null;
+
+  private get countryCodeSearchDelegate(): CountryCodeSearchDelegate {
+    this._countryCodeSearchDelegate ??= new CountryCodeSearchDelegate(this.widget.countryService);
+    return this._countryCodeSearchDelegate;
+  }
+
+  override afterFirstLayout(): void {
+    this._presenter.afterFirstLayout();
+  }
+
+  refreshCountryCode(countryCode: string): void {
+    this.safeSetState(() => {
+      this.countryCode = countryCode;
+    });
+  }
+
+  async showCountryCodeSearch(): Promise<string | undefined> {
+    if (this.viewContext == null) return undefined;
+    return showSearch(this.viewContext, this.navigationService, this.countryCodeSearchDelegate);
+  }
+
+  resetForm(): void {
+    this.numberController.clear();
+    this.commentController.clear();
+  }
+
+  navigateToPostcardSearch(uid: string): void {
+    if (this.viewContext == null) return;
+    void this.navigationService.push(<PostcardSearchPage uid={uid} />, this.viewContext);
+  }
+
+  override dispose(): void {
+    this.numberController.dispose();
+    this.commentController.dispose();
+    super.dispose();
+  }
+}
+
+const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
+
+function PostcardIdViews({ state }: { state: _RegisterPostcardViewState }) {
+  const s = useS();
+  return (
+    <View style={styles.idRow}>
+      <Text style={styles.prefix}>KESTOVA</Text>
+      <Text style={styles.dash}>-</Text>
+      <SimpleButton
+        testID="register_postcard.postcard_id.country_code"
+        text={state.countryCode === '' ? s.choose : state.countryCode}
+        onPressed={() => void state.presenter.countryCodeButtonPressed()}
+      />
+      <Text style={styles.dash}>-</Text>
+      <View style={styles.numberField}>
+        <SimpleTextField
+          testID="register_postcard.postcard_id.number"
+          controller={state.numberController}
+          keyboardType="number-pad"
+          inputFormatters={digitsOnly}
+          maxLength={10}
+        />
+      </View>
+    </View>
+  );
+}
+
+function BigSpace() {
+  return <OffsetSpace height={OffsetValue.big} />;
+}
+
+export function RegisterPostcardView(props: RegisterPostcardViewProps) {
+  const { presenter } = props;
+  const state = useViewState(_RegisterPostcardViewState, presenter, 'RegisterPostcardView', props);
+  const s = useS();
+  return (
+    <Scaffold scaffoldKey={state.scaffoldKey} appBar={AppBarFabric.appBar({ title: s.register })}>
+      <HideKeyboardOnTap>
+        <ScrollView
+          testID="register_postcard.list"
+          bounces
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <KitPicture name="registered.webp" height={240} testID="register_postcard.top.image" />
+          <OffsetSpace height={OffsetValue.small} />
+          <Text style={styles.text}>{s.haveYouReceivedPostcard}</Text>
+          <Text style={[styles.text, font(700)]}>{s.letsRegisterPostcard}</Text>
+          <OffsetSpace height={OffsetValue.medium} />
+          <OffsetSpace height={OffsetValue.verySmall} />
+          <GreyHeader text={s.postcardId} />
+          <PostcardIdViews state={state} />
+          <BigSpace />
+          <GreyHeader text={s.comment} />
+          <Text style={styles.text}>{s.writeComment}</Text>
+          <BigSpace />
+          <TextInput
+            testID="register_postcard.comment.input"
+            controller={state.commentController}
+            labelText={s.comment}
+            maxLines={3}
+            maxLength={500}
+            textCapitalization="sentences"
+          />
+          <BigSpace />
+          {state.isLoading ? (
+            <CustomIndicator testID="register_postcard.register.indicator" />
+          ) : (
+            <ColoredFilledButton
+              testID="register_postcard.register.button"
+              text={s.register}
+              onPressed={() =>
+                void presenter.registerButtonPressed(
+                  state.numberController.text,
+                  state.commentController.text,
+                )
+              }
+            />
+          )}
+          <SimpleButton
+            testID="register_postcard.without_id.button"
+            text={s.receivedWithoutPostcardID}
+            textAlign="center"
+            onPressed={() => presenter.receivedWithoutPostcardIDButtonPressed()}
+          />
+        </ScrollView>
+      </HideKeyboardOnTap>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24, flexGrow: 1, justifyContent: 'center' },
+  text: { ...themeData.textTheme.bodyMedium, fontSize: 16 },
+  idRow: { flexDirection: 'row', alignItems: 'center' },
+  prefix: { ...themeData.textTheme.bodyMedium, fontSize: 16, ...font(700) },
+  dash: { ...themeData.textTheme.bodyMedium, fontSize: 16, marginHorizontal: 8 },
+  numberField: { flex: 1 },
+});

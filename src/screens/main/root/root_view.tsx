@@ -1,0 +1,71 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { OnboardingPage } from '@/screens/auth/onboarding/onboarding_page';
+import { LoginPage } from '@/screens/auth/login/login_page';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
+import type { ViewContext } from '@/screens/base/view_context';
+import { DashboardPage } from '@/screens/main/dashboard/dashboard_page';
+import { Scaffold } from '@/uikit/scaffold';
+import { CustomIndicator } from '@/uikit/small_elements';
+
+import type { RootPresenter, RootViewInterface } from './root_presenter';
+
+/** The three screens a launch can lead to; tests hand in their own. */
+export interface RootTargets {
+  readonly onboarding: () => ReactElement;
+  readonly dashboard: () => ReactElement;
+  readonly login: () => ReactElement;
+}
+
+const launchTargets: RootTargets = {
+  onboarding: () => <OnboardingPage />,
+  dashboard: () => <DashboardPage />,
+  login: () => <LoginPage />,
+};
+
+export interface RootViewProps extends BaseViewProps<RootPresenter> {
+  readonly targets?: RootTargets;
+}
+
+class RootViewState extends BaseViewStateMixin<RootPresenter, RootViewProps> implements RootViewInterface {
+  private get _targets(): RootTargets {
+    return this.widget.targets ?? launchTargets;
+  }
+
+  override afterFirstLayout(_ctx: ViewContext): void {
+    void this.presenter.afterFirstLayout();
+  }
+
+  navigateToOnboarding(): void {
+    this._navigateToView(this._targets.onboarding());
+  }
+
+  navigateToDashboard(): void {
+    this._navigateToView(this._targets.dashboard());
+  }
+
+  navigateToLogin(): void {
+    this._navigateToView(this._targets.login());
+  }
+
+  private _navigateToView(page: ReactElement): void {
+    this.navigationService.replaceRoot(page, this.viewContext);
+  }
+}
+
+/** The launch screen: a spinner until the first frame decides where the launch goes. */
+export function RootView(props: RootViewProps) {
+  const state = useViewState(RootViewState, props.presenter, 'RootView', props);
+  return (
+    <Scaffold scaffoldKey={state.scaffoldKey} testID="root.scaffold">
+      <View style={styles.center}>
+        <CustomIndicator testID="root.body.indicator" />
+      </View>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

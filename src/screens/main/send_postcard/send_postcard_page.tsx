@@ -1,0 +1,12 @@
+import { useState } from 'react';
+
+import { PostcardRepository } from '@/repositories/postcard_repository';
+
+import { SendPostcardPresenter } from './send_postcard_presenter';
+import { SendPostcardView } from './send_postcard_view';
+
+/** Explains what sending involves and asks the server for a receiver. */
+export function SendPostcardPage() {
+  const [presenter] = useState(() => new SendPostcardPresenter(new PostcardRepository()));
+  return <SendPostcardView presenter={presenter} />;
+}

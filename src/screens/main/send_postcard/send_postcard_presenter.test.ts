@@ -1,0 +1,153 @@
+import { SocketException } from '@/api_client/api_exceptions';
+import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthUser } from '@/domain/auth_user';
+import type { PostcardDetail } from '@/domain/postcard_detail';
+import { S } from '@/localization/s';
+import { CauseRepositoryException } from '@/repositories/repository_exceptions';
+import type { ViewContext } from '@/screens/base';
+
+import { SendPostcardPresenter, type SendPostcardViewInterface } from './send_postcard_presenter';
+
+const s = S.english();
+
+class FakeView implements SendPostcardViewInterface {
+  isLoading = false;
+  calls: string[] = [];
+  snacks: string[] = [];
+  /** What the confirmation answers; a pending promise stays open until `answer` is called. */
+  confirmAnswers: (boolean | 'pending')[] = [true];
+  private _pending: ((v: boolean) => void)[] = [];
+
+  safeSetState(change: () => void): void {
+    change();
+  }
+  setLoading(value: boolean): void {
+    if (value !== this.isLoading) this.calls.push(`loading:${value}`);
+    this.isLoading = value;
+  }
+  refresh(): void {}
+  showError(text?: string | null): void {
+    if (text != null) this.snacks.push(text);
+  }
+  navigateBack(): void {}
+  showConfirmRequestNewPostcardDialog(): Promise<boolean> {
+    this.calls.push('confirm');
+    const next = this.confirmAnswers.shift() ?? false;
+    if (next === 'pending') return new Promise((resolve) => this._pending.push(resolve));
+    return Promise.resolve(next);
+  }
+  answer(value: boolean): void {
+    this._pending.shift()?.(value);
+  }
+  navigateToPostcardDetail(postcardId: number, isSender: boolean): void {
+    this.calls.push(`detail:${postcardId}:${isSender}`);
+  }
+  navigateToPostcardIdHelp(): void {
+    this.calls.push('help');
+  }
+  navigateToCommunityGuidelines(): void {
+    this.calls.push('guidelines');
+  }
+}
+
+const identity = new AuthUser({ uid: 'uid-a', email: 'a@kestova.example', emailVerified: true, isFacebook: false, isApple: false });
+
+function setUp({
+  authUser = identity,
+  create = async () => ({ postcard: { id: 1234 } }) as PostcardDetail,
+}: {
+  authUser?: AuthUser | null;
+  create?: (uid: string) => Promise<PostcardDetail>;
+} = {}) {
+  const requests: string[] = [];
+  const repository = {
+    createPostcard: (uid: string) => {
+      requests.push(uid);
+      return create(uid);
+    },
+  };
+  const presenter = new SendPostcardPresenter(repository);
+  const view = new FakeView();
+  presenter.view = view;
+  const auth = { authUser } as unknown as AuthProvider;
+  presenter.didChangeDependencies({
+    s,
+    read: (token: unknown) => {
+      if (token !== AuthProvider) throw new Error('unexpected provider');
+      return auth;
+    },
+  } as unknown as ViewContext);
+  return { presenter, view, requests };
+}
+
+it('asks, creates one postcard for the signed-in uid and opens its detail as the sender', async () => {
+  const { presenter, view, requests } = setUp();
+  await presenter.requestAddressButtonPressed();
+  expect(requests).toEqual(['uid-a']);
+  expect(view.calls).toEqual(['loading:true', 'confirm', 'detail:1234:true', 'loading:false']);
+  expect(view.snacks).toEqual([]);
+});
+
+it.each([
+  ['cancel', false],
+  ['a dismissal', undefined],
+])('%s in the confirmation sends nothing and frees the button', async (_name, answer) => {
+  const { presenter, view, requests } = setUp();
+  view.confirmAnswers = [answer as boolean];
+  await presenter.requestAddressButtonPressed();
+  expect(requests).toEqual([]);
+  expect(view.isLoading).toBe(false);
+  expect(view.calls).toEqual(['loading:true', 'confirm', 'loading:false']);
+});
+
+it('a second tap while the question is open neither asks again nor creates a second postcard', async () => {
+  const { presenter, view, requests } = setUp();
+  view.confirmAnswers = ['pending', true];
+  const first = presenter.requestAddressButtonPressed();
+  await presenter.requestAddressButtonPressed();
+  expect(view.calls.filter((c) => c === 'confirm')).toHaveLength(1);
+  view.answer(true);
+  await first;
+  expect(requests).toEqual(['uid-a']);
+});
+
+it('does nothing without an identity', async () => {
+  const { presenter, view, requests } = setUp({ authUser: null });
+  await presenter.requestAddressButtonPressed();
+  expect(requests).toEqual([]);
+  expect(view.isLoading).toBe(false);
+  expect(view.snacks).toEqual([]);
+});
+
+describe('a failed creation shows one message and stays on the screen', () => {
+  it.each<[string, unknown, string]>([
+    ['the server text', new CauseRepositoryException('You have reached the maximum'), 'You have reached the maximum'],
+    ['no internet', new SocketException(), s.noInternetConnection],
+    ['a rejection without text', new CauseRepositoryException(null), `${s.serverError} CauseRepositoryException`],
+    ['an empty rejection', new CauseRepositoryException(''), `${s.serverError} CauseRepositoryException`],
+    ['anything else', new Error('boom'), `${s.serverError} Error: boom`],
+  ])('%s', async (_name, failure, message) => {
+    const { presenter, view } = setUp({ create: () => Promise.reject(failure) });
+    await presenter.requestAddressButtonPressed();
+    expect(view.snacks).toEqual([message]);
+    expect(view.calls.some((c) => c.startsWith('detail'))).toBe(false);
+    expect(view.isLoading).toBe(false);
+  });
+});
+
+it('the address copy goes to the identity e-mail, or to "" without one', () => {
+  expect(setUp().presenter.userEmail).toBe('a@kestova.example');
+  const noEmail = new AuthUser({ uid: 'u', email: null, emailVerified: true, isFacebook: false, isApple: false });
+  expect(setUp({ authUser: noEmail }).presenter.userEmail).toBe('');
+  expect(setUp({ authUser: null }).presenter.userEmail).toBe('');
+});
+
+it('more info and read open their pages, but not while loading', () => {
+  const { presenter, view } = setUp();
+  presenter.moreInfoButtonPressed();
+  presenter.readButtonPressed();
+  view.isLoading = true;
+  presenter.moreInfoButtonPressed();
+  presenter.readButtonPressed();
+  expect(view.calls).toEqual(['help', 'guidelines']);
+});

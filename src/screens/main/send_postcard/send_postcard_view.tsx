@@ -1,0 +1,122 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ConfirmDialog } from '@/dialogs/confirm_dialog';
+import { useS } from '@/localization/localization_provider';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
+import { CommunityGuidelinesPage } from '@/screens/help/community_guidelines/community_guidelines_page';
+import { PostcardIdHelpPage } from '@/screens/help/postcard_id_help/postcard_id_help_page';
+import { AppBarFabric } from '@/uikit/app_bar_fabric';
+import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
+import { showDialog } from '@/uikit/modal_host';
+import { OffsetSpace, OffsetValue } from '@/uikit/offset';
+import { Scaffold } from '@/uikit/scaffold';
+import { CustomIndicator } from '@/uikit/small_elements';
+import { GreyHeader } from '@/uikit/texts';
+import { themeData } from '@/uikit/theme';
+
+import { PostcardDetailPage } from '../postcard_detail/postcard_detail_page';
+import { KitPicture } from './kit_picture';
+import type { SendPostcardPresenterInterface, SendPostcardViewInterface } from './send_postcard_presenter';
+
+class _SendPostcardViewState
+  extends BaseViewStateMixin<SendPostcardPresenterInterface>
+  implements SendPostcardViewInterface
+{
+  override afterFirstLayout(): void {
+    this._presenter.afterFirstLayout();
+  }
+
+  async showConfirmRequestNewPostcardDialog(): Promise<boolean> {
+    const ctx = this.viewContext;
+    if (ctx == null) return false;
+    const answer = await showDialog<boolean>(ctx, () => (
+      <ConfirmDialog message={ctx.s.areYouSureToRequestNewAddress} confirmText={ctx.s.yes} />
+    ));
+    return answer === true;
+  }
+
+  navigateToPostcardDetail(postcardId: number, isSender: boolean): void {
+    if (this.viewContext == null) return;
+    this.navigationService.pushSecondAndClearStack(
+      <PostcardDetailPage postcardId={postcardId} isSender={isSender} onPostcardChanged={() => {}} />,
+      this.viewContext,
+    );
+  }
+
+  navigateToPostcardIdHelp(): void {
+    if (this.viewContext == null) return;
+    void this.navigationService.push(<PostcardIdHelpPage />, this.viewContext);
+  }
+
+  navigateToCommunityGuidelines(): void {
+    if (this.viewContext == null) return;
+    void this.navigationService.push(<CommunityGuidelinesPage />, this.viewContext);
+  }
+}
+
+function RequestAddressButton({ onPressed }: { onPressed: () => void }) {
+  const s = useS();
+  return (
+    <ColoredFilledButton
+      testID="send_postcard.request.button"
+      text={s.requestAddress}
+      onPressed={onPressed}
+    />
+  );
+}
+
+function Space() {
+  return (
+    <>
+      <OffsetSpace height={OffsetValue.medium} />
+      <OffsetSpace height={OffsetValue.verySmall} />
+    </>
+  );
+}
+
+export function SendPostcardView({ presenter }: BaseViewProps<SendPostcardPresenterInterface>) {
+  const state = useViewState(_SendPostcardViewState, presenter, 'SendPostcardView');
+  const s = useS();
+  return (
+    <Scaffold scaffoldKey={state.scaffoldKey} appBar={AppBarFabric.appBar({ title: s.sendPostcard })}>
+      <ScrollView testID="send_postcard.list" bounces contentContainerStyle={styles.content}>
+        <KitPicture name="sent.webp" height={240} testID="send_postcard.top.image" />
+        <OffsetSpace height={OffsetValue.small} />
+        <GreyHeader text={s.postcardId} />
+        <Text style={styles.text}>{s.postcardIdHelp}</Text>
+        <SimpleButton
+          testID="send_postcard.postcard_id.more_info"
+          text={s.moreInfo}
+          onPressed={() => presenter.moreInfoButtonPressed()}
+        />
+        <Space />
+        <GreyHeader text={s.emailWithAddress} />
+        <Text testID="send_postcard.email.text" style={styles.text}>
+          {s.addressCopySendToEmail(presenter.userEmail)}
+        </Text>
+        <Space />
+        <GreyHeader text={s.readFirst} />
+        <Text style={styles.text}>{s.readCommunityGuidelines}</Text>
+        <SimpleButton
+          testID="send_postcard.guidelines.read"
+          text={s.read}
+          onPressed={() => presenter.readButtonPressed()}
+        />
+        <Space />
+        {state.isLoading ? (
+          <View style={styles.indicatorRow}>
+            <CustomIndicator testID="send_postcard.request.indicator" />
+          </View>
+        ) : (
+          <RequestAddressButton onPressed={() => void presenter.requestAddressButtonPressed()} />
+        )}
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  text: { ...themeData.textTheme.bodyMedium, fontSize: 16 },
+  indicatorRow: { flexDirection: 'row', justifyContent: 'center' },
+});

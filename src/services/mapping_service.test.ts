@@ -1,0 +1,39 @@
+import { FormatException } from '@/core/exceptions';
+
+import { MappingService } from './mapping_service';
+
+const mapping = new MappingService();
+
+describe('MappingService', () => {
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['true', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('the flag %j is %s', (text, expected) => {
+    expect(mapping.mapBoolFromString(text)).toBe(expected);
+  });
+
+  it('reads a server time as UTC, whatever the machine zone', () => {
+    expect(mapping.mapDateFromString('2024-02-29 23:59:59')?.toISOString()).toBe('2024-02-29T23:59:59.000Z');
+    expect(mapping.mapDateFromString('2024-02-29T23:59:59')?.toISOString()).toBe('2024-02-29T23:59:59.000Z');
+  });
+
+  it.each([['0000-00-00 00:00:00'], [null], [undefined]])('%j is no time', (text) => {
+    expect(mapping.mapDateFromString(text)).toBeNull();
+  });
+
+  it.each([[''], ['yesterday'], ['2023-02-30 10:00:00'], ['2024-02-29 24:00:00'], ['2024-02-29 23:59:59Z']])(
+    '%j is a format failure',
+    (text) => {
+      expect(() => mapping.mapDateFromString(text)).toThrow(FormatException);
+    },
+  );
+
+  it('formats none as the empty text and a time with the short month', () => {
+    expect(mapping.dateFormatted(null)).toBe('');
+    expect(mapping.dateFormatted(new Date(Date.UTC(2023, 0, 5, 12)))).toBe('Jan 5, 2023');
+  });
+});

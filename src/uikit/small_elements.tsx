@@ -1,0 +1,84 @@
+/**
+ * Small kit elements: the spinner, the 14 x 14 loader, the switch, the "or" line and the tap-to-hide-keyboard
+ * wrapper.
+ */
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useS } from '@/localization/localization_provider';
+
+import { argb, font, KitColors } from './theme';
+
+/** The app's loading spinner (radius 10). */
+export function CustomIndicator({ testID = 'custom_indicator' }: { testID?: string }) {
+  return (
+    <ActivityIndicator
+      testID={testID}
+      animating
+      size={20}
+      color={argb(0xff8e8e93)}
+      style={styles.indicator}
+    />
+  );
+}
+
+/** A 14 x 14 box with the spinner while `isLoading`; empty otherwise. */
+export function Loader({ isLoading, testID }: { isLoading: boolean; testID?: string }) {
+  return (
+    <View testID={testID} style={styles.loader}>
+      {isLoading ? <ActivityIndicator testID="loader.indicator" animating size="small" /> : null}
+    </View>
+  );
+}
+
+/** A switch in `activeColor` (ARGB) when on; it keeps no value of its own. */
+export function CustomSwitch({
+  value,
+  onChanged,
+  activeColor = KitColors.orange,
+  testID,
+}: {
+  value: boolean;
+  onChanged?: ((value: boolean) => void) | null;
+  activeColor?: number;
+  testID?: string;
+}) {
+  return (
+    <Switch
+      testID={testID}
+      value={value}
+      disabled={onChanged == null}
+      onValueChange={onChanged ?? undefined}
+      trackColor={{ true: argb(activeColor), false: argb(0xffe9e9ea) }}
+      thumbColor={argb(KitColors.white)}
+      ios_backgroundColor={argb(0xffe9e9ea)}
+    />
+  );
+}
+
+/** The word "or" centred between the sign-in options. */
+export function OrText({ testID }: { testID?: string }) {
+  const s = useS();
+  return (
+    <View testID={testID} style={styles.orRow}>
+      <Text style={styles.or}>{s.or}</Text>
+    </View>
+  );
+}
+
+/** A tap that no inner control takes closes the keyboard. */
+export function HideKeyboardOnTap({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <Pressable testID={testID} accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  indicator: { width: 20, height: 20 },
+  loader: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },
+  orRow: { flexDirection: 'row', justifyContent: 'center' },
+  or: { color: argb(KitColors.orGrey), fontSize: 16, margin: 8, ...font(400) },
+  fill: { flex: 1 },
+});
