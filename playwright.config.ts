@@ -8,7 +8,7 @@ export default defineConfig({
   testMatch: /.*\.spec\.ts$/,
   globalSetup: './e2e/support/global_setup.ts',
   fullyParallel: false,
-  workers: 2,
+  workers: 1,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -1,9 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, openApp, test } from './support/app';
 
 test('the app mounts in the browser', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
+  await openApp(page);
   await expect(page.locator('#root')).not.toBeEmpty();
-  expect(errors).toEqual([]);
 });

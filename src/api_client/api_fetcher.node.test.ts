@@ -72,7 +72,9 @@ describe('status and error conversion', () => {
   });
 
   it('a JSON true answers an operation whose result is ignored', async () => {
-    await expect(answering({ body: 'true' }).post('register-postcard', [['number', '1']])).resolves.toBeDefined();
+    await expect(
+      answering({ body: 'true' }).post('register-postcard', [['number', '1']]),
+    ).resolves.toBeDefined();
   });
 });
 
@@ -98,7 +100,9 @@ describe('an unreadable success answer', () => {
 
     expect(stack.slack.messages).toHaveLength(1);
     const log = stack.slack.messages[0];
-    const headers = log.split('\n---------------- Response headers:\n')[1].split('\n---------------- Response:\n')[0];
+    const headers = log
+      .split('\n---------------- Response headers:\n')[1]
+      .split('\n---------------- Response:\n')[0];
     expect(log).toBe(
       '---------------- Url:\n' +
         `${server.baseUrl}/v1/postcard-list-lost?firebaseId=abc&query&language=en` +
@@ -130,7 +134,11 @@ describe('an unreadable success answer', () => {
 describe('network failures carry no address', () => {
   it('a refused connection is a SocketException', async () => {
     const fetcher = new ApiFetcher({
-      apiClient: new ApiClient({ baseUrl: 'http://127.0.0.1:1', password: 'SecretPassword000001', idToken: async () => null }),
+      apiClient: new ApiClient({
+        baseUrl: 'http://127.0.0.1:1',
+        password: 'SecretPassword000001',
+        idToken: async () => null,
+      }),
     });
     const failure = await failureOf(fetcher.get('stats', [['firebaseId', 'abc']]));
     expect(failure).toBeInstanceOf(SocketException);
@@ -142,7 +150,11 @@ describe('network failures carry no address', () => {
   it('no complete answer within the limit is a TimeoutException, and the request is aborted', async () => {
     server.answer = () => ({ body: {}, delayMs: 500 });
     const fetcher = new ApiFetcher({
-      apiClient: new ApiClient({ baseUrl: server.baseUrl, password: 'SecretPassword000001', idToken: async () => null }),
+      apiClient: new ApiClient({
+        baseUrl: server.baseUrl,
+        password: 'SecretPassword000001',
+        idToken: async () => null,
+      }),
       timeoutMs: 50,
     });
     const failure = await failureOf(fetcher.get('stats', []));

@@ -70,7 +70,12 @@ export class InMemoryFileSystem implements FileSystem {
     }
     let url = this.objectUrls.get(path);
     if (url === undefined) {
-      url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+      try {
+        url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+      } catch {
+        // Engines without object URLs (React Native's test environment) show nothing; the path stays.
+        return path;
+      }
       this.objectUrls.set(path, url);
     }
     return url;

@@ -1,9 +1,21 @@
-import * as Notifications from 'expo-notifications';
+import type * as ExpoNotifications from 'expo-notifications';
 import { AppState, Linking, Platform } from 'react-native';
 
 import type { NotificationPermission, NotificationPermissionStatus } from './notification_permission';
 
-function statusOf(answer: Notifications.NotificationPermissionsStatus): NotificationPermissionStatus {
+type NotificationsModule = typeof ExpoNotifications;
+
+// Loaded on first use: the module sets up its push-token listeners as soon as it is imported, which
+// nothing needs before the member touches the push switch.
+function load(): NotificationsModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-notifications') as NotificationsModule;
+}
+
+function statusOf(
+  Notifications: NotificationsModule,
+  answer: ExpoNotifications.NotificationPermissionsStatus,
+): NotificationPermissionStatus {
   if (Platform.OS === 'ios' && answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) {
     return 'provisional';
   }
@@ -24,12 +36,14 @@ function nextReturnToForeground(): Promise<void> {
 
 class ExpoNotificationPermission implements NotificationPermission {
   async status(): Promise<NotificationPermissionStatus> {
-    return statusOf(await Notifications.getPermissionsAsync());
+    const Notifications = load();
+    return statusOf(Notifications, await Notifications.getPermissionsAsync());
   }
 
   async request(): Promise<NotificationPermissionStatus> {
+    const Notifications = load();
     const before = await Notifications.getPermissionsAsync();
-    if (statusOf(before) === 'denied' && !before.canAskAgain) {
+    if (statusOf(Notifications, before) === 'denied' && !before.canAskAgain) {
       // The system answers a blocked permission at once without a prompt, so the only way to let the
       // member change it is the app's page in the settings; the answer waits for their return.
       const back = nextReturnToForeground();
@@ -41,7 +55,7 @@ class ExpoNotificationPermission implements NotificationPermission {
       await back;
       return this.status();
     }
-    return statusOf(await Notifications.requestPermissionsAsync());
+    return statusOf(Notifications, await Notifications.requestPermissionsAsync());
   }
 }
 

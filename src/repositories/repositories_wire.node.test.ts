@@ -27,8 +27,23 @@ import { UserRepository } from './user_repository';
 
 const server = new RecordingServer();
 const tail = 'language=en&password=PW';
-const member = new AuthUser({ uid: 'abc', email: 'a@b.example', emailVerified: true, isFacebook: false, isApple: false });
-const emptySearch = { uid: '', email: '', name: '', socialLink: '', address: '', city: '', region: '', zipCode: '' };
+const member = new AuthUser({
+  uid: 'abc',
+  email: 'a@b.example',
+  emailVerified: true,
+  isFacebook: false,
+  isApple: false,
+});
+const emptySearch = {
+  uid: '',
+  email: '',
+  name: '',
+  socialLink: '',
+  address: '',
+  city: '',
+  region: '',
+  zipCode: '',
+};
 const allFeedWords =
   'send-postcard%2Cregister-postcard%2Cmy-postcards%2Cnews%2Csuspended-country%2Cminimal-version%2Crecommended-version%2Crecommendation%2Csearch-postcard-id';
 
@@ -43,7 +58,9 @@ const answers: Record<string, unknown> = {
   'postcard-list-arrived': [postcardJson()],
   'postcard-list-traveling': [postcardJson()],
   'admin-old-deleted-postcards-with-photos': [postcardJson()],
-  'search-received-postcard': [{ postcard: postcardJson(), senderName: 'Anna', senderCity: null, senderRegion: null }],
+  'search-received-postcard': [
+    { postcard: postcardJson(), senderName: 'Anna', senderCity: null, senderRegion: null },
+  ],
   'update-user': userJson(),
   'update-user-photo': userJson(),
   'admin-update-user': userJson(),
@@ -80,7 +97,11 @@ afterAll(async () => {
 beforeEach(() => {
   installApiTestStack({ baseUrl: server.baseUrl, idToken: async () => 'ID-TOKEN' });
   const files = new InMemoryFileSystem();
-  const storage = { upload: async () => undefined, download: async () => null, delete: async () => undefined };
+  const storage = {
+    upload: async () => undefined,
+    download: async () => null,
+    delete: async () => undefined,
+  };
   DI.override(MappingService, new MappingService());
   DI.override(
     ImageCacheService,
@@ -131,19 +152,33 @@ const operations: [string, (r: Repos) => Promise<unknown>, 'GET' | 'POST', strin
   ],
   [
     'postcard-list-traveling',
-    (r) => r.postcards.getTravelingPostcardList({ filter: TravelingPostcardListFilter.all, offset: 0, query: '', uid: 'abc' }),
+    (r) =>
+      r.postcards.getTravelingPostcardList({
+        filter: TravelingPostcardListFilter.all,
+        offset: 0,
+        query: '',
+        uid: 'abc',
+      }),
     'GET',
     `firebaseId=abc&offset=0&limit=10&query&filter=all&${tail}`,
   ],
   [
     'search-received-postcard',
-    (r) => r.postcards.searchReceivedPostcardList({ offset: 20, senderCountryCode: null, senderName: null, senderCity: null, uid: 'abc' }),
+    (r) =>
+      r.postcards.searchReceivedPostcardList({
+        offset: 20,
+        senderCountryCode: null,
+        senderName: null,
+        senderCity: null,
+        uid: 'abc',
+      }),
     'GET',
     `firebaseId=abc&offset=20&limit=20&senderCountryCode&senderName&senderCity&${tail}`,
   ],
   [
     'register-postcard',
-    (r) => r.postcards.registerPostcard({ countryCode: 'DEU', number: '12x', receiverComment: '', uid: 'abc' }),
+    (r) =>
+      r.postcards.registerPostcard({ countryCode: 'DEU', number: '12x', receiverComment: '', uid: 'abc' }),
     'POST',
     `countryCode=DEU&number=12x&receiverComment=&firebaseId=abc&${tail}`,
   ],
@@ -179,7 +214,14 @@ const operations: [string, (r: Repos) => Promise<unknown>, 'GET' | 'POST', strin
   ],
   [
     'update-user',
-    (r) => r.users.updateAddress(member, { zipCode: '10115', address: 'Main 1', city: 'Berlin', region: '', countryCode: null }),
+    (r) =>
+      r.users.updateAddress(member, {
+        zipCode: '10115',
+        address: 'Main 1',
+        city: 'Berlin',
+        region: '',
+        countryCode: null,
+      }),
     'POST',
     `isFacebook=0&isApple=0&platform=android&email=a%40b.example&firebaseId=abc&address=Main+1&city=Berlin&zipCode=10115&region=&${tail}`,
   ],
@@ -190,13 +232,28 @@ const operations: [string, (r: Repos) => Promise<unknown>, 'GET' | 'POST', strin
     'GET',
     `firebaseId=abc&deletingReason=Bye+now&${tail}`,
   ],
-  ['update-user-photo', (r) => r.users.uploadUserPhoto(picked, 'abc'), 'POST', `firebaseId=abc&isPhotoLinked=1&${tail}`],
-  ['change-is-user-frozen', (r) => r.users.updateIsUserFrozen(true, 'abc'), 'POST', `firebaseId=abc&isFrozen=1&${tail}`],
+  [
+    'update-user-photo',
+    (r) => r.users.uploadUserPhoto(picked, 'abc'),
+    'POST',
+    `firebaseId=abc&isPhotoLinked=1&${tail}`,
+  ],
+  [
+    'change-is-user-frozen',
+    (r) => r.users.updateIsUserFrozen(true, 'abc'),
+    'POST',
+    `firebaseId=abc&isFrozen=1&${tail}`,
+  ],
   ['stats', (r) => r.users.getUserStatsLevels('abc'), 'GET', `firebaseId=abc&${tail}`],
   ['push-token', (r) => r.users.updatePushToken('tok', 'abc'), 'POST', `firebaseId=abc&token=tok&${tail}`],
   ['user-additional-info', (r) => r.users.getUserAdditionalInfo('abc'), 'GET', `firebaseId=abc&${tail}`],
   ['feed', (r) => r.feed.feed('abc'), 'GET', `firebaseId=abc&types=${allFeedWords}&platform=android&${tail}`],
-  ['news', (r) => r.feed.getNewsItem('abc', 5), 'GET', `firebaseId=abc&types=news&id=5&platform=android&${tail}`],
+  [
+    'news',
+    (r) => r.feed.getNewsItem('abc', 5),
+    'GET',
+    `firebaseId=abc&types=news&id=5&platform=android&${tail}`,
+  ],
   ['admob', (r) => r.ads.getAdsSettings(), 'GET', `id=2&${tail}`],
   [
     'admin-search-users',
@@ -210,13 +267,37 @@ const operations: [string, (r: Repos) => Promise<unknown>, 'GET' | 'POST', strin
   ['set-user-ok-state', (r) => r.admin.setUserOkState('u9'), 'GET', `firebaseId=u9&${tail}`],
   [
     'admin-update-user',
-    (r) => r.admin.updateUser({ address: 'A 1', city: '', name: 'N', region: '', socialLink: '', uid: 'u9', zipCode: '1' }),
+    (r) =>
+      r.admin.updateUser({
+        address: 'A 1',
+        city: '',
+        name: 'N',
+        region: '',
+        socialLink: '',
+        uid: 'u9',
+        zipCode: '1',
+      }),
     'GET',
     `firebaseId=u9&name=N&socialLink&region&city&address=A+1&zipCode=1&${tail}`,
   ],
-  ['admin-old-deleted-postcards-with-photos', (r) => r.admin.getOldDeletedPostcardsWithPhotos(), 'GET', `limit=100&${tail}`],
-  ['admin-clear-old-deleted-postcards-photo', (r) => r.admin.clearOldDeletedPostcardsPhotos(), 'GET', `limit=100&${tail}`],
-  ['admin-inactive-users-with-photos', (r) => r.admin.getInactiveUsersWithPhotos(), 'GET', `limit=100&${tail}`],
+  [
+    'admin-old-deleted-postcards-with-photos',
+    (r) => r.admin.getOldDeletedPostcardsWithPhotos(),
+    'GET',
+    `limit=100&${tail}`,
+  ],
+  [
+    'admin-clear-old-deleted-postcards-photo',
+    (r) => r.admin.clearOldDeletedPostcardsPhotos(),
+    'GET',
+    `limit=100&${tail}`,
+  ],
+  [
+    'admin-inactive-users-with-photos',
+    (r) => r.admin.getInactiveUsersWithPhotos(),
+    'GET',
+    `limit=100&${tail}`,
+  ],
   ['admin-clear-inactive-users-photo', (r) => r.admin.clearInactiveUsersPhotos(), 'GET', `limit=100&${tail}`],
 ];
 
@@ -256,7 +337,9 @@ describe('values of note on the wire', () => {
 
   it('reads the member with the identity alone', async () => {
     await repositories().users.getUser(member);
-    expect(server.last().body).toBe(`isFacebook=0&isApple=0&platform=android&email=a%40b.example&firebaseId=abc&${tail}`);
+    expect(server.last().body).toBe(
+      `isFacebook=0&isApple=0&platform=android&email=a%40b.example&firebaseId=abc&${tail}`,
+    );
   });
 
   it('sends an empty about as "about=" and the profile fields in order', async () => {
@@ -270,7 +353,13 @@ describe('values of note on the wire', () => {
   });
 
   it('refuses a missing e-mail before any request', async () => {
-    const noEmail = new AuthUser({ uid: 'abc', email: null, emailVerified: true, isFacebook: true, isApple: false });
+    const noEmail = new AuthUser({
+      uid: 'abc',
+      email: null,
+      emailVerified: true,
+      isFacebook: true,
+      isApple: false,
+    });
     await expect(repositories().users.getUser(noEmail)).rejects.toThrow('no e-mail');
     expect(server.requests).toHaveLength(0);
   });

@@ -78,18 +78,26 @@ describe('where a rating leads', () => {
     [4, 1, 0],
     [3, 0, 1],
     [0, 0, 1],
-  ])('rating %i: store page %i time(s), support mail %i time(s)', async (rating, storeRequests, mailCount) => {
-    const { service, store, mails } = setUp({ answers: [rating] });
-    await service.openReview(ctx, 'uid-b');
-    expect(store.requests).toBe(storeRequests);
-    expect(mails).toHaveLength(mailCount);
-  });
+  ])(
+    'rating %i: store page %i time(s), support mail %i time(s)',
+    async (rating, storeRequests, mailCount) => {
+      const { service, store, mails } = setUp({ answers: [rating] });
+      await service.openReview(ctx, 'uid-b');
+      expect(store.requests).toBe(storeRequests);
+      expect(mails).toHaveLength(mailCount);
+    },
+  );
 
   it('the support mail carries the version label, subject, info label and uid, after the key is stored', async () => {
     const { service, mails, log } = setUp({ answers: [2] });
     await service.openReview(ctx, 'uid-b');
     expect(mails).toEqual([
-      { versionLabel: s.appVersion, subject: s.emailToSupport, infoLabel: s.importantInfoForSupport, uid: 'uid-b' },
+      {
+        versionLabel: s.appVersion,
+        subject: s.emailToSupport,
+        infoLabel: s.importantInfoForSupport,
+        uid: 'uid-b',
+      },
     ]);
     expect(log).toContain('mail with key stored=true');
   });

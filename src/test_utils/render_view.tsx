@@ -4,7 +4,8 @@
  *
  *   const view = renderView(<SettingsPage />, {
  *     registry: [[UserRepository, fakeUsers]],          // DI.override for each pair, after the defaults
- *     providers: [[AuthProvider, fakeAuth]],            // what ctx.read(AuthProvider) gives
+ *     authProvider: fakeAuth,                           // what ctx.read(AuthProvider) / useAuthProvider() give
+ *     providers: [[AdProvider, fakeAds]],               // other holders for ctx.read(Type)
  *   });
  *   await view.flushFrames();                           // runs afterFirstLayout and pending promises
  *   fireEvent.press(view.getByTestId('settings.menu.save'));
@@ -18,6 +19,7 @@
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { AuthProvider } from '@/app/providers/auth_provider';
 import { DI, type Token } from '@/core/di';
 import { LocalizationProvider } from '@/localization/localization_provider';
 import { S } from '@/localization/s';
@@ -37,6 +39,8 @@ export interface RenderViewOptions {
   registry?: readonly RegistryEntry[];
   /** App-wide state holders for `ctx.read(Type)`, e.g. `[[AuthProvider, auth]]`. */
   providers?: readonly RegistryEntry[];
+  /** Shorthand for `providers: [[AuthProvider, authProvider]]`. */
+  authProvider?: AuthProvider;
   /** Keep the registry as it is instead of starting from a fresh one. */
   keepRegistry?: boolean;
 }
@@ -75,10 +79,12 @@ export function renderView(element: ReactElement, options: RenderViewOptions = {
   }
   const s = S.english();
   const messenger = new SnackMessenger();
+  const providers: RegistryEntry[] = [...(options.providers ?? [])];
+  if (options.authProvider != null) providers.push([AuthProvider, options.authProvider]);
   let controller: NavigatorController | null = null;
   const result = render(
     <LocalizationProvider s={s}>
-      <ProviderScope values={options.providers ?? []}>
+      <ProviderScope values={providers}>
         <AppNavigator
           home={element}
           snackMessenger={messenger}

@@ -114,9 +114,25 @@ export function additionalInfoJson(overrides: Record<string, unknown> = {}): Rec
 }
 
 export function newsJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return { title: 'News', id: '5', imageUrl: null, buttonTitle: null, targetUrl: null, text: 'Body', ...overrides };
+  return {
+    title: 'News',
+    id: '5',
+    imageUrl: null,
+    buttonTitle: null,
+    targetUrl: null,
+    text: 'Body',
+    ...overrides,
+  };
 }
 
 export function adsJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return { id: '2', isOn: '1', appName: 'Kestova', adUnitId: 'unit-1', type: 'interstitial', platform: 'android', ...overrides };
+  return {
+    id: '2',
+    isOn: '1',
+    appName: 'Kestova',
+    adUnitId: 'unit-1',
+    type: 'interstitial',
+    platform: 'android',
+    ...overrides,
+  };
 }

@@ -43,7 +43,13 @@ export function installApiTestStack(options: {
   timeoutMs?: number;
 }): ApiTestStack {
   DI.reset();
-  setAppInfo(new AppInfoStandIn({ version: '1.4.2', platform: options.platform ?? 'android', locale: options.locale ?? 'en_US' }));
+  setAppInfo(
+    new AppInfoStandIn({
+      version: '1.4.2',
+      platform: options.platform ?? 'android',
+      locale: options.locale ?? 'en_US',
+    }),
+  );
   const recording = new RecordingAnalytics();
   setAnalytics(recording);
   const slack = new RecordingSlackService('http://127.0.0.1:1/unused');

@@ -6,14 +6,16 @@
  *   failureMessage(e, s)                                       // most actions: server text, no internet, else
  *   failureMessage(e, s, { platform: true, firebaseAuth: true, repository: false })   // sign-in
  *   failureMessage(e, s, { platform: true, objectNotFoundSilent: true })             // photo loads
- *   failureMessage(e, s, { emptyEmail: true, fallbackText: s.errorFbSignIn })        // Facebook sign-in
+ *   failureMessage(e, s, { emptyEmail: 'facebook', fallbackText: s.errorFbSignIn })  // Facebook sign-in
  *   failureMessage(e, s, { permission: true })                                       // push switch
  *
  * Platform and Firebase failures are objects with a string `code` and `message`; Firebase prefixes its
  * codes ("auth/wrong-password", "storage/object-not-found"), `failureCode` gives them without the prefix.
  */
+import { SocketException } from '@/api_client/api_exceptions';
 import { PlatformException } from '@/core/exceptions';
 import type { S } from '@/localization/s';
+import { CauseRepositoryException, EmptyEmailRepositoryException } from '@/repositories/repository_exceptions';
 
 export interface FailureRules {
   /** Rule 1 for platform failures (storage, device). */
@@ -24,8 +26,8 @@ export interface FailureRules {
   objectNotFoundSilent?: boolean;
   /** Rule 2, the server's text of a rejected request. Default true. */
   repository?: boolean;
-  /** Rule 3, the missing e-mail of a Facebook or Apple sign-in. */
-  emptyEmail?: boolean;
+  /** Rule 3, the missing e-mail of a Facebook or Apple sign-in: which of the two the action is. */
+  emptyEmail?: 'facebook' | 'apple';
   /** Rule 5, the refused notification permission. */
   permission?: boolean;
   /** Shown alone in place of the last rule's text (Facebook and Apple sign-in). */
@@ -70,29 +72,26 @@ export function isPlatformFailure(error: unknown): boolean {
 }
 
 /** The server's text of a rejected request. */
-export function isCauseRepositoryException(error: unknown): error is { cause?: unknown; message: string } {
-  return nameOf(error) === 'CauseRepositoryException';
+export function isCauseRepositoryException(error: unknown): boolean {
+  return error instanceof CauseRepositoryException || nameOf(error) === 'CauseRepositoryException';
 }
 
-/** The server's text a CauseRepositoryException carries (its `cause` text, else its message). */
+/** The server's text a CauseRepositoryException carries. */
 function causeTextOf(error: unknown): string {
-  const e = error as { cause?: unknown; message?: unknown };
-  if (typeof e.cause === 'string') return e.cause;
+  const e = error as { error?: unknown; message?: unknown };
+  if (typeof e.error === 'string') return e.error;
   return typeof e.message === 'string' ? e.message : '';
 }
 
-/** 'facebook' | 'apple' for an EmptyEmailRepositoryException, else undefined. */
-export function emptyEmailProviderOf(error: unknown): 'facebook' | 'apple' | undefined {
-  if (nameOf(error) !== 'EmptyEmailRepositoryException') return undefined;
-  const e = error as { isApple?: unknown; isFacebook?: unknown; provider?: unknown; isFb?: unknown };
-  if (e.isApple === true || e.provider === 'apple') return 'apple';
-  return 'facebook';
+export function isEmptyEmailRepositoryException(error: unknown): boolean {
+  return error instanceof EmptyEmailRepositoryException || nameOf(error) === 'EmptyEmailRepositoryException';
 }
 
 export function isSocketException(error: unknown): boolean {
-  return nameOf(error) === 'SocketException';
+  return error instanceof SocketException || nameOf(error) === 'SocketException';
 }
 
+/** Told by name: the class lives with the app-wide state, which the framework does not depend on. */
 export function isPermissionsDeniedException(error: unknown): boolean {
   return nameOf(error) === 'PermissionsDeniedException';
 }
@@ -148,8 +147,8 @@ export const failureTable: readonly FailureRule[] = [
   },
   {
     kind: 'emptyEmail',
-    applies: (e, r) => r.emptyEmail === true && emptyEmailProviderOf(e) !== undefined,
-    message: (e, s) => (emptyEmailProviderOf(e) === 'apple' ? s.fillAppleEmail : s.fillFbEmail),
+    applies: (e, r) => r.emptyEmail != null && isEmptyEmailRepositoryException(e),
+    message: (_e, s, r) => (r.emptyEmail === 'apple' ? s.fillAppleEmail : s.fillFbEmail),
   },
   {
     kind: 'socket',

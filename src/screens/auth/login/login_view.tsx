@@ -13,11 +13,11 @@ import { SimpleTextField } from '@/uikit/inputs';
 import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
+import { KestovaLogo } from '@/uikit/images';
 import { HideKeyboardOnTap, OrText } from '@/uikit/small_elements';
 import { FocusNode, TextEditingController } from '@/uikit/text_editing';
 
 import { SignUpPage } from '../sign_up/sign_up_page';
-import { AccountLogo } from '../social_sign_in/account_logo';
 import { showTermsDialog } from '../social_sign_in/terms_step';
 
 import type { LoginPresenter, LoginViewInterface } from './login_presenter';
@@ -102,7 +102,7 @@ export function LoginView({ presenter }: { presenter: LoginPresenter }) {
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.content}
           >
-            <AccountLogo />
+            <KestovaLogo />
             {state._isAppleSignInAvailable ? (
               <>
                 <AppleButton

@@ -8,29 +8,30 @@ import { BaseViewStateMixin, useViewState } from '@/screens/base/base_view_mixin
 import type { ViewContext } from '@/screens/base/view_context';
 import type { NavigationService } from '@/services/navigation_service';
 import { SimpleButton } from '@/uikit/buttons';
+import { FullLogo } from '@/uikit/images';
+import { hasKitPicture, KitPicture, kitImagePath } from '@/uikit/kit_pictures';
 import { argb, font, KitColors, themeData } from '@/uikit/theme';
 
 import { SignUpPage } from '../sign_up/sign_up_page';
 
 import { cardFontSize } from './card_text_fit';
-import { OnboardingArtwork, type OnboardingArtworkKind } from './onboarding_artwork';
 import type { OnboardingPresenter, OnboardingViewInterface } from './onboarding_presenter';
 import { CarouselDrag, nearestPage, PageController } from './page_controller';
-import { OnboardingLogo } from './onboarding_logo';
 
 interface OnboardingCardData {
-  readonly image: OnboardingArtworkKind;
+  /** The kit's asset path of the card's picture. */
+  readonly image: string;
   readonly text: string;
 }
 
 /** The five cards, in order; the number of pages is the length of this list. */
 export function onboardingCards(s: S): readonly OnboardingCardData[] {
   return [
-    { image: 'exchange', text: s.realPostcardFromRandomPeople },
-    { image: 'oneBack', text: s.forEachPostcardYouSend },
-    { image: 'write', text: s.writePostcardAndPostIt },
-    { image: 'received', text: s.youHaveGotMail },
-    { image: 'register', text: s.justNeedRegisterPostcard },
+    { image: kitImagePath('kestova_1.webp'), text: s.realPostcardFromRandomPeople },
+    { image: kitImagePath('kestova_2.webp'), text: s.forEachPostcardYouSend },
+    { image: kitImagePath('kestova_3.webp'), text: s.writePostcardAndPostIt },
+    { image: kitImagePath('kestova_4.webp'), text: s.youHaveGotMail },
+    { image: kitImagePath('kestova_5.webp'), text: s.justNeedRegisterPostcard },
   ];
 }
 
@@ -39,8 +40,12 @@ export function onboardingCards(s: S): readonly OnboardingCardData[] {
  * pictures are vectors drawn at render time and the logo is the kit's own; a failure to get one ready still
  * lets the screen show.
  */
-export function precacheOnboardingImages(): Promise<void> {
-  const six: Promise<unknown>[] = Array.from({ length: 6 }, () => Promise.resolve());
+export function precacheOnboardingImages(cards: readonly OnboardingCardData[]): Promise<void> {
+  const paths = [kitImagePath('full-logo.webp'), ...cards.map((card) => card.image)];
+  const six = paths.map(async (path) => {
+    // The kit draws its pictures as vectors: being known to the kit is all a picture needs to be ready.
+    if (!hasKitPicture(path)) throw new Error(`No picture for ${path}`);
+  });
   return Promise.allSettled(six).then(() => undefined);
 }
 
@@ -57,8 +62,9 @@ class _OnboardingViewState
   pageCount = 5;
 
   override afterFirstLayout(ctx: ViewContext): void {
-    this.pageCount = onboardingCards(ctx.s).length;
-    this.precacheFuture = precacheOnboardingImages();
+    const cards = onboardingCards(ctx.s);
+    this.pageCount = cards.length;
+    this.precacheFuture = precacheOnboardingImages(cards);
     void this.precacheFuture.then(() => this.safeSetState(() => (this.precached = true)));
     this.refresh();
     this.pageController.addListener(this._onPageChanged);
@@ -115,7 +121,7 @@ export function OnboardingView({ presenter }: { presenter: OnboardingPresenter }
 function Logo() {
   return (
     <View testID="onboarding.logo" style={styles.logo}>
-      <OnboardingLogo width={100} />
+      <FullLogo width={100} />
     </View>
   );
 }
@@ -158,7 +164,7 @@ const OnboardingCard = memo(function OnboardingCard({
   text,
 }: {
   index: number;
-  image: OnboardingArtworkKind;
+  image: string;
   text: string;
 }) {
   const [slot, setSlot] = useState({ width: 0, height: 0 });
@@ -166,7 +172,7 @@ const OnboardingCard = memo(function OnboardingCard({
   return (
     <View testID={`onboarding.card_${index}`} style={styles.card}>
       <View style={styles.cardSpacerTop} />
-      <OnboardingArtwork kind={image} width={200} testID={`onboarding.card_${index}.image`} />
+      <KitPicture path={image} width={200} height={150} testID={`onboarding.card_${index}.image`} />
       <View style={styles.cardSpacerImage} />
       <View
         style={styles.cardTextSlot}

@@ -3,10 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { SocketException } from '@/api_client/api_exceptions';
 import { AuthProvider } from '@/app/providers/auth_provider';
 import { PlatformException } from '@/core/exceptions';
-import {
-  AppleAuthorizationException,
-  setAppleSignInRequest,
-} from '@/platform/apple_sign_in_request';
+import { AppleAuthorizationException, setAppleSignInRequest } from '@/platform/apple_sign_in_request';
 import {
   CauseRepositoryException,
   EmptyEmailRepositoryException,
@@ -53,7 +50,8 @@ async function press(testID: string, view: RenderedView) {
   await view.flushFrames();
 }
 
-const errorOf = (field: string) => screen.queryByTestId(`sign_up.form.${field}.error`)?.props.children ?? null;
+const errorOf = (field: string) =>
+  screen.queryByTestId(`sign_up.form.${field}.error`)?.props.children ?? null;
 
 beforeEach(() => {
   apple = new FakeAppleSignInRequest(false);
@@ -108,7 +106,9 @@ describe('sign-up with e-mail', () => {
     const view = await open();
     fill('a@b.cd', 'secret', 'secret');
     await press('sign_up.form.sign_up.button', view);
-    expect(screen.getByText('By creating an account you agree to the Kestova Terms of Service and Privacy Policy')).toBeTruthy();
+    expect(
+      screen.getByText('By creating an account you agree to the Kestova Terms of Service and Privacy Policy'),
+    ).toBeTruthy();
     await press(testID, view);
     expect(auth.calls).toEqual([]);
     expect(view.snackText()).toBeNull();
@@ -128,7 +128,10 @@ describe('sign-up with e-mail', () => {
   it.each<[string, unknown, string]>([
     [
       'Firebase: e-mail in use',
-      new PlatformException('email-already-in-use', 'The email address is already in use by another account.'),
+      new PlatformException(
+        'email-already-in-use',
+        'The email address is already in use by another account.',
+      ),
       'The email address is already in use by another account.',
     ],
     ['server refuses the member', new CauseRepositoryException('Banned'), 'Banned'],
@@ -183,11 +186,37 @@ describe('provider sign-in from the sign-up screen', () => {
     expect(nav.replacedWith).toEqual([]);
   });
 
-  it.each<[string, AppleAuthorizationException | { identityToken?: string; authorizationCode?: string }, unknown, string | null, boolean]>([
+  it.each<
+    [
+      string,
+      AppleAuthorizationException | { identityToken?: string; authorizationCode?: string },
+      unknown,
+      string | null,
+      boolean,
+    ]
+  >([
     ['cancelled sheet', new AppleAuthorizationException('canceled', 'The user canceled.'), null, null, false],
-    ['failed sheet', new AppleAuthorizationException('failed', 'Authorization failed.'), null, 'Authorization failed.', false],
-    ['empty authorization code', { identityToken: 't', authorizationCode: '' }, null, 'Error with Apple sign in', false],
-    ['missing identity token', { identityToken: '', authorizationCode: 'c' }, null, 'Error with Apple sign in', false],
+    [
+      'failed sheet',
+      new AppleAuthorizationException('failed', 'Authorization failed.'),
+      null,
+      'Authorization failed.',
+      false,
+    ],
+    [
+      'empty authorization code',
+      { identityToken: 't', authorizationCode: '' },
+      null,
+      'Error with Apple sign in',
+      false,
+    ],
+    [
+      'missing identity token',
+      { identityToken: '', authorizationCode: 'c' },
+      null,
+      'Error with Apple sign in',
+      false,
+    ],
     [
       'an Apple ID without e-mail',
       { identityToken: 't', authorizationCode: 'c' },
@@ -195,7 +224,13 @@ describe('provider sign-in from the sign-up screen', () => {
       'Please fill in your email in your Apple profile settings and try again',
       true,
     ],
-    ['the server refusing the member', { identityToken: 't', authorizationCode: 'c' }, new CauseRepositoryException('x'), 'Error with Apple sign in', true],
+    [
+      'the server refusing the member',
+      { identityToken: 't', authorizationCode: 'c' },
+      new CauseRepositoryException('x'),
+      'Error with Apple sign in',
+      true,
+    ],
   ])('Apple, %s', async (_name, answer, failure, message, firebaseCalled) => {
     apple = new FakeAppleSignInRequest(true, true);
     apple.answer = answer;

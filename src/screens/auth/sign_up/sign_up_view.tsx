@@ -11,11 +11,11 @@ import { createFormKey, Form } from '@/uikit/form';
 import { SimpleTextField, type Validator } from '@/uikit/inputs';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
+import { KestovaLogo } from '@/uikit/images';
 import { HideKeyboardOnTap, OrText } from '@/uikit/small_elements';
 import { FocusNode, TextEditingController } from '@/uikit/text_editing';
 
 import { LoginPage } from '../login/login_page';
-import { AccountLogo } from '../social_sign_in/account_logo';
 import { showTermsDialog } from '../social_sign_in/terms_step';
 
 import type { SignUpPresenter, SignUpViewInterface } from './sign_up_presenter';
@@ -130,7 +130,7 @@ export function SignUpView({ presenter }: { presenter: SignUpPresenter }) {
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.content}
           >
-            <AccountLogo />
+            <KestovaLogo />
             {state._isAppleSignInAvailable ? (
               <>
                 <AppleButton

@@ -82,7 +82,7 @@ export function SearchPage<T>({ delegate, navigationService }: SearchPageProps<T
 
 /** Pushes the search page over `ctx`; settles with what the delegate closes it with. */
 export function showSearch<T>(
-  ctx: ViewContext,
+  ctx: ViewContext | null,
   navigationService: NavigationService,
   delegate: SearchDelegate<T>,
 ): Promise<T | undefined> {

@@ -647,19 +647,19 @@ describe('feed cards', () => {
     });
 
   it.each([
-    [new FeedItem({ type: FeedItemType.registerPostcard }), ['register screen']],
-    [new FeedItem({ type: FeedItemType.myPostcards }), ['postcard lists tab 0']],
-    [new FeedItem({ type: FeedItemType.news, news }), ['news 42 from feed']],
-    [new FeedItem({ type: FeedItemType.news }), []],
-    [new FeedItem({ type: FeedItemType.searchPostcardId }), ['postcard search uid-1']],
-    [new FeedItem({ type: FeedItemType.recommendation }), []],
-    [recommendation(FeedItemRecommendationNavigation.writeUsByEmail), ['support mail uid-1']],
-    [recommendation(FeedItemRecommendationNavigation.editAddress), ['fill address']],
-    [recommendation(FeedItemRecommendationNavigation.editProfile), ['edit profile']],
-    [recommendation(FeedItemRecommendationNavigation.editStatus), ['status']],
-    [recommendation(FeedItemRecommendationNavigation.sendPostcard), ['send screen']],
-    [recommendation(FeedItemRecommendationNavigation.none), []],
-  ])('%j → %j', async (item, calls) => {
+    ['register', new FeedItem({ type: FeedItemType.registerPostcard }), ['register screen']],
+    ['my postcards', new FeedItem({ type: FeedItemType.myPostcards }), ['postcard lists tab 0']],
+    ['news', new FeedItem({ type: FeedItemType.news, news }), ['news 42 from feed']],
+    ['news without its news', new FeedItem({ type: FeedItemType.news }), []],
+    ['search postcard id', new FeedItem({ type: FeedItemType.searchPostcardId }), ['postcard search uid-1']],
+    ['recommendation without its record', new FeedItem({ type: FeedItemType.recommendation }), []],
+    ['write us', recommendation(FeedItemRecommendationNavigation.writeUsByEmail), ['support mail uid-1']],
+    ['edit address', recommendation(FeedItemRecommendationNavigation.editAddress), ['fill address']],
+    ['edit profile', recommendation(FeedItemRecommendationNavigation.editProfile), ['edit profile']],
+    ['edit status', recommendation(FeedItemRecommendationNavigation.editStatus), ['status']],
+    ['send postcard', recommendation(FeedItemRecommendationNavigation.sendPostcard), ['send screen']],
+    ['none', recommendation(FeedItemRecommendationNavigation.none), []],
+  ])('%s card → %j', async (_what, item, calls) => {
     const t = setUp();
     await t.presenter.feedItemPressed(item);
     expect(t.view.calls).toEqual(calls);

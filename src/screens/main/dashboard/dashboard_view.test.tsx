@@ -61,7 +61,11 @@ const anna: UserFields = {
 class RecordingNavigationService extends NavigationService {
   readonly pages: { how: string; page: ReactElement; options?: PushOptions }[] = [];
 
-  override push<T = unknown>(page: ReactElement, _ctx?: ViewContext | null, options?: PushOptions): Promise<T | undefined> {
+  override push<T = unknown>(
+    page: ReactElement,
+    _ctx?: ViewContext | null,
+    options?: PushOptions,
+  ): Promise<T | undefined> {
     this.pages.push({ how: 'push', page, options });
     return Promise.resolve(undefined);
   }
@@ -84,11 +88,28 @@ interface Stack {
   loggedOut: string[];
   signedOut: number;
   offline: boolean;
+  /** The member read never answers. */
+  holdMemberRead: boolean;
 }
 
 function setUp(stack: Partial<Stack> = {}) {
-  const state: Stack = { user: new User(anna), getUserError: null, feed: [], loggedOut: [], signedOut: 0, offline: false, ...stack };
-  const identity = new AuthUser({ uid: 'uid-1', email: 'anna@example.com', emailVerified: true, isFacebook: false, isApple: false });
+  const state: Stack = {
+    user: new User(anna),
+    getUserError: null,
+    feed: [],
+    loggedOut: [],
+    signedOut: 0,
+    offline: false,
+    holdMemberRead: false,
+    ...stack,
+  };
+  const identity = new AuthUser({
+    uid: 'uid-1',
+    email: 'anna@example.com',
+    emailVerified: true,
+    isFacebook: false,
+    isApple: false,
+  });
   let signedIn = true;
   const authRepository = {
     getCurrentUser: async () => (signedIn ? identity : null),
@@ -101,6 +122,7 @@ function setUp(stack: Partial<Stack> = {}) {
   };
   const userRepository = {
     getUser: async () => {
+      if (state.holdMemberRead) await new Promise(() => {});
       if (state.getUserError != null) throw state.getUserError;
       return state.user!;
     },
@@ -161,7 +183,10 @@ const everyKind: FeedItem[] = [
   new FeedItem({ type: FeedItemType.registerPostcard }),
   new FeedItem({ type: FeedItemType.myPostcards }),
   new FeedItem({ type: FeedItemType.news, news }),
-  new FeedItem({ type: FeedItemType.suspendedCountry, suspendedCountrySourceLink: 'https://kestova.example/x' }),
+  new FeedItem({
+    type: FeedItemType.suspendedCountry,
+    suspendedCountrySourceLink: 'https://kestova.example/x',
+  }),
   new FeedItem({ type: FeedItemType.minimalVersion, storeUrl: 'https://store.example/app' }),
   new FeedItem({ type: FeedItemType.recommendedVersion, storeUrl: 'https://store.example/app' }),
   new FeedItem({
@@ -251,7 +276,9 @@ describe('content', () => {
   });
 
   it('without network keeps the content of a loaded member, and says nothing', async () => {
-    const { view, connectivity, state } = await signedIn({ feed: [new FeedItem({ type: FeedItemType.myPostcards })] });
+    const { view, connectivity, state } = await signedIn({
+      feed: [new FeedItem({ type: FeedItemType.myPostcards })],
+    });
     connectivity.offline = true;
     state.feed = [];
     await act(async () => {
@@ -264,20 +291,24 @@ describe('content', () => {
 
 describe('send card', () => {
   it.each([
-    ['6 arrived with a complete address', {}, 'push', SendPostcardPage],
-    ['5 arrived', { arrivedFromMeCount: 5 }, 'push', KnowledgePage],
-  ])('%s opens %4$p', async (_what, fields, how, page) => {
+    ['6 arrived with a complete address', 'the send screen', {}, SendPostcardPage],
+    ['5 arrived', 'the knowledge check', { arrivedFromMeCount: 5 }, KnowledgePage],
+  ])('%s: opens %s', async (_what, _screen, fields, page) => {
     const { view, navigation } = await signedIn({
       user: new User({ ...anna, ...fields }),
       feed: [new FeedItem({ type: FeedItemType.sendPostcard })],
     });
     fireEvent.press(view.getByTestId('dashboard.card.send_postcard'));
     await view.flushFrames(1);
-    expect(navigation.last()).toEqual({ how, type: page });
+    expect(navigation.last()).toEqual({ how: 'push', type: page });
   });
 
   it.each([
-    ['yes opens the address form above the dashboard', 1, { how: 'pushSecondAndClearStack', type: AddressPage }],
+    [
+      'yes opens the address form above the dashboard',
+      1,
+      { how: 'pushSecondAndClearStack', type: AddressPage },
+    ],
     ['no leads nowhere', 0, undefined],
   ])('missing address: %s', async (_what, action, expected) => {
     const { view, navigation } = await signedIn({
@@ -306,14 +337,17 @@ describe('send card', () => {
 });
 
 describe('splash and error views', () => {
-  it('shows the splash while the member loads', () => {
-    const { view } = setUp();
+  it('shows the splash while the member loads', async () => {
+    const { view } = setUp({ holdMemberRead: true });
+    await view.flushFrames();
     expect(view.getByTestId('dashboard.splash')).toBeTruthy();
     expect(view.getByTestId('kestova_logo')).toBeTruthy();
   });
 
   it('shows the error view when the member cannot be read, and its sign-out signs out', async () => {
-    const { view, navigation, auth, state } = await signedIn({ getUserError: new CauseRepositoryException('Down') });
+    const { view, navigation, auth, state } = await signedIn({
+      getUserError: new CauseRepositoryException('Down'),
+    });
     expect(view.getByTestId('dashboard.error')).toBeTruthy();
     expect(view.getByText(s.serverError)).toBeTruthy();
     expect(view.getByTestId('dashboard.error.refresh').props.accessibilityState).toEqual({ disabled: false });
@@ -338,7 +372,9 @@ describe('splash and error views', () => {
     const t = setUp({ offline: true });
     await t.view.flushFrames();
     expect(t.view.getByText(s.noInternetConnection)).toBeTruthy();
-    expect(t.view.getByTestId('dashboard.error.sign_out').props.accessibilityState).toEqual({ disabled: true });
+    expect(t.view.getByTestId('dashboard.error.sign_out').props.accessibilityState).toEqual({
+      disabled: true,
+    });
     t.connectivity.offline = false;
     fireEvent.press(t.view.getByTestId('dashboard.error.refresh'));
     await t.view.flushFrames(1);
@@ -360,13 +396,55 @@ describe('feed card look', () => {
   const c = FeedCardColors;
 
   it.each([
-    ['suspended country', new FeedItem({ type: FeedItemType.suspendedCountry }), s.suspendedCountryDesc, s.moreInfo, c.lightRed, c.red],
-    ['minimal version', new FeedItem({ type: FeedItemType.minimalVersion }), s.updateAppVersion, s.update, c.lightRed, c.red],
-    ['recommended version', new FeedItem({ type: FeedItemType.recommendedVersion }), s.updateAppVersion, s.update, c.lightOrange, c.orange],
-    ['search postcard id', new FeedItem({ type: FeedItemType.searchPostcardId }), s.receivedWithoutPostcardID, s.find, c.white, c.orange],
+    [
+      'suspended country',
+      new FeedItem({ type: FeedItemType.suspendedCountry }),
+      s.suspendedCountryDesc,
+      s.moreInfo,
+      c.lightRed,
+      c.red,
+    ],
+    [
+      'minimal version',
+      new FeedItem({ type: FeedItemType.minimalVersion }),
+      s.updateAppVersion,
+      s.update,
+      c.lightRed,
+      c.red,
+    ],
+    [
+      'recommended version',
+      new FeedItem({ type: FeedItemType.recommendedVersion }),
+      s.updateAppVersion,
+      s.update,
+      c.lightOrange,
+      c.orange,
+    ],
+    [
+      'search postcard id',
+      new FeedItem({ type: FeedItemType.searchPostcardId }),
+      s.receivedWithoutPostcardID,
+      s.find,
+      c.white,
+      c.orange,
+    ],
     ['error recommendation', recommendation(FeedItemRecommendationType.error), '', 'Go', c.lightRed, c.red],
-    ['warning recommendation', recommendation(FeedItemRecommendationType.warning), '', 'Go', c.lightOrange, c.orange],
-    ['good recommendation', recommendation(FeedItemRecommendationType.good, null), '', null, c.lightGreen, c.green],
+    [
+      'warning recommendation',
+      recommendation(FeedItemRecommendationType.warning),
+      '',
+      'Go',
+      c.lightOrange,
+      c.orange,
+    ],
+    [
+      'good recommendation',
+      recommendation(FeedItemRecommendationType.good, null),
+      '',
+      null,
+      c.lightGreen,
+      c.green,
+    ],
   ])('%s', (_what, item, text, buttonTitle, cardColor, buttonColor) => {
     expect(feedCardSpecOf(item, s)).toEqual({ kind: 'warning', text, buttonTitle, cardColor, buttonColor });
   });

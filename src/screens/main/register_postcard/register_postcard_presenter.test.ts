@@ -43,7 +43,13 @@ class FakeView implements RegisterPostcardViewInterface {
   }
 }
 
-const identity = new AuthUser({ uid: 'uid-b', email: 'b@kestova.example', emailVerified: true, isFacebook: false, isApple: false });
+const identity = new AuthUser({
+  uid: 'uid-b',
+  email: 'b@kestova.example',
+  emailVerified: true,
+  isFacebook: false,
+  isApple: false,
+});
 const member = new User({
   firebaseId: 'uid-b',
   isAdmin: false,
@@ -124,9 +130,18 @@ describe('own country first', () => {
 });
 
 describe('the form', () => {
-  it.each<[string, { code?: boolean; loading?: boolean; identity?: boolean }, string, string, string[], number]>([
+  it.each<
+    [string, { code?: boolean; loading?: boolean; identity?: boolean }, string, string, string[], number]
+  >([
     ['no country code', { code: false }, '1234', 'Thanks!', [s.correctPostcardId], 0],
-    ['no country code and no identity', { code: false, identity: false }, '1234', '', [s.correctPostcardId], 0],
+    [
+      'no country code and no identity',
+      { code: false, identity: false },
+      '1234',
+      '',
+      [s.correctPostcardId],
+      0,
+    ],
     ['loading', { loading: true }, '1234', '', [], 0],
     ['no identity', { identity: false }, '1234', '', [], 0],
     ['a number and a comment', {}, '1234', 'Thanks!', [s.postcardRegistered], 1],
@@ -139,7 +154,8 @@ describe('the form', () => {
     await presenter.registerButtonPressed(number, comment);
     expect(view.snacks).toEqual(snacks);
     expect(requests).toHaveLength(sent);
-    if (sent > 0) expect(requests[0]).toEqual({ countryCode: 'FIN', number, receiverComment: comment, uid: 'uid-b' });
+    if (sent > 0)
+      expect(requests[0]).toEqual({ countryCode: 'FIN', number, receiverComment: comment, uid: 'uid-b' });
   });
 });
 

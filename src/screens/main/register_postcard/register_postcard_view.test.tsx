@@ -16,7 +16,13 @@ import { RegisterPostcardPresenter } from './register_postcard_presenter';
 import { RegisterPostcardView } from './register_postcard_view';
 
 const s = S.english();
-const identity = new AuthUser({ uid: 'uid-b', email: 'b@kestova.example', emailVerified: true, isFacebook: false, isApple: false });
+const identity = new AuthUser({
+  uid: 'uid-b',
+  email: 'b@kestova.example',
+  emailVerified: true,
+  isFacebook: false,
+  isApple: false,
+});
 const member = new User({
   firebaseId: 'uid-b',
   isAdmin: false,
@@ -82,7 +88,9 @@ it.each([
   await open();
   fireEvent.changeText(numberField(), typed);
   expect(numberField().props.value).toBe(kept);
-  expect(screen.getByTestId('register_postcard.postcard_id.number.counter')).toHaveTextContent(`${kept.length}/10`);
+  expect(screen.getByTestId('register_postcard.postcard_id.number.counter')).toHaveTextContent(
+    `${kept.length}/10`,
+  );
 });
 
 it('without a country code, register tells to enter the first part and sends nothing', async () => {
@@ -99,7 +107,9 @@ it('registers, empties the fields, keeps the code, shows the notice and then ask
   fireEvent.changeText(commentField(), 'Thanks!');
   await act(async () => fireEvent.press(screen.getByTestId('register_postcard.register.button')));
   await view.flushFrames();
-  expect(requests).toEqual([{ countryCode: 'FIN', number: '1234', receiverComment: 'Thanks!', uid: 'uid-b' }]);
+  expect(requests).toEqual([
+    { countryCode: 'FIN', number: '1234', receiverComment: 'Thanks!', uid: 'uid-b' },
+  ]);
   expect(view.snackText()).toBe(s.postcardRegistered);
   expect(numberField().props.value).toBe('');
   expect(commentField().props.value).toBe('');
@@ -114,7 +124,9 @@ it('registers, empties the fields, keeps the code, shows the notice and then ask
 });
 
 it('a rejected registration shows the server text and keeps what was typed', async () => {
-  const { view } = await open({ register: () => Promise.reject(new CauseRepositoryException('Postcard not found')) });
+  const { view } = await open({
+    register: () => Promise.reject(new CauseRepositoryException('Postcard not found')),
+  });
   fireEvent.changeText(numberField(), '999');
   fireEvent.changeText(commentField(), 'Hello');
   await act(async () => fireEvent.press(screen.getByTestId('register_postcard.register.button')));

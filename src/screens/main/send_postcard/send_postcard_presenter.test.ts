@@ -50,7 +50,13 @@ class FakeView implements SendPostcardViewInterface {
   }
 }
 
-const identity = new AuthUser({ uid: 'uid-a', email: 'a@kestova.example', emailVerified: true, isFacebook: false, isApple: false });
+const identity = new AuthUser({
+  uid: 'uid-a',
+  email: 'a@kestova.example',
+  emailVerified: true,
+  isFacebook: false,
+  isApple: false,
+});
 
 function setUp({
   authUser = identity,
@@ -121,9 +127,17 @@ it('does nothing without an identity', async () => {
 
 describe('a failed creation shows one message and stays on the screen', () => {
   it.each<[string, unknown, string]>([
-    ['the server text', new CauseRepositoryException('You have reached the maximum'), 'You have reached the maximum'],
+    [
+      'the server text',
+      new CauseRepositoryException('You have reached the maximum'),
+      'You have reached the maximum',
+    ],
     ['no internet', new SocketException(), s.noInternetConnection],
-    ['a rejection without text', new CauseRepositoryException(null), `${s.serverError} CauseRepositoryException`],
+    [
+      'a rejection without text',
+      new CauseRepositoryException(null),
+      `${s.serverError} CauseRepositoryException`,
+    ],
     ['an empty rejection', new CauseRepositoryException(''), `${s.serverError} CauseRepositoryException`],
     ['anything else', new Error('boom'), `${s.serverError} Error: boom`],
   ])('%s', async (_name, failure, message) => {
@@ -137,7 +151,13 @@ describe('a failed creation shows one message and stays on the screen', () => {
 
 it('the address copy goes to the identity e-mail, or to "" without one', () => {
   expect(setUp().presenter.userEmail).toBe('a@kestova.example');
-  const noEmail = new AuthUser({ uid: 'u', email: null, emailVerified: true, isFacebook: false, isApple: false });
+  const noEmail = new AuthUser({
+    uid: 'u',
+    email: null,
+    emailVerified: true,
+    isFacebook: false,
+    isApple: false,
+  });
   expect(setUp({ authUser: noEmail }).presenter.userEmail).toBe('');
   expect(setUp({ authUser: null }).presenter.userEmail).toBe('');
 });

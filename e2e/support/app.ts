@@ -1,0 +1,103 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { apiBaseUrl, authEmulatorUrl } from './environment';
+
+/**
+ * Shared helpers for the browser tests.
+ *
+ * - `openApp(page)` opens the web export with the first-run flag already set (so the onboarding is
+ *   skipped); `openApp(page, { firstRun: true })` leaves it unset.
+ * - `signIn(page, email)` signs in through the real sign-in screen. It relies on the sign-in view's
+ *   test ids: `login.email.input`, `login.password.input` and `login.sign_in.button`.
+ * - `stack` talks to the stand-in server's test endpoints: reset, faults, webhook posts, complaints.
+ *
+ * Every test starts from the seed: the stack is reset before each test, so tests run one at a time.
+ */
+
+export const seededPassword = 'kestova123';
+
+export const members = {
+  sender: 'sender@kestova.example',
+  receiver: 'receiver@kestova.example',
+  newbie: 'newbie@kestova.example',
+  noAddress: 'noaddress@kestova.example',
+  admin: 'admin@kestova.example',
+  frozen: 'frozen@kestova.example',
+  maxed: 'maxed@kestova.example',
+  emily: 'emily@kestova.example',
+  unverified: 'unverified@kestova.example',
+  fresh: 'fresh@kestova.example',
+} as const;
+
+export interface Fault {
+  /** Path word of the operation, or "storage" / "webhook". */
+  op: string;
+  status?: number;
+  body?: unknown;
+  /** An answer that is not JSON. */
+  text?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+async function post(path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${apiBaseUrl}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+}
+
+async function get<T>(path: string): Promise<T> {
+  const response = await fetch(`${apiBaseUrl}${path}`);
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+export const stack = {
+  reset: () => post('/__test/reset', {}),
+  fault: (fault: Fault) => post('/__test/fault', fault),
+  webhookPosts: () => get<unknown[]>('/__test/webhook'),
+  complaints: () => get<unknown[]>('/__test/complaints'),
+  requests: () => get<unknown[]>('/__test/requests'),
+  /** The out-of-band codes (verification and password-reset mails) the emulator has recorded. */
+  async oobCodes(): Promise<{ email: string; requestType: string; oobCode: string }[]> {
+    const response = await fetch(`${authEmulatorUrl}/emulator/v1/projects/demo-kestova/oobCodes`);
+    const body = (await response.json()) as {
+      oobCodes?: { email: string; requestType: string; oobCode: string }[];
+    };
+    return body.oobCodes ?? [];
+  },
+};
+
+export async function openApp(page: Page, options: { firstRun?: boolean } = {}): Promise<void> {
+  if (!options.firstRun) {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('isUserAlreadyOpenedApp', 'true');
+    });
+  }
+  await page.goto('/');
+}
+
+export async function signIn(page: Page, email: string, password: string = seededPassword): Promise<void> {
+  await page.getByTestId('login.email.input').fill(email);
+  await page.getByTestId('login.password.input').fill(password);
+  await page.getByTestId('login.sign_in.button').click();
+}
+
+/** Fails the test on any uncaught error in the page. */
+export const test = base.extend<{ pageErrors: string[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await stack.reset();
+      await use(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

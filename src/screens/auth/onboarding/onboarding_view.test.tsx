@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { NavigationService } from '@/services/navigation_service';
+import { renderView, type RenderedView } from '@/test_utils/render_view';
+
+import { RecordingNavigationService } from '../social_sign_in/account_test_fakes';
+
+import { OnboardingPage } from './onboarding_page';
+
+let nav: RecordingNavigationService;
+
+function open(): RenderedView {
+  nav = new RecordingNavigationService();
+  return renderView(<OnboardingPage />, { registry: [[NavigationService, nav]] });
+}
+
+/** Lets a 500 ms page animation run to its end. */
+async function settle(view: RenderedView) {
+  await view.flushFrames(40);
+}
+
+const litDots = () =>
+  [0, 1, 2, 3, 4].filter(
+    (i) => screen.getByTestId(`onboarding.dots.dot_${i}`).props.accessibilityState?.selected,
+  );
+
+const buttonText = () => screen.getByTestId('onboarding.next.button');
+
+describe('onboarding', () => {
+  it('stays blank until its pictures are ready, then shows everything together at page 0', async () => {
+    const view = open();
+    expect(screen.queryByTestId('onboarding.logo')).toBeNull();
+    expect(screen.queryByTestId('onboarding.card_0')).toBeNull();
+    await view.flushFrames();
+    expect(screen.getByTestId('onboarding.logo')).toBeTruthy();
+    expect(screen.getByTestId('onboarding.card_0.text')).toHaveTextContent(
+      'This is an application to exchange real paper postcards',
+    );
+    expect(screen.getByTestId('onboarding.card_4.text')).toHaveTextContent(
+      'You just need to register a postcard',
+    );
+    expect(litDots()).toEqual([0]);
+    expect(buttonText()).toHaveTextContent('Next');
+    expect(view.analytics.events.map((e) => e.name)).toContain('OnboardingView_did_open');
+  });
+
+  it('"Next" steps through the cards and "Let\'s go!" makes sign-up the only route', async () => {
+    const view = open();
+    await view.flushFrames();
+    for (const page of [1, 2, 3, 4]) {
+      fireEvent.press(buttonText());
+      await settle(view);
+      expect(litDots()).toEqual([page]);
+    }
+    expect(buttonText()).toHaveTextContent("Let's go!");
+    expect(nav.replacedWith).toEqual([]);
+    fireEvent.press(buttonText());
+    await act(async () => {});
+    expect(nav.replacedWith).toEqual(['SignUpPage']);
+    expect(view.controller.routeKeys).toHaveLength(1);
+  });
+
+  it('a tap on the third dot goes straight to page 2', async () => {
+    const view = open();
+    await view.flushFrames();
+    fireEvent.press(screen.getByTestId('onboarding.dots.dot_2'));
+    await settle(view);
+    expect(litDots()).toEqual([2]);
+    expect(buttonText()).toHaveTextContent('Next');
+  });
+});

@@ -1,0 +1,45 @@
+import { InMemoryFileSystem } from '@/platform/file_system';
+import { ImageCodecStandIn, scaledSize } from '@/platform/image_codec';
+
+import { ImageService } from './image_service';
+
+describe('ImageService.resize', () => {
+  it.each([
+    [4000, 3000, 450],
+    [3000, 4000, 450],
+    [3000, 3000, 600],
+    [1000, 100, 60],
+  ])('a %ix%i picture asks for minimum sides of %i', async (width, height, target) => {
+    const codec = new ImageCodecStandIn({ width, height });
+    const files = new InMemoryFileSystem();
+    const result = await new ImageService(
+      () => codec,
+      () => files,
+    ).resize({ path: 'memory://p.jpg', uri: 'memory://p.jpg' });
+    expect(codec.requests).toEqual([
+      { source: 'memory://p.jpg', minWidth: target, minHeight: target, quality: 75 },
+    ]);
+    expect(result?.path).toBe('memory://tmp/images/tmp.webp');
+  });
+
+  it.each([
+    [{ width: 4000, height: 3000 }, 450, { width: 600, height: 450 }],
+    [{ width: 1000, height: 100 }, 60, { width: 600, height: 60 }],
+    [{ width: 300, height: 200 }, 400, { width: 300, height: 200 }],
+  ])('the compressor scales %j with minimum %i to %j', (size, min, expected) => {
+    expect(scaledSize(size, min, min)).toEqual(expected);
+  });
+
+  it('gives none when the compressor writes nothing', async () => {
+    const codec = new ImageCodecStandIn();
+    codec.compressToWebp = async () => null;
+    const files = new InMemoryFileSystem();
+    await expect(
+      new ImageService(
+        () => codec,
+        () => files,
+      ).resize({ path: 'memory://p.jpg', uri: 'memory://p.jpg' }),
+    ).resolves.toBeNull();
+    expect(files.files.size).toBe(0);
+  });
+});
