@@ -38,7 +38,15 @@ const nativeSdkPatterns = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'coverage/*'],
+    ignores: [
+      'dist/**',
+      'dist-e2e*/**',
+      'node_modules/**',
+      '.expo/**',
+      'test-results/**',
+      'playwright-report/**',
+      'coverage/**',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -49,7 +57,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/api_client/**', 'src/services/slack_service.ts', 'src/**/*.test.{ts,tsx}', 'src/platform/**'],
+    ignores: [
+      'src/api_client/**',
+      'src/services/slack_service.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/platform/**',
+    ],
     rules: {
       'no-restricted-globals': [
         'error',
@@ -89,6 +102,8 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.js', 'e2e/**', 'devserver/**', 'scripts/**'],
-    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' } },
+    languageOptions: {
+      globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' },
+    },
   },
 ]);

@@ -1,5 +1,5 @@
 // Native modules that have no JavaScript implementation under Jest are replaced here, and only here.
-/* global jest */
+
 require('@react-native-async-storage/async-storage/jest/async-storage-mock');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

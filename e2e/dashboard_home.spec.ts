@@ -4,9 +4,9 @@ import { apiBaseUrl } from './support/environment';
 
 // Seeded members (devserver/seed.ts); all share the seed password.
 const password = 'kestova123';
-const jonas = { email: 'receiver@kestova.example', name: 'Jonas Becker' }; // 6 arrived, complete address
-const anna = { email: 'sender@kestova.example', name: 'Anna Lindqvist' }; // 2 arrived
-const leo = { email: 'noaddress@kestova.example', name: 'Leo Martin' }; // no postal address
+const jonas = { email: 'receiver@kestova.example', name: 'Jonas Becker' }; // 7 delivered, complete address
+const mia = { email: 'newbie@kestova.example', name: 'Mia Tanaka' }; // nothing delivered yet
+const leo = { email: 'noaddress@kestova.example', name: 'Leo Martin' }; // nothing delivered, no postal address
 
 async function testApi(method: 'POST' | 'DELETE', path: string, body: unknown = {}): Promise<void> {
   const response = await fetch(`${apiBaseUrl}/__test/${path}`, {
@@ -27,7 +27,8 @@ async function signIn(page: Page, email: string): Promise<void> {
   await page.getByTestId('login.form.email.field').fill(email);
   await page.getByTestId('login.form.password.field').fill(password);
   await page.getByTestId('login.form.login.button').click();
-  await expect(page.getByTestId('dashboard.content')).toBeVisible();
+  // The greeting comes with the member; the cards only once the feed is in.
+  await expect(page.getByTestId('dashboard.card.send_postcard')).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -67,7 +68,7 @@ test('send goes straight to the send screen for an experienced sender', async ({
 });
 
 test('send goes to the knowledge check for a member with few delivered postcards', async ({ page }) => {
-  await signIn(page, anna.email);
+  await signIn(page, mia.email);
   await page.getByTestId('dashboard.card.send_postcard').click();
   await expect(page.getByTestId('knowledge.title.text')).toBeVisible();
 });
@@ -84,7 +85,8 @@ test('a member without an address is asked for it and taken to the address form'
   await expect(page.getByTestId('address.stand_in')).toBeVisible();
   // Above the dashboard, with nothing in between: back returns home.
   await page.getByTestId('address.stand_in.back').click();
-  await expect(page.getByTestId('dashboard.content')).toBeVisible();
+  // The greeting comes with the member; the cards only once the feed is in.
+  await expect(page.getByTestId('dashboard.card.send_postcard')).toBeVisible();
 });
 
 test('a failed feed keeps the greeting and shows the server text', async ({ page }) => {

@@ -8,7 +8,10 @@ import { apiBaseUrl, authEmulatorUrl } from './environment';
  * - `openApp(page)` opens the web export with the first-run flag already set (so the onboarding is
  *   skipped); `openApp(page, { firstRun: true })` leaves it unset.
  * - `signIn(page, email)` signs in through the real sign-in screen. It relies on the sign-in view's
- *   test ids: `login.email.input`, `login.password.input` and `login.sign_in.button`.
+ *   test ids: `login.form.email.field`, `login.form.password.field` and `login.form.login.button`.
+ *
+ * To run beside another run of the browser tests, give this one its own ports: E2E_API_PORT,
+ * E2E_AUTH_PORT and E2E_WEB_PORT (the web export is built per port set).
  * - `stack` talks to the stand-in server's test endpoints: reset, faults, webhook posts, complaints.
  *
  * Every test starts from the seed: the stack is reset before each test, so tests run one at a time.
@@ -81,9 +84,9 @@ export async function openApp(page: Page, options: { firstRun?: boolean } = {}):
 }
 
 export async function signIn(page: Page, email: string, password: string = seededPassword): Promise<void> {
-  await page.getByTestId('login.email.input').fill(email);
-  await page.getByTestId('login.password.input').fill(password);
-  await page.getByTestId('login.sign_in.button').click();
+  await page.getByTestId('login.form.email.field').fill(email);
+  await page.getByTestId('login.form.password.field').fill(password);
+  await page.getByTestId('login.form.login.button').click();
 }
 
 /** Fails the test on any uncaught error in the page. */

@@ -6,7 +6,8 @@ import { startStack } from '../../scripts/stack';
 import { e2ePorts, exportEnvironment } from './environment';
 
 const root = path.resolve(__dirname, '../..');
-export const e2eExportDir = path.join(root, 'dist-e2e');
+// One export per port set, so that two runs side by side do not overwrite each other's build.
+export const e2eExportDir = path.join(root, `dist-e2e-${e2ePorts.web}`);
 
 /**
  * Builds the web export against the test stack's ports and starts the stack: the authentication

@@ -1,6 +1,7 @@
 import { DI } from '@/core/di';
 import { FormatException } from '@/core/exceptions';
 import { PlatformLanguage } from '@/core/platform_language';
+import { decodeUtf8, decodeUtf8Strict } from '@/core/utf8';
 import { AnalyticService } from '@/services/analytic_service';
 import { PackageService } from '@/services/package_service';
 import { SlackService } from '@/services/slack_service';
@@ -70,12 +71,7 @@ export class ApiFetcher {
         : this.apiClient.post(pathWord, params, headers, signal),
     );
     this.validateResponse(answer);
-    let text: string;
-    try {
-      text = new TextDecoder('utf-8', { fatal: true }).decode(answer.body);
-    } catch {
-      throw new FormatException('The answer is not valid UTF-8');
-    }
+    const text = decodeUtf8Strict(answer.body);
     const logUrl = this.apiClient.loggableUrl(pathWord, method === 'GET' ? params : null);
     return this.decodeJson(text, answer, logUrl, headers);
   }
@@ -98,7 +94,7 @@ export class ApiFetcher {
 
   private validateResponse(answer: HttpAnswer): void {
     if (answer.status < 300) return;
-    const text = new TextDecoder('utf-8').decode(answer.body);
+    const text = decodeUtf8(answer.body);
     throw CauseApiException.fromResponse(text);
   }
 

@@ -6,7 +6,7 @@
  * state change), then the analytics screen-view observer, which reports only pages pushed with a route
  * name. There is no table of named routes: pages are pushed as elements through `NavigationService`.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { DI } from '@/core/di';
@@ -39,6 +39,7 @@ export const supportedLocaleNames = [
   'zh_CN',
 ] as const;
 
+/** The shell's title; on the web the navigator writes the page title, and should write this one. */
 export const appTitle = 'Kestova';
 
 export function KestovaApp() {
@@ -47,10 +48,6 @@ export function KestovaApp() {
   const observer = DI.get(AnalyticService).navigatorObserver();
   const [tracker] = useState(() => new ScreenViewTracker());
   const fontsReady = useKitFonts();
-
-  useEffect(() => {
-    if (typeof document !== 'undefined') document.title = appTitle;
-  }, []);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -1,19 +1,6 @@
-import { Text, View } from 'react-native';
-
 import { bootstrap } from './bootstrap';
-
-// Until the application root lands, a minimal shell proves the build end to end.
-function Shell() {
-  return (
-    <View testID="app.shell" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Kestova</Text>
-    </View>
-  );
-}
+import { KestovaApp } from './kestova_app';
 
 export function main(): void {
-  void bootstrap(
-    () => <Shell />,
-    async () => {},
-  );
+  void bootstrap(() => <KestovaApp />, KestovaApp.moduleRegistrator);
 }

@@ -9,6 +9,7 @@ import { isSafePathSegment } from './path_segment';
 import { PlatformLanguage } from './platform_language';
 import { requireValue } from './require_value';
 import { capitalize } from './string_extension';
+import { decodeUtf8, decodeUtf8Strict } from './utf8';
 import { StringValidator } from './string_validator';
 
 describe('EmailValidator', () => {
@@ -143,4 +144,32 @@ describe('DI', () => {
     ).rejects.toThrow('broken');
     expect(order).toEqual(['a', 'b']);
   });
+});
+
+describe('UTF-8 decoding without the engine decoder', () => {
+  const original = globalThis.TextDecoder;
+
+  afterEach(() => {
+    globalThis.TextDecoder = original;
+  });
+
+  it.each([
+    [[0x53, 0xc3, 0xa3, 0x6f], 'São'],
+    [[0xf0, 0x9f, 0x92, 0x83], '\u{1F483}'],
+    [[], ''],
+  ])('decodes %j as %j, like the engine', (bytes, text) => {
+    expect(decodeUtf8Strict(new Uint8Array(bytes))).toBe(text);
+    (globalThis as { TextDecoder?: unknown }).TextDecoder = undefined;
+    expect(decodeUtf8Strict(new Uint8Array(bytes))).toBe(text);
+  });
+
+  it.each([[[0xff]], [[0xc3]], [[0xc0, 0x80]], [[0xed, 0xa0, 0x80]], [[0xe2, 0x28, 0xa1]]])(
+    'refuses the malformed bytes %j',
+    (bytes) => {
+      expect(() => decodeUtf8Strict(new Uint8Array(bytes))).toThrow(FormatException);
+      (globalThis as { TextDecoder?: unknown }).TextDecoder = undefined;
+      expect(() => decodeUtf8Strict(new Uint8Array(bytes))).toThrow(FormatException);
+      expect(decodeUtf8(new Uint8Array(bytes))).toContain('\uFFFD');
+    },
+  );
 });

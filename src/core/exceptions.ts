@@ -33,6 +33,14 @@ export class PlatformException extends Error {
   }
 }
 
+/** A Firebase Authentication failure, with its bare code ("wrong-password", "requires-recent-login"). */
+export class FirebaseAuthException extends PlatformException {
+  constructor(code: string, message?: string) {
+    super(code, message);
+    this.name = 'FirebaseAuthException';
+  }
+}
+
 /** Thrown by account operations that need a signed-in member when nobody is signed in. */
 export class NotSignedInException extends Error {
   constructor() {

@@ -23,10 +23,10 @@ import { ReviewDialog } from './review_dialog';
 import { SignOutDialog } from './sign_out_dialog';
 import { TermsDialog } from './terms_dialog';
 
-let ctx: ViewContext | null = null;
+const hostContext = new Map<'ctx', ViewContext>();
 
 function Host() {
-  ctx = useViewContext();
+  hostContext.set('ctx', useViewContext());
   return <Text>host</Text>;
 }
 
@@ -37,7 +37,7 @@ async function open<T>(
   const view = renderView(<Host />, registry);
   let answer: Promise<T | undefined> = Promise.resolve(undefined);
   act(() => {
-    answer = showDialog<T>(ctx!, () => element);
+    answer = showDialog<T>(hostContext.get('ctx')!, () => element);
   });
   return { view, answer };
 }
@@ -175,12 +175,15 @@ describe.each(rows)('$name', (row) => {
     expect(defaults(view)).toEqual(row.defaults);
   });
 
-  it.each(row.answers.map((answer, index) => ({ index, answer })))('action $index answers $answer', async ({ index, answer }) => {
-    const { view, answer: result } = await open(row.element);
-    fireEvent.press(view.getByTestId(`dialog.action_${index}`));
-    await expect(result).resolves.toEqual(answer);
-    expect(view.queryByTestId('dialog.action_0')).toBeNull();
-  });
+  it.each(row.answers.map((answer, index) => ({ index, answer })))(
+    'action $index answers $answer',
+    async ({ index, answer }) => {
+      const { view, answer: result } = await open(row.element);
+      fireEvent.press(view.getByTestId(`dialog.action_${index}`));
+      await expect(result).resolves.toEqual(answer);
+      expect(view.queryByTestId('dialog.action_0')).toBeNull();
+    },
+  );
 
   it('answers nothing after a tap outside', async () => {
     const { view, answer } = await open(row.element);
@@ -192,14 +195,18 @@ describe.each(rows)('$name', (row) => {
 describe('LoginEmailDialog', () => {
   it('cancel answers false; login opens the help page first, then answers true', async () => {
     const links = new LinkOpenerStandIn();
-    const first = await open<boolean>(<LoginEmailDialog />, { registry: [[NavigationService, new NavigationService(links)]] });
+    const first = await open<boolean>(<LoginEmailDialog />, {
+      registry: [[NavigationService, new NavigationService(links)]],
+    });
     expect(labels(first.view)).toEqual(['Cancel', 'Log in']);
     expect(defaults(first.view)).toEqual([true, false]);
     fireEvent.press(first.view.getByTestId('dialog.action_0'));
     await expect(first.answer).resolves.toBe(false);
     first.view.unmount();
 
-    const second = await open<boolean>(<LoginEmailDialog />, { registry: [[NavigationService, new NavigationService(links)]] });
+    const second = await open<boolean>(<LoginEmailDialog />, {
+      registry: [[NavigationService, new NavigationService(links)]],
+    });
     await act(async () => fireEvent.press(second.view.getByTestId('dialog.action_1')));
     await expect(second.answer).resolves.toBe(true);
     expect(links.opened).toEqual(['https://kestova.example/help/add-mail-account']);
@@ -232,7 +239,11 @@ describe('TermsDialog', () => {
 
 describe('ComplaintDialog', () => {
   it.each([
-    { typed: ' Torn card ', button: 'complaint_dialog.no', expected: new ComplaintDialogResult(' Torn card ', false) },
+    {
+      typed: ' Torn card ',
+      button: 'complaint_dialog.no',
+      expected: new ComplaintDialogResult(' Torn card ', false),
+    },
     { typed: 'Torn', button: 'complaint_dialog.yes', expected: new ComplaintDialogResult('Torn', true) },
     { typed: '', button: 'complaint_dialog.yes', expected: new ComplaintDialogResult('', true) },
   ])('answers the typed text untrimmed ($button)', async ({ typed, button, expected }) => {
@@ -254,7 +265,9 @@ describe('ComplaintDialog', () => {
 describe('ReviewDialog', () => {
   async function openReview() {
     const opened = await open<number>(<ReviewDialog />);
-    fireEvent(opened.view.getByTestId('review_dialog.rating'), 'layout', { nativeEvent: { layout: { width: 200, height: 40 } } });
+    fireEvent(opened.view.getByTestId('review_dialog.rating'), 'layout', {
+      nativeEvent: { layout: { width: 200, height: 40 } },
+    });
     return opened;
   }
 

@@ -1,4 +1,4 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 /** Lifecycle states as the program names them; "resumed" is the app back in the foreground. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'hidden' | 'detached';
@@ -23,14 +23,6 @@ export function lifecycleStateOf(status: AppStateStatus): AppLifecycleState {
   }
 }
 
-/** React Native's AppState; react-native-web drives it from the page's visibility. */
-class AppStateLifecycle implements AppLifecycle {
-  subscribe(listener: AppLifecycleListener): () => void {
-    const subscription = AppState.addEventListener('change', (status) => listener(lifecycleStateOf(status)));
-    return () => subscription.remove();
-  }
-}
-
 /** A lifecycle that tests drive by hand with `emit`. */
 export class AppLifecycleStandIn implements AppLifecycle {
   private readonly _listeners = new Set<AppLifecycleListener>();
@@ -47,11 +39,4 @@ export class AppLifecycleStandIn implements AppLifecycle {
   emit(state: AppLifecycleState): void {
     for (const listener of [...this._listeners]) listener(state);
   }
-}
-
-let shared: AppLifecycle | null = null;
-
-export function defaultAppLifecycle(): AppLifecycle {
-  shared ??= new AppStateLifecycle();
-  return shared;
 }

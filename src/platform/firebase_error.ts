@@ -1,4 +1,4 @@
-import { PlatformException } from '@/core/exceptions';
+import { FirebaseAuthException, PlatformException } from '@/core/exceptions';
 
 /**
  * Firebase failures carry codes such as "auth/wrong-password" or "storage/object-not-found". The rest of
@@ -9,7 +9,10 @@ export function toPlatformException(error: unknown): unknown {
   if (typeof error === 'object' && error !== null && typeof (error as { code?: unknown }).code === 'string') {
     const { code, message } = error as { code: string; message?: string };
     const bare = code.replace(/^(auth|storage)\//, '');
-    const out = new PlatformException(bare, typeof message === 'string' ? message : bare);
+    const text = typeof message === 'string' ? message : bare;
+    const out = code.startsWith('auth/')
+      ? new FirebaseAuthException(bare, text)
+      : new PlatformException(bare, text);
     out.stack = (error as Error).stack;
     return out;
   }

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ConfirmDialog } from '@/dialogs/confirm_dialog';
 import { LoaderModal } from '@/dialogs/loader_modal';
@@ -62,7 +62,10 @@ describe('push and its result', () => {
   });
 
   it.each([
-    ['the app bar arrow', (view: RenderedView) => fireEvent.press(view.getAllByTestId('app_bar.back').at(-1)!)],
+    [
+      'the app bar arrow',
+      (view: RenderedView) => fireEvent.press(view.getAllByTestId('app_bar.back').at(-1)!),
+    ],
     ['a pop without a value', (view: RenderedView) => view.navigator.maybePop()],
   ])('settles with nothing after %s', async (_name, leave) => {
     const view = await withPages();
@@ -100,10 +103,25 @@ describe('modals and the stack', () => {
     const view = await withPages();
     act(() => LoaderModal.show(ctxOf('A')));
     fireEvent.press(view.getByTestId('loader_modal.barrier'));
+    let taken = false;
     act(() => {
-      (BackHandler as unknown as { mockPressBack?: () => void }).mockPressBack?.();
+      taken = view.modalHost.handleBackPress();
     });
+    expect(taken).toBe(true);
     expect(view.getByTestId('loader_modal')).toBeTruthy();
+  });
+
+  it('the back button closes a dismissible dialog with no answer, and is left to the navigator without one', async () => {
+    const view = await withPages();
+    let answer: Promise<boolean | undefined> = Promise.resolve(false);
+    act(() => {
+      answer = showDialog<boolean>(ctxOf('A'), () => <ConfirmDialog message="Sure?" confirmText="Yes" />);
+    });
+    act(() => {
+      expect(view.modalHost.handleBackPress()).toBe(true);
+    });
+    await expect(answer).resolves.toBeUndefined();
+    expect(view.modalHost.handleBackPress()).toBe(false);
   });
 
   it('replaceRoot closes every dialog and leaves the new page alone', async () => {

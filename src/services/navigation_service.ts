@@ -8,6 +8,8 @@
  *   nav.pushSecondAndClearStack(<PostcardDetailPage ... />, ctx);    // [first route (same key), page]
  *   nav.replaceRoot(<LoginPage />, ctx);                              // [page], no animation, dialogs closed
  *   nav.back(ctx);                                                    // = backWithResult(ctx, true)
+ *   nav.push(<NewsDetailPage ... />, ctx, { routeName: '/news/details', fullscreenDialog: true });
+ *                                      // a named route: the screen-view observer reports its name
  *
  * `back`/`backWithResult` close the top dialog, sheet or loader of the current page first and pop the page
  * only when it has none. A page removed by the system back, a swipe or the app bar's arrow gives undefined.
@@ -129,7 +131,8 @@ export class NavigatorController implements NavigatorHandle {
     this.modalHost.dropEntriesNotOn(nextKeys);
     const announced = this._announcedTop;
     this._announcedTop = null;
-    if (announced == null || announced !== this.topRouteKey) routeObserver.didChangeStack(previousKeys, nextKeys);
+    if (announced == null || announced !== this.topRouteKey)
+      routeObserver.didChangeStack(previousKeys, nextKeys);
     const live = new Set(nextIds);
     for (const id of previousIds) {
       if (live.has(id)) continue;

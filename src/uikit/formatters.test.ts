@@ -21,7 +21,8 @@ function context() {
   return { ctx: { snackMessenger, s: S.english() }, shown };
 }
 
-const value = (text: string, cursor = text.length): TextEditingValue => editingValue(text, { start: cursor, end: cursor });
+const value = (text: string, cursor = text.length): TextEditingValue =>
+  editingValue(text, { start: cursor, end: cursor });
 
 describe('LatinTextInputFormatter', () => {
   it.each([
@@ -61,10 +62,31 @@ describe('length limits', () => {
   const full200 = 'x'.repeat(200);
   it.each([
     { name: 'within the limit', max: 5, old: 'abc', typed: 'abcd', kept: 'abcd', warned: false },
-    { name: 'a character past a full field', max: 200, old: full200, typed: full200 + 'y', kept: full200, warned: true },
-    { name: 'a long paste into an empty field', max: 5, old: '', typed: 'abcdefgh', kept: 'abcde', warned: true },
+    {
+      name: 'a character past a full field',
+      max: 200,
+      old: full200,
+      typed: full200 + 'y',
+      kept: full200,
+      warned: true,
+    },
+    {
+      name: 'a long paste into an empty field',
+      max: 5,
+      old: '',
+      typed: 'abcdefgh',
+      kept: 'abcde',
+      warned: true,
+    },
     { name: 'no limit', max: null, old: '', typed: 'abcdefgh', kept: 'abcdefgh', warned: false },
-    { name: 'combining accents count once', max: 3, old: '', typed: 'e\u0301e\u0301e\u0301', kept: 'e\u0301e\u0301e\u0301', warned: false },
+    {
+      name: 'combining accents count once',
+      max: 3,
+      old: '',
+      typed: 'e\u0301e\u0301e\u0301',
+      kept: 'e\u0301e\u0301e\u0301',
+      warned: false,
+    },
     { name: 'an emoji family counts once', max: 2, old: '', typed: 'a👨‍👩‍👧b', kept: 'a👨‍👩‍👧', warned: true },
     { name: 'flags count once each', max: 2, old: '', typed: '🇫🇮🇩🇪', kept: '🇫🇮🇩🇪', warned: false },
   ])('$name', ({ max, old, typed, kept, warned }) => {
@@ -113,6 +135,8 @@ describe('characters', () => {
   });
 
   it('digits only', () => {
-    expect(FilteringTextInputFormatter.digitsOnly.formatEditUpdate(value(''), value('12a3-4')).text).toBe('1234');
+    expect(FilteringTextInputFormatter.digitsOnly.formatEditUpdate(value(''), value('12a3-4')).text).toBe(
+      '1234',
+    );
   });
 });

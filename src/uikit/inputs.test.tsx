@@ -14,7 +14,9 @@ describe('TextInput', () => {
     { message: null, shown: null },
   ])('refuses a 201st character of a full 200 field (message: $message)', ({ message, shown }) => {
     const controller = new TextEditingController('a'.repeat(200));
-    const view = renderView(<TextInput controller={controller} maxLength={200} lengthErrorText={message} labelText="Name" />);
+    const view = renderView(
+      <TextInput controller={controller} maxLength={200} lengthErrorText={message} labelText="Name" />,
+    );
     fireEvent.changeText(view.getByTestId('text_input.field'), 'a'.repeat(200) + 'b');
     expect(controller.text).toHaveLength(200);
     expect(view.snackText()).toBe(shown);
@@ -22,7 +24,9 @@ describe('TextInput', () => {
 
   it('filters non-Latin text and says so', () => {
     const controller = new TextEditingController('');
-    const view = renderView(<TextInput controller={controller} maxLength={30} onlyLatin lengthErrorText="Too long" />);
+    const view = renderView(
+      <TextInput controller={controller} maxLength={30} onlyLatin lengthErrorText="Too long" />,
+    );
     fireEvent.changeText(view.getByTestId('text_input.field'), 'Привет');
     expect(controller.text).toBe('');
     expect(view.snackText()).toBe('Please enter only Latin characters');
@@ -34,7 +38,9 @@ describe('TextInput', () => {
     { maxLines: 3, counter: '0/500' },
     { maxLines: 1, counter: null },
   ])('a $maxLines-line field of 500 shows counter $counter', ({ maxLines, counter }) => {
-    const view = renderView(<TextInput controller={new TextEditingController()} maxLength={500} maxLines={maxLines} />);
+    const view = renderView(
+      <TextInput controller={new TextEditingController()} maxLength={500} maxLines={maxLines} />,
+    );
     if (counter == null) expect(view.queryByTestId('text_input.counter')).toBeNull();
     else expect(view.getByTestId('text_input.counter')).toHaveTextContent(counter);
   });
@@ -43,7 +49,10 @@ describe('TextInput', () => {
     const key = createFormKey();
     const view = renderView(
       <Form formKey={key}>
-        <TextInput controller={new TextEditingController()} validator={(v) => (v === '' ? 'Required' : null)} />
+        <TextInput
+          controller={new TextEditingController()}
+          validator={(v) => (v === '' ? 'Required' : null)}
+        />
       </Form>,
     );
     let valid = true;
@@ -71,8 +80,18 @@ describe('SimpleTextField', () => {
     const submitted: string[] = [];
     const view = renderView(
       <View>
-        <SimpleTextField testID="a" controller={new TextEditingController('me@x.org')} nextFocus={next} onSubmitted={(t) => submitted.push(`a:${t}`)} />
-        <SimpleTextField testID="b" controller={new TextEditingController('pw')} focusNode={next} onSubmitted={(t) => submitted.push(`b:${t}`)} />
+        <SimpleTextField
+          testID="a"
+          controller={new TextEditingController('me@x.org')}
+          nextFocus={next}
+          onSubmitted={(t) => submitted.push(`a:${t}`)}
+        />
+        <SimpleTextField
+          testID="b"
+          controller={new TextEditingController('pw')}
+          focusNode={next}
+          onSubmitted={(t) => submitted.push(`b:${t}`)}
+        />
       </View>,
     );
     fireEvent(view.getByTestId('a.field'), 'submitEditing');

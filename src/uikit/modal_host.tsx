@@ -154,6 +154,19 @@ export class ModalHost {
     return this._entries.filter((e) => e.ownerRouteKey == null || e.ownerRouteKey === this._topRouteKey);
   }
 
+  /**
+   * The system back button while the host is drawn: the top visible entry takes it. The loader swallows
+   * it; a dismissible dialog or sheet closes with no answer. False when no entry is shown (the navigator
+   * handles it then).
+   */
+  handleBackPress(): boolean {
+    const visible = this.visibleEntries();
+    const top = visible[visible.length - 1];
+    if (top == null) return false;
+    if (!top.blockBack && top.barrierDismissible) top.route.pop(undefined);
+    return true;
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this._listeners.add(listener);
     return () => this._listeners.delete(listener);
@@ -205,14 +218,12 @@ export function ModalHostView({ host }: { host: ModalHost }) {
   const visible = host.visibleEntries();
   const top = visible[visible.length - 1];
 
+  // Registered after the navigator's own listener, so it runs first while an entry is shown.
   useEffect(() => {
     if (top == null) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!top.blockBack && top.barrierDismissible) top.route.pop(undefined);
-      return true;
-    });
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => host.handleBackPress());
     return () => sub.remove();
-  }, [top]);
+  }, [top, host]);
 
   if (visible.length === 0) return null;
   return (

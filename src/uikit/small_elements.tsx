@@ -26,7 +26,7 @@ export function CustomIndicator({ testID = 'custom_indicator' }: { testID?: stri
 export function Loader({ isLoading, testID }: { isLoading: boolean; testID?: string }) {
   return (
     <View testID={testID} style={styles.loader}>
-      {isLoading ? <ActivityIndicator testID="loader.indicator" animating size="small" /> : null}
+      {isLoading ? <CustomIndicator testID="loader.indicator" /> : null}
     </View>
   );
 }
@@ -77,7 +77,7 @@ export function HideKeyboardOnTap({ children, testID }: { children?: ReactNode; 
 
 const styles = StyleSheet.create({
   indicator: { width: 20, height: 20 },
-  loader: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },
+  loader: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   orRow: { flexDirection: 'row', justifyContent: 'center' },
   or: { color: argb(KitColors.orGrey), fontSize: 16, margin: 8, ...font(400) },
   fill: { flex: 1 },

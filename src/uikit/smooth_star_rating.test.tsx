@@ -3,7 +3,9 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { normaliseRating, SmoothStarRating, starKindAt } from './smooth_star_rating';
 
 function kinds(view: ReturnType<typeof render>): string[] {
-  return view.getAllByTestId(/^star_rating\.star_\d\.\w+$/).map((e) => String(e.props.testID).split('.').pop()!);
+  return view
+    .getAllByTestId(/^star_rating\.star_\d\.\w+$/)
+    .map((e) => String(e.props.testID).split('.').pop()!);
 }
 
 function laidOut(view: ReturnType<typeof render>) {

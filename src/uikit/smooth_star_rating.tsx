@@ -44,7 +44,7 @@ export function starKindAt(index: number, r: number): 'empty' | 'half' | 'full' 
   return 'full';
 }
 
-/** The rating a touch at `x` gives; halves round away from zero, as the platform of origin does. */
+/** The rating a touch at `x` gives; halves round away from zero. */
 export function ratingAt(x: number, size: number, starCount: number): number {
   const q = x / size;
   const v = q < 0 ? -Math.round(-q) : Math.round(q);

@@ -1,3 +1,4 @@
+import { DI } from '@/core/di';
 import { AdsSettings } from '@/domain/ads_settings';
 import { AdsStandIn } from '@/platform/ads';
 import { MemoryPreferences } from '@/platform/preferences';
@@ -166,5 +167,14 @@ describe('AdProvider for a member', () => {
     await s.provider.showIfEligible(arrived === null ? null : { arrivedFromMeCount: arrived });
     expect(s.ads.shownCount).toBe(shown);
     expect(s.provider.settings === null).toBe(shown === 0);
+  });
+});
+
+describe('AdProvider creation', () => {
+  it('asks the registry for nothing until it is first used', async () => {
+    DI.reset();
+    const provider = new AdProvider();
+    expect(provider.settings).toBeNull();
+    await expect(provider.shouldShowAd()).resolves.toBe(false);
   });
 });

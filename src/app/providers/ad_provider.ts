@@ -8,10 +8,10 @@ import type { AdsRepository } from '@/repositories/ads_repository';
 import { ScheduleService } from '@/services/schedule_service';
 
 export interface AdProviderDependencies {
-  readonly schedule?: ScheduleService;
-  readonly adsRepository?: Pick<AdsRepository, 'getAdsSettings'>;
-  readonly ads?: Ads;
-  readonly tracking?: Tracking;
+  schedule?: ScheduleService;
+  adsRepository?: Pick<AdsRepository, 'getAdsSettings'>;
+  ads?: Ads;
+  tracking?: Tracking;
 }
 
 /** Required on first use, so that loading this module does not load the data layer's SDKs. */
@@ -28,17 +28,31 @@ function registryAdsRepository(): Pick<AdsRepository, 'getAdsSettings'> {
 export class AdProvider {
   private readonly _adLastShowKey = 'adLastShow';
   private readonly _spacingMs = 300 * 1000;
-  private readonly _schedule: ScheduleService;
-  private readonly _adsRepository: Pick<AdsRepository, 'getAdsSettings'>;
-  private readonly _ads: Ads;
-  private readonly _tracking: Tracking;
+  private readonly _dependencies: AdProviderDependencies;
   private _settings: AdsSettings | null = null;
 
+  /**
+   * The root makes one provider up front; what it works with is looked up at its first use, so a launch
+   * that never considers an advertisement never builds the ads layer or asks the registry for it.
+   */
   constructor(dependencies: AdProviderDependencies = {}) {
-    this._schedule = dependencies.schedule ?? DI.get(ScheduleService);
-    this._adsRepository = dependencies.adsRepository ?? registryAdsRepository();
-    this._ads = dependencies.ads ?? createAds();
-    this._tracking = dependencies.tracking ?? createTracking();
+    this._dependencies = { ...dependencies };
+  }
+
+  private get _schedule(): ScheduleService {
+    return (this._dependencies.schedule ??= DI.get(ScheduleService));
+  }
+
+  private get _adsRepository(): Pick<AdsRepository, 'getAdsSettings'> {
+    return (this._dependencies.adsRepository ??= registryAdsRepository());
+  }
+
+  private get _ads(): Ads {
+    return (this._dependencies.ads ??= createAds());
+  }
+
+  private get _tracking(): Tracking {
+    return (this._dependencies.tracking ??= createTracking());
   }
 
   get settings(): AdsSettings | null {

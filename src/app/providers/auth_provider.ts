@@ -4,7 +4,7 @@ import { AuthUserState } from '@/domain/auth_user_state';
 import type { UpdateAddress } from '@/domain/update_address';
 import type { UpdateProfile } from '@/domain/update_profile';
 import type { User } from '@/domain/user';
-import { defaultAppLifecycle, type AppLifecycle } from '@/platform/app_lifecycle';
+import type { AppLifecycle } from '@/platform/app_lifecycle';
 import type { NotificationPermission } from '@/platform/notification_permission';
 import { defaultNotificationPermission } from '@/platform/notification_permission_adapter';
 import type { AuthRepository } from '@/repositories/auth_repository';
@@ -73,6 +73,14 @@ function registryRepositories(): { user: AuthProviderUserRepository; auth: AuthP
   return { user: DI.get(users.UserRepository), auth: DI.get(auth.AuthRepository) };
 }
 
+/** The app's own lifecycle, loaded on first use like the repositories. */
+function systemLifecycle(): AppLifecycle {
+  type Adapter = typeof import('@/platform/app_lifecycle_adapter');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const adapter = require('@/platform/app_lifecycle_adapter') as Adapter;
+  return adapter.defaultAppLifecycle();
+}
+
 /**
  * The signed-in state: the Firebase identity, the server's member record and how loading it went.
  * It changes only through its own operations; it does not follow the identity service's events.
@@ -93,7 +101,7 @@ export class AuthProvider extends ChangeNotifier {
     this._userRepository = dependencies.userRepository ?? registryRepositories().user;
     this._authRepository = dependencies.authRepository ?? registryRepositories().auth;
     this._permission = dependencies.notificationPermission ?? defaultNotificationPermission();
-    (dependencies.appLifecycle ?? defaultAppLifecycle()).subscribe((state) =>
+    (dependencies.appLifecycle ?? systemLifecycle()).subscribe((state) =>
       this._lifecycleFuture.didChangeAppLifecycleState(state),
     );
   }

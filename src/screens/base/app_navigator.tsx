@@ -23,6 +23,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import {
   NavigatorController,
@@ -37,6 +38,12 @@ import { themeData } from '@/uikit/theme';
 import { KitHostsContext, type KitHosts } from './view_context';
 
 const Stack = createNativeStackNavigator<StackParamList>();
+
+// Where the platform gives no first measurement (tests, some web starts), start from no insets.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const ControllerContext = createContext<NavigatorController | null>(null);
 
@@ -93,39 +100,41 @@ export function AppNavigator({
   }, [controller]);
 
   return (
-    <KitHostsContext.Provider value={hosts}>
-      <ControllerContext.Provider value={controller}>
-        <NavigationContainer
-          ref={controller.ref}
-          theme={navigationTheme}
-          onReady={controller.handleReady}
-          onStateChange={(state) => {
-            controller.handleStateChange(state);
-            onStateChange?.(state);
-          }}
-        >
-          <View style={styles.root}>
-            <Stack.Navigator
-              screenOptions={{
-                headerShown: false,
-                gestureEnabled: true,
-                contentStyle: { backgroundColor: themeData.scaffoldBackgroundColor },
-              }}
-            >
-              <Stack.Screen
-                name={pageRouteName}
-                component={PageScreen}
-                initialParams={homeParams}
-                options={({ route }) => pageOptions(route.params)}
-              />
-            </Stack.Navigator>
-            {children}
-            <SnackBarHost messenger={messenger} />
-            <ModalHostView host={controller.modalHost} />
-          </View>
-        </NavigationContainer>
-      </ControllerContext.Provider>
-    </KitHostsContext.Provider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
+      <KitHostsContext.Provider value={hosts}>
+        <ControllerContext.Provider value={controller}>
+          <NavigationContainer
+            ref={controller.ref}
+            theme={navigationTheme}
+            onReady={controller.handleReady}
+            onStateChange={(state) => {
+              controller.handleStateChange(state);
+              onStateChange?.(state);
+            }}
+          >
+            <View style={styles.root}>
+              <Stack.Navigator
+                screenOptions={{
+                  headerShown: false,
+                  gestureEnabled: true,
+                  contentStyle: { backgroundColor: themeData.scaffoldBackgroundColor },
+                }}
+              >
+                <Stack.Screen
+                  name={pageRouteName}
+                  component={PageScreen}
+                  initialParams={homeParams}
+                  options={({ route }) => pageOptions(route.params)}
+                />
+              </Stack.Navigator>
+              {children}
+              <SnackBarHost messenger={messenger} />
+              <ModalHostView host={controller.modalHost} />
+            </View>
+          </NavigationContainer>
+        </ControllerContext.Provider>
+      </KitHostsContext.Provider>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
+import { SocketException } from '@/api_client/api_exceptions';
 import { LocalizationProvider } from '@/localization/localization_provider';
+import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { S } from '@/localization/s';
 import { InfoDialog } from '@/dialogs/info_dialog';
 import { renderView, setUpTestRegistry, type RenderedView } from '@/test_utils/render_view';
@@ -113,7 +115,47 @@ describe('route notices with a real navigator', () => {
     await act(async () => {
       void view.navigator.push(page('D', log).element);
     });
-    expect(log.filter((l) => l.startsWith('B:') || l.startsWith('C:')).sort()).toEqual(['B:didPushNext', 'C:didPush']);
+    expect(log.filter((l) => l.startsWith('B:') || l.startsWith('C:')).sort()).toEqual([
+      'B:didPushNext',
+      'C:didPush',
+    ]);
+  });
+});
+
+describe('an action of the presenter', () => {
+  it.each([
+    { name: 'a socket failure', error: new SocketException(), message: 'No internet connection' },
+    {
+      name: 'a server text',
+      error: new CauseRepositoryException('Card not found'),
+      message: 'Card not found',
+    },
+  ])('ends with one message for $name and loading off', async ({ error, message }) => {
+    const { view, home } = await mountHome([]);
+    const state = stateOf('A');
+    const shown: string[] = [];
+    view.snackMessenger.subscribe(() => {
+      if (view.snackMessenger.current) shown.push(view.snackMessenger.current.text);
+    });
+    let loadingWhenShown: boolean | null = null;
+    view.snackMessenger.subscribe(() => {
+      loadingWhenShown ??= state.isLoading;
+    });
+    await act(async () => {
+      await home.act(async () => {
+        expect(state.isLoading).toBe(true);
+        throw error;
+      });
+    });
+    expect(shown).toEqual([message]);
+    expect(loadingWhenShown).toBe(true);
+    expect(state.isLoading).toBe(false);
+  });
+
+  it('drops showError without a text', async () => {
+    const { view } = await mountHome([]);
+    act(() => stateOf('A').showError(null));
+    expect(view.snackText()).toBeNull();
   });
 });
 

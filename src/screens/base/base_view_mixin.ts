@@ -47,7 +47,7 @@ export abstract class BaseViewStateMixin<
   readonly analyticService: AnalyticService = DI.get(AnalyticService);
   readonly navigationService: NavigationService = DI.get(NavigationService);
   readonly snackService: SnackService = DI.get(SnackService);
-  /** The view's current props (what Flutter calls the widget). */
+  /** The view's current props, as given to `useViewState`. */
   widget!: W;
 
   private _mounted = false;

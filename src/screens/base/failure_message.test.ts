@@ -1,7 +1,10 @@
 import { SocketException } from '@/api_client/api_exceptions';
 import { PlatformException } from '@/core/exceptions';
 import { S } from '@/localization/s';
-import { CauseRepositoryException, EmptyEmailRepositoryException } from '@/repositories/repository_exceptions';
+import {
+  CauseRepositoryException,
+  EmptyEmailRepositoryException,
+} from '@/repositories/repository_exceptions';
 
 import { failureCode, failureKindOf, failureMessage, type FailureRules } from './failure_message';
 
@@ -24,18 +27,53 @@ const other = (e: unknown) => `${s.serverError} ${String(e)}`;
 
 describe('failureMessage', () => {
   it.each<[string, unknown, FailureRules, string | null]>([
-    ['platform failure, sign-in', new PlatformException('wrong-password', 'Wrong password'), signIn, 'Wrong password'],
+    [
+      'platform failure, sign-in',
+      new PlatformException('wrong-password', 'Wrong password'),
+      signIn,
+      'Wrong password',
+    ],
     ['Firebase auth failure, sign-in', authError, signIn, 'The password is invalid.'],
-    ['Firebase auth failure, platform-only action', authError, { platform: true }, `${s.serverError} ${authError.message}`],
-    ['platform failure, action that does not test it', new PlatformException('x', 'Boom'), {}, other(new PlatformException('x', 'Boom'))],
-    ['object-not-found in a photo load', new PlatformException('object-not-found', 'No object'), photoLoad, null],
-    ['storage prefix object-not-found in a photo load', { code: 'storage/object-not-found', message: 'm' }, photoLoad, null],
-    ['other storage failure in a photo load', new PlatformException('unauthorized', 'Denied'), photoLoad, 'Denied'],
+    [
+      'Firebase auth failure, platform-only action',
+      authError,
+      { platform: true },
+      `${s.serverError} ${authError.message}`,
+    ],
+    [
+      'platform failure, action that does not test it',
+      new PlatformException('x', 'Boom'),
+      {},
+      other(new PlatformException('x', 'Boom')),
+    ],
+    [
+      'object-not-found in a photo load',
+      new PlatformException('object-not-found', 'No object'),
+      photoLoad,
+      null,
+    ],
+    [
+      'storage prefix object-not-found in a photo load',
+      { code: 'storage/object-not-found', message: 'm' },
+      photoLoad,
+      null,
+    ],
+    [
+      'other storage failure in a photo load',
+      new PlatformException('unauthorized', 'Denied'),
+      photoLoad,
+      'Denied',
+    ],
     ['server text', new CauseRepositoryException('Card not found'), {}, 'Card not found'],
     ['server text kept as it is', new CauseRepositoryException('  spaced  '), {}, '  spaced  '],
     ['empty server text', new CauseRepositoryException(''), {}, other(new CauseRepositoryException(''))],
     ['absent server text', new CauseRepositoryException(null), {}, other(new CauseRepositoryException(null))],
-    ['server text where rule 2 is off', new CauseRepositoryException('x'), signIn, other(new CauseRepositoryException('x'))],
+    [
+      'server text where rule 2 is off',
+      new CauseRepositoryException('x'),
+      signIn,
+      other(new CauseRepositoryException('x')),
+    ],
     ['missing e-mail, Facebook', new EmptyEmailRepositoryException(), facebook, s.fillFbEmail],
     ['missing e-mail, Apple', new EmptyEmailRepositoryException(), apple, s.fillAppleEmail],
     ['other failure, Facebook', new Error('x'), facebook, s.errorFbSignIn],
@@ -43,7 +81,12 @@ describe('failureMessage', () => {
     ['socket, sign-in', new SocketException(), signIn, s.noInternetConnection],
     ['socket, Facebook', new SocketException(), facebook, s.noInternetConnection],
     ['permission, push switch', new PermissionsDeniedException(), push, s.noPermissionToTurnOnPush],
-    ['permission, action that does not test it', new PermissionsDeniedException(), {}, other(new PermissionsDeniedException())],
+    [
+      'permission, action that does not test it',
+      new PermissionsDeniedException(),
+      {},
+      other(new PermissionsDeniedException()),
+    ],
     ['anything else', new TypeError('bad'), {}, `${s.serverError} TypeError: bad`],
     ['a thrown text', 'plain', {}, `${s.serverError} plain`],
   ])('%s', (_name, error, rules, expected) => {

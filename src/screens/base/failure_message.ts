@@ -15,7 +15,10 @@
 import { SocketException } from '@/api_client/api_exceptions';
 import { PlatformException } from '@/core/exceptions';
 import type { S } from '@/localization/s';
-import { CauseRepositoryException, EmptyEmailRepositoryException } from '@/repositories/repository_exceptions';
+import {
+  CauseRepositoryException,
+  EmptyEmailRepositoryException,
+} from '@/repositories/repository_exceptions';
 
 export interface FailureRules {
   /** Rule 1 for platform failures (storage, device). */

@@ -58,6 +58,10 @@ export class TestPresenter extends BasePresenterMixin<BaseViewStateInterface> {
 export class TestViewState extends BaseViewStateMixin<TestPresenter> {
   renders = 0;
 
+  countRender(): void {
+    this.renders++;
+  }
+
   private get _log(): string[] {
     return this._presenter.log;
   }
@@ -90,7 +94,7 @@ export const viewStates = new Map<string, TestViewState>();
 
 export function TestView({ presenter }: BaseViewProps<TestPresenter>) {
   const state = useViewState(TestViewState, presenter, `${presenter.name}View`);
-  state.renders++;
+  state.countRender();
   viewStates.set(presenter.name, state);
   return (
     <Scaffold scaffoldKey={state.scaffoldKey}>

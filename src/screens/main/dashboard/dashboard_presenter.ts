@@ -291,7 +291,7 @@ export class DashboardPresenter
   }
 
   private async _loadData(): Promise<void> {
-    const connectivity: ConnectivityResult = (await this._connectivity.isOffline()) ? 'none' : 'available';
+    const connectivity = await this._checkConnectivity();
     this._viewState?.refreshConnectivityResult(connectivity);
     if (connectivity === 'none') return;
     await this.runAction(async () => {
@@ -306,6 +306,15 @@ export class DashboardPresenter
     });
     // A refused member read sets the error state without announcing it; the body must show it anyway.
     this._viewState?.refresh();
+  }
+
+  /** A check that cannot answer is no reason to stop: the member read tells soon enough. */
+  private async _checkConnectivity(): Promise<ConnectivityResult> {
+    try {
+      return (await this._connectivity.isOffline()) ? 'none' : 'available';
+    } catch {
+      return 'available';
+    }
   }
 
   private async _loadPhoto(): Promise<void> {

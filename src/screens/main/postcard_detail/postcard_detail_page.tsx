@@ -1,70 +1,35 @@
-/**
- * Stand-in for the postcard screen until the real one lands: it keeps the page's constructor (number, side,
- * change callback) and shows the identifier and the other member's postal address, which is what the send
- * flow leads to.
- */
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
 
-import type { PostcardDetail } from '@/domain/postcard_detail';
+import { DI } from '@/core/di';
 import { PostcardRepository } from '@/repositories/postcard_repository';
-import { AppBarFabric } from '@/uikit/app_bar_fabric';
-import { Scaffold } from '@/uikit/scaffold';
-import { CustomIndicator } from '@/uikit/small_elements';
-import { themeData } from '@/uikit/theme';
+import { UserRepository } from '@/repositories/user_repository';
+import { CountryService } from '@/services/country_service';
+import { MappingService } from '@/services/mapping_service';
+import { TranslateService } from '@/services/translate_service';
+
+import { PostcardDetailPresenter } from './postcard_detail_presenter';
+import { PostcardDetailView } from './postcard_detail_view';
 
 export interface PostcardDetailPageProps {
+  /** The postcard's number. */
   postcardId: number;
+  /** The signed-in member looks at the postcard as its sender (else as its receiver). */
   isSender: boolean;
+  /** Runs after a successful change of the sent tick, so that the list that opened the screen reloads. */
   onPostcardChanged: () => void;
 }
 
-export function PostcardDetailPage({ postcardId, isSender }: PostcardDetailPageProps) {
-  const [detail, setDetail] = useState<PostcardDetail | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    new PostcardRepository().getPostcardDetail(postcardId).then(
-      (d) => live && setDetail(d),
-      (e: unknown) => live && setFailure(String(e)),
-    );
-    return () => {
-      live = false;
-    };
-  }, [postcardId]);
-  const other = detail == null ? null : isSender ? detail.receiver : detail.sender;
-  return (
-    <Scaffold appBar={AppBarFabric.appBar()} testID="postcard_detail.page">
-      <ScrollView contentContainerStyle={styles.content}>
-        {detail == null ? (
-          failure == null ? (
-            <CustomIndicator />
-          ) : (
-            <Text style={styles.text}>{failure}</Text>
-          )
-        ) : (
-          <>
-            <Text testID="postcard_detail.identifier.text" style={styles.text}>
-              {detail.postcard.postcardIdString}
-            </Text>
-            <Text testID="postcard_detail.member.name" style={styles.text}>
-              {other?.name ?? ''}
-            </Text>
-            {isSender ? (
-              <Text testID="postcard_detail.address.text" style={styles.text}>
-                {[other?.name, other?.address, other?.city, other?.region, other?.countryCode, other?.zipCode]
-                  .filter((line) => line != null && line !== '')
-                  .join('\n')}
-              </Text>
-            ) : null}
-          </>
-        )}
-      </ScrollView>
-    </Scaffold>
+/** One postcard seen by its sender or its receiver. */
+export function PostcardDetailPage({ postcardId, isSender, onPostcardChanged }: PostcardDetailPageProps) {
+  const [presenter] = useState(
+    () =>
+      new PostcardDetailPresenter(postcardId, isSender, onPostcardChanged, {
+        postcardRepository: new PostcardRepository(),
+        userRepository: DI.get(UserRepository),
+        countryService: DI.get(CountryService),
+        mappingService: DI.get(MappingService),
+        translateService: DI.get(TranslateService),
+      }),
   );
+  return <PostcardDetailView presenter={presenter} />;
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16 },
-  text: { ...themeData.textTheme.bodyMedium, fontSize: 16, marginBottom: 8 },
-});

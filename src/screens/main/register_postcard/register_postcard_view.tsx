@@ -5,6 +5,7 @@ import { BaseViewStateMixin, useViewState } from '@/screens/base';
 import { PostcardSearchPage } from '@/screens/help/postcard_search/postcard_search_page';
 import type { CountryService } from '@/services/country_service';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
+import { KitPicture, kitImagePath } from '@/uikit/kit_pictures';
 import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
 import { FilteringTextInputFormatter } from '@/uikit/formatters';
 import { SimpleTextField, TextInput } from '@/uikit/inputs';
@@ -17,7 +18,6 @@ import { font, themeData } from '@/uikit/theme';
 
 import { CountryCodeSearchDelegate } from '../country_search/country_code_search_delegate';
 import { showSearch } from '../country_search/search_page';
-import { KitPicture } from '../send_postcard/kit_picture';
 import type {
   RegisterPostcardPresenterInterface,
   RegisterPostcardViewInterface,
@@ -119,7 +119,14 @@ export function RegisterPostcardView(props: RegisterPostcardViewProps) {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         >
-          <KitPicture name="registered.webp" height={240} testID="register_postcard.top.image" />
+          <View style={styles.pictureRow}>
+            <KitPicture
+              path={kitImagePath('registered.webp')}
+              width={240}
+              height={240}
+              testID="register_postcard.top.image"
+            />
+          </View>
           <OffsetSpace height={OffsetValue.small} />
           <Text style={styles.text}>{s.haveYouReceivedPostcard}</Text>
           <Text style={[styles.text, font(700)]}>{s.letsRegisterPostcard}</Text>
@@ -167,6 +174,7 @@ export function RegisterPostcardView(props: RegisterPostcardViewProps) {
 }
 
 const styles = StyleSheet.create({
+  pictureRow: { alignItems: 'center' },
   content: { paddingHorizontal: 16, paddingBottom: 24, flexGrow: 1, justifyContent: 'center' },
   text: { ...themeData.textTheme.bodyMedium, fontSize: 16 },
   idRow: { flexDirection: 'row', alignItems: 'center' },

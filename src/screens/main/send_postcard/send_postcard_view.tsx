@@ -6,6 +6,7 @@ import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/
 import { CommunityGuidelinesPage } from '@/screens/help/community_guidelines/community_guidelines_page';
 import { PostcardIdHelpPage } from '@/screens/help/postcard_id_help/postcard_id_help_page';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
+import { KitPicture, kitImagePath } from '@/uikit/kit_pictures';
 import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
 import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
@@ -15,7 +16,6 @@ import { GreyHeader } from '@/uikit/texts';
 import { themeData } from '@/uikit/theme';
 
 import { PostcardDetailPage } from '../postcard_detail/postcard_detail_page';
-import { KitPicture } from './kit_picture';
 import type { SendPostcardPresenterInterface, SendPostcardViewInterface } from './send_postcard_presenter';
 
 class _SendPostcardViewState
@@ -80,7 +80,14 @@ export function SendPostcardView({ presenter }: BaseViewProps<SendPostcardPresen
   return (
     <Scaffold scaffoldKey={state.scaffoldKey} appBar={AppBarFabric.appBar({ title: s.sendPostcard })}>
       <ScrollView testID="send_postcard.list" bounces contentContainerStyle={styles.content}>
-        <KitPicture name="sent.webp" height={240} testID="send_postcard.top.image" />
+        <View style={styles.pictureRow}>
+          <KitPicture
+            path={kitImagePath('sent.webp')}
+            width={240}
+            height={240}
+            testID="send_postcard.top.image"
+          />
+        </View>
         <OffsetSpace height={OffsetValue.small} />
         <GreyHeader text={s.postcardId} />
         <Text style={styles.text}>{s.postcardIdHelp}</Text>
@@ -116,6 +123,7 @@ export function SendPostcardView({ presenter }: BaseViewProps<SendPostcardPresen
 }
 
 const styles = StyleSheet.create({
+  pictureRow: { alignItems: 'center' },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   text: { ...themeData.textTheme.bodyMedium, fontSize: 16 },
   indicatorRow: { flexDirection: 'row', justifyContent: 'center' },

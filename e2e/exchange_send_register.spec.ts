@@ -1,0 +1,161 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { makeEmulatorToken } from '../devserver/tokens';
+import { UID } from '../devserver/seed';
+import { expect, members, openApp, seededPassword, test } from './support/app';
+import { apiBaseUrl } from './support/environment';
+
+// The API password of the test stack: the app's default setting (scripts/stack.ts).
+const apiPassword = process.env.EXPO_PUBLIC_API_PASSWORD ?? 'LocalDevPassword0001';
+const statements = ['iNeedToBuy', 'manuallyWritePostcardId', 'iWillBePatient', 'otherUserWillSend'];
+const registered = 'Postcard successfully registered';
+
+async function signIn(page: Page, email: string): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('login.form.email.field').fill(email);
+  await page.getByTestId('login.form.password.field').fill(seededPassword);
+  await page.getByTestId('login.form.login.button').click();
+  await expect(page.getByTestId('dashboard.content')).toBeVisible();
+}
+
+/** A second member in a browser context of their own (their own signed-in identity). */
+async function asMember(browser: Browser, email: string): Promise<Page> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await signIn(page, email);
+  return page;
+}
+
+interface WireMember {
+  firebaseId: string;
+  email: string;
+  name: string;
+  address: string;
+  city: string;
+  zipCode: string;
+  countryCode: string;
+}
+
+/** Calls the stand-in server as a member, the way the app does. */
+async function api(uid: string, word: string, params: Record<string, string>): Promise<Response> {
+  const query = new URLSearchParams({ ...params, language: 'en', password: apiPassword });
+  return fetch(`${apiBaseUrl}/v1/${word}?${query.toString()}`, {
+    headers: { 'x-version': '1.0.0', authorization: `Bearer ${makeEmulatorToken(uid, 'demo-kestova')}` },
+  });
+}
+
+async function postcardDetail(
+  id: string,
+): Promise<{ receiver: WireMember; receiverCountryCode: string; state: string }> {
+  const response = await api(UID.sender, 'postcard', { id });
+  expect(response.ok).toBe(true);
+  return (await response.json()) as { receiver: WireMember; receiverCountryCode: string; state: string };
+}
+
+/** How many postcards the member has on the way (the stand-in pages by at most 100). */
+async function travelingCount(uid: string): Promise<number> {
+  const response = await api(uid, 'postcard-list-traveling', {
+    firebaseId: uid,
+    offset: '0',
+    limit: '100',
+    query: '',
+    filter: 'all',
+  });
+  expect(response.ok).toBe(true);
+  return ((await response.json()) as unknown[]).length;
+}
+
+async function registerAs(page: Page, countryCode: string, number: string, comment: string): Promise<void> {
+  await page.getByTestId('dashboard.card.register_postcard').click();
+  await expect(page.getByTestId('register_postcard.postcard_id.country_code')).toHaveText(countryCode);
+  await page.getByTestId('register_postcard.postcard_id.number.field').fill(number);
+  await page.getByTestId('register_postcard.comment.input.field').fill(comment);
+  await page.getByTestId('register_postcard.register.button').click();
+}
+
+test('A passes the check and gets an address; B registers the card with a comment and is asked to rate', async ({
+  page,
+  browser,
+}) => {
+  // A has two delivered postcards, so the knowledge check comes first.
+  await signIn(page, members.sender);
+  await page.getByTestId('dashboard.card.send_postcard').click();
+  await expect(page.getByTestId('knowledge.title.text')).toBeVisible();
+  await page.getByTestId('knowledge.confirm.button').click();
+  await expect(page.getByTestId('send_postcard.request.button')).toHaveCount(0);
+  for (const statement of statements) await page.getByTestId(`knowledge.statement.${statement}`).click();
+  await page.getByTestId('knowledge.confirm.button').click();
+
+  await expect(page.getByTestId('send_postcard.email.text')).toContainText(members.sender);
+  await page.getByTestId('send_postcard.request.button').click();
+  await expect(
+    page.getByText('Are you sure you want to request a postal address for a new postcard?'),
+  ).toBeVisible();
+  await page.getByTestId('dialog.action_1').click();
+
+  const identifier = page.getByTestId('postcard_detail.identifier.text');
+  await expect(identifier).toHaveText(/^KESTOVA-[A-Z]{3}-\d+$/);
+  const [, country, number] = /^KESTOVA-([A-Z]{3})-(\d+)$/.exec((await identifier.textContent()) ?? '')!;
+  const detail = await postcardDetail(number);
+  const b = detail.receiver;
+  expect(country).toBe(b.countryCode);
+  expect(b.firebaseId).not.toBe(UID.sender);
+  for (const line of [b.name, b.address, b.city, b.zipCode])
+    await expect(page.getByText(line).first()).toBeVisible();
+  // The detail sits right above the dashboard: the send screen and the check are gone.
+  await page.getByTestId('app_bar.back').first().click();
+  await expect(page.getByTestId('dashboard.content')).toBeVisible();
+
+  const bPage = await asMember(browser, b.email);
+  await registerAs(bPage, country, number, 'Thank you, what a lovely card!');
+  await expect(bPage.getByTestId('snack_bar.text')).toHaveText(registered);
+  await expect(bPage.getByText('Rate the app')).toBeVisible();
+  await expect(bPage.getByTestId('register_postcard.postcard_id.number.field')).toHaveValue('');
+  await expect(bPage.getByTestId('register_postcard.comment.input.field')).toHaveValue('');
+  expect((await postcardDetail(number)).state).toBe('arrived');
+
+  // "Later": nothing is remembered, the screen is ready for the next card.
+  await bPage.getByTestId('dialog.action_0').click();
+  await expect(bPage.getByText('Rate the app')).toHaveCount(0);
+  await expect(bPage.getByTestId('register_postcard.register.button')).toBeVisible();
+  await bPage.context().close();
+});
+
+test('registering a wrong number shows the server text and keeps what was typed', async ({ page }) => {
+  await signIn(page, members.receiver);
+  await registerAs(page, 'DEU', '999999', 'Hello there');
+  await expect(page.getByTestId('snack_bar.text')).toHaveText(
+    'Postcard not found. Check the country code and the number on the card.',
+  );
+  await expect(page.getByTestId('register_postcard.postcard_id.number.field')).toHaveValue('999999');
+  await expect(page.getByTestId('register_postcard.comment.input.field')).toHaveValue('Hello there');
+  await expect(page.getByText('Rate the app')).toHaveCount(0);
+});
+
+test('a member who reached the maximum meanwhile is told by the server and no postcard is created', async ({
+  page,
+}) => {
+  // Jonas may send, so the dashboard lets him through to the send screen.
+  await signIn(page, members.receiver);
+  await page.getByTestId('dashboard.card.send_postcard').click();
+  await expect(page.getByTestId('send_postcard.request.button')).toBeVisible();
+
+  // Meanwhile his other device uses up every postcard he may have on the way.
+  let created = 0;
+  for (let i = 0; i < 20; i += 1) {
+    const response = await api(UID.receiver, 'postcard-new', { firebaseId: UID.receiver });
+    if (!response.ok) break;
+    created += 1;
+  }
+  expect(created).toBeGreaterThan(0);
+  const before = await travelingCount(UID.receiver);
+
+  await page.getByTestId('send_postcard.request.button').click();
+  await page.getByTestId('dialog.action_1').click();
+  await expect(page.getByTestId('snack_bar.text')).toHaveText(
+    'You have reached your limit of travelling postcards. You can send a new one when one of yours arrives.',
+  );
+  await expect(page.getByTestId('send_postcard.request.button')).toBeVisible();
+  await expect(page.getByTestId('postcard_detail.identifier.text')).toHaveCount(0);
+  expect(await travelingCount(UID.receiver)).toBe(before);
+});

@@ -1,0 +1,28 @@
+import * as ExpoImagePicker from 'expo-image-picker';
+
+import { PlatformException } from '@/core/exceptions';
+
+import type { LocalFile } from './file_system';
+import type { ImagePicker, ImagePickerSource } from './image_picker';
+
+/** expo-image-picker for one picture, without editing, size or quality limits. */
+class ExpoImagePickerAdapter implements ImagePicker {
+  async pickImage(source: ImagePickerSource): Promise<LocalFile | null> {
+    if (source === 'camera') {
+      const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) throw new PlatformException('camera_access_denied', 'No access to the camera');
+    }
+    const options: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsMultipleSelection: false };
+    const result =
+      source === 'camera'
+        ? await ExpoImagePicker.launchCameraAsync(options)
+        : await ExpoImagePicker.launchImageLibraryAsync(options);
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (asset == null) return null;
+    return { path: asset.uri, uri: asset.uri };
+  }
+}
+
+export function createImagePicker(): ImagePicker {
+  return new ExpoImagePickerAdapter();
+}

@@ -1,0 +1,55 @@
+import { FirebaseAuthException, PlatformException } from '@/core/exceptions';
+
+import { FacebookLoginStandIn, readFacebookStandInToken, type FacebookStandInChoice } from './facebook_login';
+import { toPlatformException } from './firebase_error';
+
+describe('the Facebook stand-in', () => {
+  const hook = globalThis as { __kestovaFacebookStandIn?: FacebookStandInChoice };
+
+  afterEach(() => {
+    delete hook.__kestovaFacebookStandIn;
+  });
+
+  it('signs in the account the browser test chose', async () => {
+    hook.__kestovaFacebookStandIn = { sub: 'fb-1', email: 'fb@kestova.example' };
+    const result = await new FacebookLoginStandIn().logIn();
+    expect(result.status).toBe('success');
+    expect(readFacebookStandInToken(result.accessToken as string)).toEqual({
+      sub: 'fb-1',
+      email: 'fb@kestova.example',
+    });
+  });
+
+  it.each([
+    ['cancel', { status: 'cancelled' }],
+    [{ error: 'Login failed' }, { status: 'failed', message: 'Login failed' }],
+  ] as const)('answers %j with %j', async (choice, expected) => {
+    hook.__kestovaFacebookStandIn = choice;
+    expect(await new FacebookLoginStandIn().logIn()).toEqual(expected);
+  });
+
+  it('signs in a fixed account without a hook, and reads no account from a real token', async () => {
+    const result = await new FacebookLoginStandIn().logIn();
+    expect(readFacebookStandInToken(result.accessToken as string)?.email).toBe(
+      'facebook.member@kestova.example',
+    );
+    expect(readFacebookStandInToken('EAAB-real-token')).toBeNull();
+  });
+});
+
+describe('Firebase failures', () => {
+  it.each([
+    ['auth/wrong-password', FirebaseAuthException, 'wrong-password'],
+    ['storage/object-not-found', PlatformException, 'object-not-found'],
+    ['messaging/unknown', PlatformException, 'messaging/unknown'],
+  ])('%s becomes a %p with the code %s', (code, kind, bare) => {
+    const converted = toPlatformException(Object.assign(new Error(`Firebase: Error (${code}).`), { code }));
+    expect(converted).toBeInstanceOf(kind);
+    expect(converted).toMatchObject({ code: bare, message: `Firebase: Error (${code}).` });
+  });
+
+  it('leaves other failures alone', () => {
+    const plain = new TypeError('x');
+    expect(toPlatformException(plain)).toBe(plain);
+  });
+});

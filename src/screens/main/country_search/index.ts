@@ -1,0 +1,13 @@
+/**
+ * Country pickers for any screen: push a search page and await what the member picks.
+ *
+ *   const country = await showSearch(ctx, navigationService, new CountrySearchDelegate(countryService));
+ *   const code = await showSearch(ctx, navigationService, new CountryCodeSearchDelegate(countryService));
+ *
+ * Both settle with undefined when the member leaves the search without picking. Keep one delegate per
+ * screen and reuse it for every search.
+ */
+export { CountryCodeSearchDelegate } from './country_code_search_delegate';
+export { CountrySearchDelegate } from './country_search_delegate';
+export { filterCountries, filterCountryCodes } from './country_filter';
+export { SearchDelegate, SearchPage, showSearch, type SearchSession } from './search_page';
