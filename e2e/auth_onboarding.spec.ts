@@ -7,9 +7,11 @@ test('a first start shows the onboarding, whose last card leads to sign-up', asy
   );
   const button = page.getByTestId('onboarding.next.button');
   await expect(button).toHaveText('Next');
-  for (let i = 0; i < 4; i++) await button.click();
+  for (const next of [1, 2, 3, 4]) {
+    await button.click();
+    await expect(page.getByTestId(`onboarding.card_${next}.text`)).toBeInViewport({ ratio: 0.9 });
+  }
   await expect(button).toHaveText("Let's go!");
-  await expect(page.getByTestId('onboarding.dots.dot_4')).toHaveAttribute('aria-selected', 'true');
   await button.click();
   await expect(page.getByTestId('sign_up.form.email.field')).toBeVisible();
   await expect(page.getByTestId('onboarding')).toHaveCount(0);

@@ -12,7 +12,10 @@ class ExpoImagePickerAdapter implements ImagePicker {
       const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) throw new PlatformException('camera_access_denied', 'No access to the camera');
     }
-    const options: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsMultipleSelection: false };
+    const options: ExpoImagePicker.ImagePickerOptions = {
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+    };
     const result =
       source === 'camera'
         ? await ExpoImagePicker.launchCameraAsync(options)

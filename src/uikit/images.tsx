@@ -39,7 +39,7 @@ export function LoadableImage({
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (url == null || url === '') return placeholder;
   return (
-    <TransparentButton testID={testID} onTap={onTap}>
+    <TransparentButton testID={testID} onTap={onTap} style={styles.loadable}>
       <View style={styles.loadable}>
         <Image
           testID={`${testID}.picture`}

@@ -8,7 +8,7 @@ import { ColoredFilledButton } from '@/uikit/buttons';
 import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
-import { argb, KitColors } from '@/uikit/theme';
+import { argb, font, KitColors } from '@/uikit/theme';
 
 import type { WriteUsPresenter, WriteUsViewInterface } from './write_us_presenter';
 
@@ -59,5 +59,5 @@ export function WriteUsView({ presenter }: { presenter: WriteUsPresenter }) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 40 },
-  welcome: { textAlign: 'center', fontSize: 16, color: argb(KitColors.grey) },
+  welcome: { textAlign: 'center', fontSize: 16, color: argb(KitColors.grey), ...font(400) },
 });

@@ -24,11 +24,13 @@ import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import type { UserRepository } from '@/repositories/user_repository';
 import { LoginPage } from '@/screens/auth/login/login_page';
 import { KnowledgePage } from '@/screens/main/knowledge/knowledge_page';
+import { PostcardDetailPage } from '@/screens/main/postcard_detail/postcard_detail_page';
 import { SendPostcardPage } from '@/screens/main/send_postcard/send_postcard_page';
 import { AddressPage } from '@/screens/settings/address/address_page';
 import { SettingsPage } from '@/screens/settings/settings/settings_page';
 import type { ViewContext } from '@/screens/base/view_context';
 import { NavigationService, type PushOptions } from '@/services/navigation_service';
+import { PushType, type PushNotification } from '@/services/push_notification';
 import { PushService } from '@/services/push_service';
 import type { WriteusService } from '@/services/writeus_service';
 import { renderView } from '@/test_utils/render_view';
@@ -143,10 +145,18 @@ function setUp(stack: Partial<Stack> = {}) {
     feed: async () => state.feed,
     getNewsItem: async (_uid: string, id: number) => new FeedItemNews({ id }),
   };
+  const pushState = {
+    cancelled: 0,
+    callback: null as ((notification: PushNotification) => Promise<void> | void) | null,
+  };
   const push = {
     getToken: async () => null,
-    refreshToken: () => () => {},
-    subscribeUser: async () => {},
+    refreshToken: () => () => {
+      pushState.cancelled += 1;
+    },
+    subscribeUser: async (callback: (notification: PushNotification) => Promise<void> | void) => {
+      pushState.callback = callback;
+    },
   };
   const navigation = new RecordingNavigationService();
   const connectivity = new ConnectivityStandIn(state.offline);
@@ -167,7 +177,7 @@ function setUp(stack: Partial<Stack> = {}) {
       [AdProvider, ads],
     ],
   });
-  return { view, auth, navigation, connectivity, state };
+  return { view, auth, navigation, connectivity, state, pushState };
 }
 
 /** The member as the root router leaves it: loaded, the dashboard about to read it again. */
@@ -467,5 +477,22 @@ describe('feed card look', () => {
     fireEvent.press(view.getByTestId('dashboard.card.recommendation'));
     await view.flushFrames(1);
     expect(view.getByText(s.enterAddressFirst)).toBeTruthy();
+  });
+});
+
+describe('lifecycle', () => {
+  it('logs the opening once, routes push messages while shown, and lets go of them when closed', async () => {
+    const { view, navigation, pushState } = await signedIn();
+    expect(view.analytics.events.filter((e) => e.name === 'DashboardView_did_open')).toHaveLength(1);
+    await act(async () => {
+      await pushState.callback!({ type: PushType.postcardArrived, postcardId: 1234 });
+    });
+    expect(navigation.last()).toEqual({ how: 'pushSecondAndClearStack', type: PostcardDetailPage });
+    const before = navigation.pages.length;
+    view.unmount();
+    expect(pushState.cancelled).toBe(1);
+    // A message that arrives after the dashboard is gone does not navigate some other screen.
+    await pushState.callback!({ type: PushType.postcardArrived, postcardId: 1234 });
+    expect(navigation.pages).toHaveLength(before);
   });
 });

@@ -33,6 +33,7 @@ import { AddressPage } from '@/screens/settings/address/address_page';
 import { EditProfilePage } from '@/screens/settings/edit_profile/edit_profile_page';
 import { SettingsPage } from '@/screens/settings/settings/settings_page';
 import { StatusPage } from '@/screens/settings/status/status_page';
+import type { PushOptions } from '@/services/navigation_service';
 import type { WriteusService } from '@/services/writeus_service';
 import { AppBarFabric, KitAppBar } from '@/uikit/app_bar_fabric';
 import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
@@ -70,6 +71,19 @@ export class _DashboardViewState
     this.presenter.afterFirstLayout();
   }
 
+  // Navigation only while the dashboard is on screen: a late answer after it is gone goes nowhere,
+  // rather than to whatever navigator happens to be active.
+  private _push<T = unknown>(page: ReactElement, options?: PushOptions): Promise<T | undefined> {
+    const ctx = this.viewContext;
+    if (ctx == null) return Promise.resolve(undefined);
+    return this.navigationService.push<T>(page, ctx, options);
+  }
+
+  private _pushAboveHome(page: ReactElement): void {
+    const ctx = this.viewContext;
+    if (ctx != null) this.navigationService.pushSecondAndClearStack(page, ctx);
+  }
+
   refreshConnectivityResult(result: ConnectivityResult): void {
     this.safeSetState(() => {
       this.connectivityResult = result;
@@ -83,11 +97,11 @@ export class _DashboardViewState
   }
 
   navigateToSendPostcard(): void {
-    void this.navigationService.push(<SendPostcardPage />, this.viewContext);
+    void this._push(<SendPostcardPage />);
   }
 
   navigateToCheckKnowledge(): void {
-    void this.navigationService.push(<KnowledgePage />, this.viewContext);
+    void this._push(<KnowledgePage />);
   }
 
   showFillNameAndAboutDialog(): Promise<void> {
@@ -104,7 +118,7 @@ export class _DashboardViewState
 
   private async _askFillData(ctx: ViewContext, message: string, page: ReactElement): Promise<void> {
     const answer = await showDialog<boolean>(ctx, () => <FillDataDialog message={message} />);
-    if (answer === true) this.navigationService.pushSecondAndClearStack(page, this.viewContext ?? ctx);
+    if (answer === true) this._pushAboveHome(page);
   }
 
   async showCantSendDialog(): Promise<void> {
@@ -120,55 +134,55 @@ export class _DashboardViewState
   }
 
   navigateToLogin(): void {
-    this.navigationService.replaceRoot(<LoginPage />, this.viewContext);
+    const ctx = this.viewContext;
+    if (ctx != null) this.navigationService.replaceRoot(<LoginPage />, ctx);
   }
 
   navigateToProfile(user: User): void {
-    void this.navigationService.push(<ProfilePage isMe user={user} />, this.viewContext);
+    void this._push(<ProfilePage isMe user={user} />);
   }
 
   navigateToNews(news: FeedItemNews, isFromFeed: boolean): void {
     const page = <NewsDetailPage news={news} />;
     if (isFromFeed) {
-      void this.navigationService.push(page, this.viewContext, {
+      void this._push(page, {
         routeName: '/news/details',
         fullscreenDialog: true,
       });
     } else {
-      this.navigationService.pushSecondAndClearStack(page, this.viewContext);
+      this._pushAboveHome(page);
     }
   }
 
   navigateToPostcard(postcardId: number, isSender: boolean): void {
-    this.navigationService.pushSecondAndClearStack(
+    this._pushAboveHome(
       <PostcardDetailPage postcardId={postcardId} isSender={isSender} onPostcardChanged={() => {}} />,
-      this.viewContext,
     );
   }
 
   navigateToRegisterPostcard(): void {
-    void this.navigationService.push(<RegisterPostcardPage />, this.viewContext);
+    void this._push(<RegisterPostcardPage />);
   }
 
   navigateToPostcardListTabs(initialIndex: number): void {
-    void this.navigationService.push(<PostcardListTabsPage initialIndex={initialIndex} />, this.viewContext);
+    void this._push(<PostcardListTabsPage initialIndex={initialIndex} />);
   }
 
   navigateToPostcardSearch(uid: string): void {
-    void this.navigationService.push(<PostcardSearchPage uid={uid} />, this.viewContext);
+    void this._push(<PostcardSearchPage uid={uid} />);
   }
 
   async navigateToEditProfile(): Promise<string | undefined> {
-    const result = await this.navigationService.push<unknown>(<EditProfilePage />, this.viewContext);
+    const result = await this._push<unknown>(<EditProfilePage />);
     return typeof result === 'string' ? result : undefined;
   }
 
   async navigateToStatus(): Promise<void> {
-    await this.navigationService.push(<StatusPage />, this.viewContext);
+    await this._push(<StatusPage />);
   }
 
   navigateToSettings(): void {
-    void this.navigationService.push(<SettingsPage />, this.viewContext);
+    void this._push(<SettingsPage />);
   }
 
   async openSupportEmail(uid: string | null): Promise<void> {

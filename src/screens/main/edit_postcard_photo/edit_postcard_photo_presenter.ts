@@ -22,8 +22,7 @@ export interface EditPostcardPhotoViewInterface extends BaseViewStateInterface {
   navigateToImageViewer(file: LocalFile | null): void;
 }
 
-export interface EditPostcardPhotoPresenterInterface
-  extends BasePresenterInterface<EditPostcardPhotoViewInterface> {
+export interface EditPostcardPhotoPresenterInterface extends BasePresenterInterface<EditPostcardPhotoViewInterface> {
   /** Loads the stored photo once after the first frame. */
   afterFirstLayout(): Promise<void>;
   /** The block's header shows: the member may upload, or a photo is there. */

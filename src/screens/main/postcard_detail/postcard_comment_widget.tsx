@@ -1,5 +1,3 @@
-// The focus node is the screen's own mutable object, shared on purpose.
-/* eslint-disable react-hooks/immutability */
 import { useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -18,7 +18,12 @@ import type { CountryService } from '@/services/country_service';
 import type { MappingService } from '@/services/mapping_service';
 import type { TranslateService } from '@/services/translate_service';
 
-import { commentBlocksOf, warningKeyOf, titleKeyOf, type CommentBlockSpec } from './postcard_detail_visibility';
+import {
+  commentBlocksOf,
+  warningKeyOf,
+  titleKeyOf,
+  type CommentBlockSpec,
+} from './postcard_detail_visibility';
 
 export interface PostcardDetailViewInterface extends BaseViewStateInterface {
   /** Shows the postcard (after the load, a comment save or a sent-tick change). */

@@ -116,7 +116,6 @@ class _PostcardDetailViewState
 
 export function PostcardDetailView({ presenter }: BaseViewProps<PostcardDetailPresenterInterface>) {
   const state = useViewState(_PostcardDetailViewState, presenter, 'PostcardDetailView');
-  const s = useS();
   useEffect(() => state.focusCommentIfAsked());
 
   const detail = state.postcardDetails;
@@ -142,7 +141,6 @@ export function PostcardDetailView({ presenter }: BaseViewProps<PostcardDetailPr
       {body}
     </Scaffold>
   );
-  void s;
 }
 
 /** A failed load says why and offers to try again, instead of a spinner that never ends. */

@@ -6,7 +6,8 @@ import { CommentOwnerType } from '@/domain/comment_owner_type';
 import type { Postcard } from '@/domain/postcard';
 import type { PostcardDetail } from '@/domain/postcard_detail';
 
-export type TitleKey = 'registeredPostcard' | 'deliveredPostcard' | 'lostPostcard' | 'traveling' | 'needToSend';
+export type TitleKey =
+  'registeredPostcard' | 'deliveredPostcard' | 'lostPostcard' | 'traveling' | 'needToSend';
 export type WarningKey = 'deletedPostcardDescription' | 'lostPostcardDescription';
 export type CommentTitleKey = 'yourComment' | 'senderAnswer' | 'receiverComment' | 'yourAnswer';
 

@@ -27,10 +27,7 @@ export function PostcardIsSentTickedWidget({
 }) {
   const s = useS();
   return (
-    <View
-      testID={testID}
-      style={[styles.card, { backgroundColor: argb(value ? tickedCard : untickedCard) }]}
-    >
+    <View testID={testID} style={[styles.card, { backgroundColor: argb(value ? tickedCard : untickedCard) }]}>
       <View style={styles.row}>
         <View style={styles.switchBox}>
           {isLoading ? (

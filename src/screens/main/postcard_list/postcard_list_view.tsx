@@ -1,0 +1,294 @@
+import { memo, useLayoutEffect } from 'react';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Postcard } from '@/domain/postcard';
+import { useS } from '@/localization/localization_provider';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
+import { KitIcon } from '@/uikit/kit_icon';
+import { KitPicture, kitImagePath } from '@/uikit/kit_pictures';
+import { OffsetSpace, OffsetValue, offsetOf } from '@/uikit/offset';
+import { CustomIndicator } from '@/uikit/small_elements';
+import { argb, font, KitColors, themeData } from '@/uikit/theme';
+
+import { PostcardDetailPage } from '../postcard_detail/postcard_detail_page';
+import { PageLoadController } from './page_load_controller';
+import type { PostcardListPresenterInterface, PostcardListViewInterface } from './postcard_list_presenter';
+
+/** Postcards per request. */
+export const postcardListPageSize = 10;
+/** Every tile has this height, so the list lays out without measuring. */
+export const postcardListItemHeight = 88;
+
+export interface PostcardListViewProps extends BaseViewProps<PostcardListPresenterInterface> {
+  /** The search the list answers; a different text starts the list again from its first page. */
+  searchText: string;
+  /** Shown when the list is empty and there is no search. */
+  emptyText: string;
+  /** The kit picture shown when the list is empty. */
+  emptyImage: string;
+  /** Prefix of the list's test ids; each tab gives its own. */
+  testID?: string;
+}
+
+class _PostcardListViewState
+  extends BaseViewStateMixin<PostcardListPresenterInterface, PostcardListViewProps>
+  implements PostcardListViewInterface
+{
+  pageLoadController: PageLoadController<Postcard> | null = null;
+  /** Set when a postcard opened from this list changed its sent tick; read when the list is uncovered. */
+  isPostcardChanged = false;
+  private _builtSearchText = '';
+
+  override initState(): void {
+    super.initState();
+    if (this.pageLoadController == null) this._initController();
+  }
+
+  /** The tabs screen built the list again: only a new search text starts it anew. */
+  didUpdateSearchText(searchText: string): void {
+    if (this.pageLoadController == null || searchText === this._builtSearchText) return;
+    this._disposeController();
+    this._initController();
+  }
+
+  override didPopNext(): void {
+    super.didPopNext();
+    if (this.isPostcardChanged) {
+      this._resetList();
+      this.isPostcardChanged = false;
+    }
+  }
+
+  override dispose(): void {
+    this._disposeController();
+    super.dispose();
+  }
+
+  get isEmptyList(): boolean {
+    return this.pageLoadController?.isEmpty ?? false;
+  }
+
+  /** Pull to refresh: the indicator completes at once and the list shows its own spinner meanwhile. */
+  readonly onRefresh = (): void => {
+    this._resetList();
+  };
+
+  readonly onEndReached = (): void => {
+    void this.pageLoadController?.loadNextPage();
+  };
+
+  readonly onTileTap = (postcard: Postcard): void => {
+    this._navigateToPostcardDetail(postcard);
+  };
+
+  private _initController(): void {
+    const searchText = this.widget?.searchText ?? '';
+    this._builtSearchText = searchText;
+    const controller = new PageLoadController<Postcard>(postcardListPageSize, (pageIndex) =>
+      this._presenter.loadPage(pageIndex * postcardListPageSize, searchText),
+    );
+    controller.addListener(this._controllerListener);
+    this.pageLoadController = controller;
+    void controller.loadNextPage();
+  }
+
+  private _disposeController(): void {
+    const controller = this.pageLoadController;
+    if (controller == null) return;
+    controller.removeListener(this._controllerListener);
+    controller.dispose();
+    this.pageLoadController = null;
+  }
+
+  // The view draws the controller's items itself, so every change rebuilds it (an empty end included).
+  private readonly _controllerListener = (): void => {
+    this.refresh();
+  };
+
+  private _resetList(): void {
+    this.pageLoadController?.reset();
+  }
+
+  private _navigateToPostcardDetail(postcard: Postcard): void {
+    if (this.viewContext == null) return;
+    void this.navigationService.push(
+      <PostcardDetailPage
+        postcardId={postcard.id}
+        isSender={this._presenter.isSender}
+        onPostcardChanged={() => {
+          this.isPostcardChanged = true;
+        }}
+      />,
+      this.viewContext,
+    );
+  }
+}
+
+interface PostcardListTileProps {
+  postcard: Postcard;
+  isSender: boolean;
+  title: string;
+  identifier: string;
+  dateLine: string;
+  onTap: (postcard: Postcard) => void;
+  testID: string;
+}
+
+const _PostcardListTile = memo(function _PostcardListTile({
+  postcard,
+  isSender,
+  title,
+  identifier,
+  dateLine,
+  onTap,
+  testID,
+}: PostcardListTileProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+      onPress={() => onTap(postcard)}
+    >
+      <View style={styles.leading}>
+        <KitPicture
+          testID={`${testID}.${isSender ? 'sent_icon' : 'received_icon'}`}
+          path={kitImagePath(isSender ? 'postcard-to.webp' : 'postcard-from.webp')}
+          width={40}
+          height={40}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text testID={`${testID}.title`} numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        <OffsetSpace height={OffsetValue.small} />
+        <Text testID={`${testID}.identifier`} numberOfLines={1} style={styles.identifier}>
+          {identifier}
+        </Text>
+        <OffsetSpace height={OffsetValue.small} />
+        <Text testID={`${testID}.date`} numberOfLines={1} style={styles.date}>
+          {dateLine}
+        </Text>
+      </View>
+      <KitIcon name="chevronRight" size={16} color={argb(KitColors.grey)} />
+    </Pressable>
+  );
+});
+
+function _Placeholder({
+  emptyImage,
+  searchText,
+  emptyText,
+  testID,
+}: {
+  emptyImage: string;
+  searchText: string;
+  emptyText: string;
+  testID: string;
+}) {
+  const s = useS();
+  return (
+    <ScrollView testID={testID} bounces alwaysBounceVertical contentContainerStyle={styles.placeholder}>
+      <View style={styles.placeholderGap} />
+      <View style={styles.centered}>
+        <KitPicture testID={`${testID}.image`} path={emptyImage} width={240} height={240} />
+      </View>
+      <View style={styles.placeholderGap} />
+      <Text testID={`${testID}.text`} style={styles.placeholderText}>
+        {searchText !== '' ? s.noPostcardsFound : emptyText}
+      </Text>
+    </ScrollView>
+  );
+}
+
+function itemLayout(_data: ArrayLike<Postcard> | null | undefined, index: number) {
+  return { length: postcardListItemHeight, offset: postcardListItemHeight * index, index };
+}
+
+function keyOf(postcard: Postcard): string {
+  return String(postcard.id);
+}
+
+export function PostcardListView(props: PostcardListViewProps) {
+  const { presenter, searchText, emptyText, emptyImage, testID = 'postcard_list' } = props;
+  const state = useViewState(_PostcardListViewState, presenter, 'PostcardListView', props);
+  useLayoutEffect(() => {
+    state.didUpdateSearchText(searchText);
+  }, [state, searchText]);
+
+  const controller = state.pageLoadController;
+  if (state.isEmptyList) {
+    return (
+      <_Placeholder
+        testID={`${testID}.empty`}
+        emptyImage={emptyImage}
+        searchText={searchText}
+        emptyText={emptyText}
+      />
+    );
+  }
+  return (
+    <FlatList
+      testID={`${testID}.list`}
+      data={controller?.items ?? []}
+      keyExtractor={keyOf}
+      getItemLayout={itemLayout}
+      renderItem={({ item }) => (
+        <_PostcardListTile
+          testID={`${testID}.tile.${item.id}`}
+          postcard={item}
+          isSender={presenter.isSender}
+          title={presenter.title(item) ?? ''}
+          identifier={item.postcardIdString}
+          dateLine={presenter.getDateText(item) ?? ''}
+          onTap={state.onTileTap}
+        />
+      )}
+      onEndReached={state.onEndReached}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={
+        controller?.isLoading === true ? (
+          <View style={styles.footer}>
+            <CustomIndicator testID={`${testID}.indicator`} />
+          </View>
+        ) : null
+      }
+      refreshControl={
+        <RefreshControl
+          testID={`${testID}.refresh`}
+          refreshing={false}
+          onRefresh={state.onRefresh}
+          tintColor={argb(KitColors.orange)}
+          colors={[argb(KitColors.orange)]}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    height: postcardListItemHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  tilePressed: { backgroundColor: 'rgba(0,0,0,0.04)' },
+  leading: { width: 40, marginRight: 16, alignItems: 'center' },
+  texts: { flex: 1, justifyContent: 'center' },
+  title: { ...themeData.textTheme.bodyMedium, fontSize: 16, ...font(700) },
+  identifier: { ...themeData.textTheme.bodyMedium, fontSize: 14 },
+  date: { ...themeData.textTheme.bodyMedium, fontSize: 14, color: argb(KitColors.grey) },
+  footer: { height: postcardListItemHeight, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { paddingBottom: 24 },
+  placeholderGap: { height: offsetOf(OffsetValue.medium) + offsetOf(OffsetValue.verySmall) },
+  centered: { alignItems: 'center' },
+  placeholderText: {
+    textAlign: 'center',
+    color: argb(KitColors.grey),
+    fontSize: 14,
+    ...font(700),
+    marginHorizontal: 40,
+  },
+});

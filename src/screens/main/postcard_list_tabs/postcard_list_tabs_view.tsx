@@ -1,0 +1,295 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useS } from '@/localization/localization_provider';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
+import { AppBarFabric } from '@/uikit/app_bar_fabric';
+import { SearchTextField } from '@/uikit/inputs';
+import { OffsetSpace, OffsetValue } from '@/uikit/offset';
+import { Scaffold } from '@/uikit/scaffold';
+import { TextEditingController } from '@/uikit/text_editing';
+import { argb, font, KitColors } from '@/uikit/theme';
+
+import { PostcardListPage } from '../postcard_list/postcard_list_page';
+import { ActivityStandInPage } from './activity_stand_in_page';
+import { ChartIcon } from './chart_icon';
+import { postcardListTabs, type PostcardListTab } from './postcard_list_tab';
+import type {
+  PostcardListTabsPresenterInterface,
+  PostcardListTabsViewInterface,
+} from './postcard_list_tabs_presenter';
+
+class _PostcardListTabsViewState
+  extends BaseViewStateMixin<PostcardListTabsPresenterInterface>
+  implements PostcardListTabsViewInterface
+{
+  readonly searchController = new TextEditingController();
+  /** The search the lists were last built with. */
+  searchText = '';
+  selectedIndex = 0;
+  /** Tabs shown at least once: their lists exist and keep their state. */
+  readonly visited = new Set<number>();
+  private _fieldHasText = false;
+  private _bodyHeight: number | null = null;
+
+  override initState(): void {
+    super.initState();
+    this.selectedIndex = clampIndex(this._presenter.initialIndex);
+    this.visited.add(this.selectedIndex);
+    this.searchController.addListener(this._searchListener);
+  }
+
+  override afterFirstLayout(): void {}
+
+  /**
+   * Rebuilds the screen; the lists take the field's text now. Typing alone leaves them as they are, so a
+   * search applies when the member is done: the clear button, the keyboard going away, Enter in a browser.
+   */
+  override refresh(): void {
+    this.safeSetState(() => {
+      this.searchText = this.searchController.text;
+    });
+  }
+
+  /** The body's size changed, as when the on-screen keyboard opens or closes. */
+  readonly onBodyLayout = (event: LayoutChangeEvent): void => {
+    const height = event.nativeEvent.layout.height;
+    const previous = this._bodyHeight;
+    this._bodyHeight = height;
+    if (previous != null && previous !== height) this.refresh();
+  };
+
+  readonly onSearchKeyDown = (event: { key?: string; nativeEvent?: { key?: string } }): void => {
+    if ((event.nativeEvent?.key ?? event.key) === 'Enter') this.refresh();
+  };
+
+  readonly onKeyboardHidden = (): void => {
+    this.refresh();
+  };
+
+  selectTab(index: number): void {
+    const next = clampIndex(index);
+    if (next === this.selectedIndex && this.visited.has(next)) return;
+    this.safeSetState(() => {
+      this.selectedIndex = next;
+      this.visited.add(next);
+    });
+  }
+
+  navigateToActivity(): void {
+    if (this.viewContext == null) return;
+    void this.navigationService.push(<ActivityStandInPage />, this.viewContext);
+  }
+
+  override dispose(): void {
+    this.searchController.removeListener(this._searchListener);
+    this.searchController.dispose();
+    super.dispose();
+  }
+
+  // The field's clear button follows the text; the lists do not (see refresh).
+  private readonly _searchListener = (): void => {
+    const hasText = this.searchController.text !== '';
+    if (hasText === this._fieldHasText) return;
+    this.safeSetState(() => {
+      this._fieldHasText = hasText;
+    });
+  };
+}
+
+const tabCount = 5;
+
+function clampIndex(index: number): number {
+  if (!Number.isInteger(index)) return 0;
+  return Math.min(Math.max(index, 0), tabCount - 1);
+}
+
+function TabBar({
+  tabs,
+  selectedIndex,
+  onSelect,
+}: {
+  tabs: readonly PostcardListTab[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <ScrollView
+      testID="postcard_list_tabs.tab_bar"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.tabBar}
+    >
+      {tabs.map((tab, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={tab.key}
+            testID={`postcard_list_tabs.tab_bar.${tab.key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={styles.tab}
+            onPress={() => onSelect(index)}
+          >
+            <View style={[styles.bubble, selected && styles.bubbleSelected]}>
+              <Text style={[styles.tabLabel, { color: selected ? '#000000' : argb(KitColors.grey) }]}>
+                {tab.label}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** The tabs' swipeable pages: a tab's list is created when the tab is first shown and kept after. */
+function _TabBarView({
+  tabs,
+  searchText,
+  selectedIndex,
+  visited,
+  onSelect,
+}: {
+  tabs: readonly PostcardListTab[];
+  searchText: string;
+  selectedIndex: number;
+  visited: ReadonlySet<number>;
+  onSelect: (index: number) => void;
+}) {
+  const [width, setWidth] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const shownIndex = useRef(selectedIndex);
+
+  useEffect(() => {
+    if (width <= 0) return;
+    shownIndex.current = selectedIndex;
+    scroll.current?.scrollTo({ x: selectedIndex * width, y: 0, animated: false });
+  }, [selectedIndex, width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    // Only a settled page counts, so that passing over a tab does not create its list.
+    if (Math.abs(event.nativeEvent.contentOffset.x - index * width) > 1) return;
+    if (index !== shownIndex.current) {
+      shownIndex.current = index;
+      onSelect(index);
+    }
+  };
+
+  return (
+    <View
+      testID="postcard_list_tabs.pages"
+      style={styles.pages}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {width > 0 ? (
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          contentOffset={{ x: selectedIndex * width, y: 0 }}
+          style={styles.pages}
+          contentContainerStyle={styles.pagesContent}
+        >
+          {tabs.map((tab, index) => (
+            <View key={tab.key} testID={`postcard_list_tabs.page.${tab.key}`} style={{ width }}>
+              {visited.has(index) ? (
+                <PostcardListPage
+                  testID={`postcard_list_tabs.${tab.key}`}
+                  searchText={searchText}
+                  emptyText={tab.emptyText}
+                  emptyImage={tab.emptyImage}
+                  isSender={tab.isSender}
+                  loadPage={tab.loadPage}
+                  dateText={tab.dateText}
+                />
+              ) : null}
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+export function PostcardListTabsView({ presenter }: BaseViewProps<PostcardListTabsPresenterInterface>) {
+  const state = useViewState(_PostcardListTabsViewState, presenter, 'PostcardListTabsView');
+  const s = useS();
+  const tabs = useMemo(() => postcardListTabs(s, presenter), [s, presenter]);
+
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', state.onKeyboardHidden);
+    return () => subscription.remove();
+  }, [state]);
+
+  // Browsers have no on-screen keyboard to close: Enter in the field applies the search there.
+  const keyProps = { onKeyDown: state.onSearchKeyDown } as object;
+
+  return (
+    <Scaffold
+      scaffoldKey={state.scaffoldKey}
+      testID="postcard_list_tabs"
+      appBar={AppBarFabric.appBarWithAction(
+        <ChartIcon testID="postcard_list_tabs.activity.icon" color={argb(KitColors.orange)} />,
+        () => state.navigateToActivity(),
+        {
+          title: s.myPostcards,
+          bottom: (
+            <TabBar
+              tabs={tabs}
+              selectedIndex={state.selectedIndex}
+              onSelect={(index) => state.selectTab(index)}
+            />
+          ),
+        },
+      )}
+    >
+      <View testID="postcard_list_tabs.body" style={styles.body} onLayout={state.onBodyLayout}>
+        <OffsetSpace height={OffsetValue.small} />
+        <View {...keyProps}>
+          <SearchTextField
+            testID="postcard_list_tabs.search"
+            controller={state.searchController}
+            labelText={s.find}
+            enabled
+            onClear={() => state.refresh()}
+          />
+        </View>
+        <OffsetSpace height={OffsetValue.medium} />
+        <_TabBarView
+          tabs={tabs}
+          searchText={state.searchText}
+          selectedIndex={state.selectedIndex}
+          visited={state.visited}
+          onSelect={(index) => state.selectTab(index)}
+        />
+      </View>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  tabBar: { paddingHorizontal: 16, paddingBottom: 8 },
+  tab: { height: 36, justifyContent: 'center' },
+  bubble: { height: 32, borderRadius: 6, paddingHorizontal: 8, justifyContent: 'center' },
+  bubbleSelected: { backgroundColor: '#FFFFFF' },
+  tabLabel: { fontSize: 16, ...font(600) },
+  pages: { flex: 1 },
+  pagesContent: { flexGrow: 1 },
+});
