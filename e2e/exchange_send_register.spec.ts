@@ -47,7 +47,7 @@ async function api(uid: string, word: string, params: Record<string, string>): P
 async function postcardDetail(
   id: string,
 ): Promise<{ receiver: WireMember; receiverCountryCode: string; state: string }> {
-  const response = await api(UID.sender, 'postcard', { id });
+  const response = await api(UID.newbie, 'postcard', { id });
   expect(response.ok).toBe(true);
   return (await response.json()) as { receiver: WireMember; receiverCountryCode: string; state: string };
 }
@@ -77,8 +77,8 @@ test('A passes the check and gets an address; B registers the card with a commen
   page,
   browser,
 }) => {
-  // A has two delivered postcards, so the knowledge check comes first.
-  await signIn(page, members.sender);
+  // A has no delivered postcard yet, so the knowledge check comes first.
+  await signIn(page, members.newbie);
   await page.getByTestId('dashboard.card.send_postcard').click();
   await expect(page.getByTestId('knowledge.title.text')).toBeVisible();
   await page.getByTestId('knowledge.confirm.button').click();
@@ -86,7 +86,7 @@ test('A passes the check and gets an address; B registers the card with a commen
   for (const statement of statements) await page.getByTestId(`knowledge.statement.${statement}`).click();
   await page.getByTestId('knowledge.confirm.button').click();
 
-  await expect(page.getByTestId('send_postcard.email.text')).toContainText(members.sender);
+  await expect(page.getByTestId('send_postcard.email.text')).toContainText(members.newbie);
   await page.getByTestId('send_postcard.request.button').click();
   await expect(
     page.getByText('Are you sure you want to request a postal address for a new postcard?'),
@@ -99,11 +99,11 @@ test('A passes the check and gets an address; B registers the card with a commen
   const detail = await postcardDetail(number);
   const b = detail.receiver;
   expect(country).toBe(b.countryCode);
-  expect(b.firebaseId).not.toBe(UID.sender);
+  expect(b.firebaseId).not.toBe(UID.newbie);
   for (const line of [b.name, b.address, b.city, b.zipCode])
     await expect(page.getByText(line).first()).toBeVisible();
   // The detail sits right above the dashboard: the send screen and the check are gone.
-  await page.getByTestId('app_bar.back').first().click();
+  await page.getByTestId('app_bar.back').filter({ visible: true }).click();
   await expect(page.getByTestId('dashboard.content')).toBeVisible();
 
   const bPage = await asMember(browser, b.email);
@@ -118,10 +118,13 @@ test('A passes the check and gets an address; B registers the card with a commen
   await bPage.getByTestId('dialog.action_0').click();
   await expect(bPage.getByText('Rate the app')).toHaveCount(0);
   await expect(bPage.getByTestId('register_postcard.register.button')).toBeVisible();
+  expect(await bPage.evaluate(() => window.localStorage.getItem('isUserRankedApp'))).toBeNull();
   await bPage.context().close();
 });
 
-test('registering a wrong number shows the server text and keeps what was typed', async ({ page }) => {
+test('registering a wrong number or country shows the server text and keeps what was typed', async ({
+  page,
+}) => {
   await signIn(page, members.receiver);
   await registerAs(page, 'DEU', '999999', 'Hello there');
   await expect(page.getByTestId('snack_bar.text')).toHaveText(
@@ -130,6 +133,18 @@ test('registering a wrong number shows the server text and keeps what was typed'
   await expect(page.getByTestId('register_postcard.postcard_id.number.field')).toHaveValue('999999');
   await expect(page.getByTestId('register_postcard.comment.input.field')).toHaveValue('Hello there');
   await expect(page.getByText('Rate the app')).toHaveCount(0);
+
+  // The right number with another country, picked in the code search, is refused too.
+  await page.getByTestId('register_postcard.postcard_id.country_code').click();
+  await page.getByTestId('country_code_search.query.input').fill('sW');
+  await expect(page.getByTestId('country_code_search.results.row.DEU')).toHaveCount(0);
+  await page.getByTestId('country_code_search.results.row.SWE').click();
+  await expect(page.getByTestId('register_postcard.postcard_id.country_code')).toHaveText('SWE');
+  await page.getByTestId('register_postcard.postcard_id.number.field').fill('1001');
+  await page.getByTestId('register_postcard.register.button').click();
+  await expect(page.getByTestId('snack_bar.text')).toHaveText(
+    'Postcard not found. Check the country code and the number on the card.',
+  );
 });
 
 test('a member who reached the maximum meanwhile is told by the server and no postcard is created', async ({
@@ -158,4 +173,30 @@ test('a member who reached the maximum meanwhile is told by the server and no po
   await expect(page.getByTestId('send_postcard.request.button')).toBeVisible();
   await expect(page.getByTestId('postcard_detail.identifier.text')).toHaveCount(0);
   expect(await travelingCount(UID.receiver)).toBe(before);
+});
+
+test('a high rating opens the store page once; the next registration asks nothing', async ({ page }) => {
+  // Two seeded cards are on their way to Mia in Japan.
+  await signIn(page, members.newbie);
+  await registerAs(page, 'JPN', '1002', '');
+  await expect(page.getByTestId('snack_bar.text')).toHaveText(registered);
+  await expect(page.getByText('Rate the app')).toBeVisible();
+  // The rating opens at five stars, so the second action reads "Rank".
+  await expect(page.getByTestId('dialog.action_1')).toHaveText('Rank');
+  await page.getByTestId('dialog.action_1').click();
+  await expect(page.getByText('Rate the app')).toHaveCount(0);
+  const storeRequests = () =>
+    page.evaluate(
+      () =>
+        (window as { __kestova?: { storeReview?: { requests: number } } }).__kestova?.storeReview?.requests,
+    );
+  await expect.poll(storeRequests).toBe(1);
+  expect(await page.evaluate(() => window.localStorage.getItem('isUserRankedApp'))).not.toBeNull();
+
+  await page.getByTestId('register_postcard.postcard_id.number.field').fill('1034');
+  await page.getByTestId('register_postcard.register.button').click();
+  await expect(page.getByTestId('snack_bar.text')).toHaveText(registered);
+  await expect(page.getByTestId('register_postcard.register.button')).toBeVisible();
+  await expect(page.getByText('Rate the app')).toHaveCount(0);
+  expect(await storeRequests()).toBe(1);
 });

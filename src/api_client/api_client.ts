@@ -1,7 +1,9 @@
 import { Settings } from '@/app/settings';
+import { PlatformException } from '@/core/exceptions';
 import { currentIdToken } from '@/platform/firebase_auth';
 
 import { SocketException } from './api_exceptions';
+import { ApiHttpOverrides } from './api_http_overrides';
 import { buildForm, buildQuery, type RequestParams } from './form_encoding';
 
 export interface HttpAnswer {
@@ -43,7 +45,9 @@ export class ApiClient {
     this.baseUrl = (options.baseUrl ?? Settings.apiBaseUrl).replace(/\/+$/, '');
     this.password = options.password ?? Settings.apiPassword;
     this.idToken = options.idToken ?? currentIdToken;
-    this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
+    // A one-shot client for every request, made by the process-wide factory.
+    this.fetchImpl =
+      options.fetch ?? ((input, init) => ApiHttpOverrides.createHttpClient()(String(input), init));
   }
 
   /** The request's address as it may be logged: every parameter but the password, in order. */
@@ -87,7 +91,7 @@ export class ApiClient {
     init: { method: string; headers: Record<string, string>; body?: string },
     signal?: AbortSignal,
   ): Promise<HttpAnswer> {
-    const token = await this.idToken();
+    const token = await this.bearerToken();
     if (token !== null) init.headers.Authorization = `Bearer ${token}`;
     let answer: Response;
     try {
@@ -105,5 +109,20 @@ export class ApiClient {
       throw new SocketException('The connection was lost while reading the answer');
     }
     return { status: answer.status, headers: headersOf(answer), body };
+  }
+
+  /**
+   * A token that has to be refreshed first needs the network too; without one the member must see the
+   * same "no connection" as for the request itself, not the identity service's failure.
+   */
+  private async bearerToken(): Promise<string | null> {
+    try {
+      return await this.idToken();
+    } catch (error) {
+      if (error instanceof PlatformException && error.code === 'network-request-failed') {
+        throw new SocketException();
+      }
+      throw error;
+    }
   }
 }

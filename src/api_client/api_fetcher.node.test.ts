@@ -1,4 +1,4 @@
-import { FormatException, JsonTypeException } from '@/core/exceptions';
+import { FormatException, JsonTypeException, PlatformException } from '@/core/exceptions';
 
 import { ApiClient } from './api_client';
 import { CauseApiException, SocketException, TimeoutException } from './api_exceptions';
@@ -160,6 +160,26 @@ describe('network failures carry no address', () => {
     const failure = await failureOf(fetcher.get('stats', []));
     expect(failure).toBeInstanceOf(TimeoutException);
     expect((failure as Error).message).not.toMatch(/127\.0\.0\.1|SecretPassword/);
+  });
+});
+
+describe("a failure to get the member's token", () => {
+  it.each([
+    ['network-request-failed', SocketException],
+    ['user-token-expired', PlatformException],
+  ])('%s reaches the caller as %p, before any request', async (code, kind) => {
+    const fetcher = new ApiFetcher({
+      apiClient: new ApiClient({
+        baseUrl: server.baseUrl,
+        password: 'SecretPassword000001',
+        idToken: async () => {
+          throw new PlatformException(code, 'token failed');
+        },
+      }),
+    });
+    const failure = await failureOf(fetcher.get('stats', [['firebaseId', 'abc']]));
+    expect(failure).toBeInstanceOf(kind);
+    expect(server.requests).toHaveLength(0);
   });
 });
 

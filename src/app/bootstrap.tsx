@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { runBootstrap, type BootstrapEnvironment } from '@/core/start_up';
+import { mountIntoStartUpHost, StartUpHost } from '@/core/start_up_host';
 import { initializeFirebaseApp } from '@/platform/firebase_app';
 import { installPlatform } from '@/platform/install_platform';
 import { lockPortraitUp } from '@/platform/screen_orientation';
@@ -42,17 +43,26 @@ function installGlobalErrorHandler(handler: (error: unknown, stack: unknown) => 
   }
 }
 
+/**
+ * A native app must have its component registered while the bundle is first run: the platform asks for
+ * it right afterwards, long before start-up's awaits are over. Native builds therefore register the
+ * start-up host at once, and start-up mounts the root into it. The browser runs the application as it
+ * is registered, so the web build registers the root itself when start-up mounts it.
+ */
+const registersAtOnce = Platform.OS !== 'web';
+
 export const defaultBootstrapEnvironment: BootstrapEnvironment = {
   ensureBinding,
   initializeFirebase: initializeFirebaseApp,
   lockPortrait: lockPortraitUp,
   installGlobalErrorHandler,
-  mount: (root) => registerRootComponent(root),
+  mount: (root) => (registersAtOnce ? mountIntoStartUpHost(root) : registerRootComponent(root)),
 };
 
 export function bootstrap(
   rootBuilder: () => ReactElement | Promise<ReactElement>,
   registrator: () => Promise<void>,
 ): Promise<void> {
+  if (registersAtOnce) registerRootComponent(StartUpHost);
   return runBootstrap(rootBuilder, registrator, defaultBootstrapEnvironment);
 }

@@ -23,9 +23,13 @@ const postcard = (changes: Partial<ConstructorParameters<typeof Postcard>[0]> = 
   new Postcard({ id: 1234, receiverCountryCode: 'DEU', sentAt: sent, isSentTicked: false, ...changes });
 
 describe('Postcard', () => {
-  it('writes the identifier the sender copies onto the card', () => {
-    expect(postcard().postcardIdString).toBe('KESTOVA-DEU-1234');
-    expect(postcard({ receiverCountryCode: null }).postcardIdString).toBe('KESTOVA-null-1234');
+  it.each([
+    ['DEU', 'KESTOVA-DEU-1234'],
+    // No identifier at all rather than one that holds the word "null" and matches no registration.
+    [null, ''],
+    ['', ''],
+  ])('writes the identifier the sender copies onto the card (country %j: %j)', (country, identifier) => {
+    expect(postcard({ receiverCountryCode: country }).postcardIdString).toBe(identifier);
   });
 
   it.each([

@@ -58,9 +58,15 @@ export class Postcard {
     return Math.trunc((end.getTime() - this.sentAt.getTime()) / msPerDay);
   }
 
-  /** The identifier the sender writes on the card. */
+  /**
+   * The identifier the sender writes on the card. Without the receiver's country code there is no valid
+   * identifier, and the empty text is shown rather than one ("KESTOVA-null-1234") that no registration
+   * would ever match.
+   */
   get postcardIdString(): string {
-    return `KESTOVA-${this.receiverCountryCode ?? 'null'}-${this.id}`;
+    const country = this.receiverCountryCode;
+    if (country === null || country === '') return '';
+    return `KESTOVA-${country}-${this.id}`;
   }
 
   copyWith(changes: Partial<PostcardFields>): Postcard {

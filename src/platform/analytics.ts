@@ -14,16 +14,24 @@ export interface RecordedAnalyticsEvent {
   readonly parameters?: AnalyticsParameters;
 }
 
+/** The web build keeps this stand-in for the life of the page; it remembers only the latest entries. */
+const keptEntries = 1000;
+
+function keepLatest<T>(list: T[], entry: T): void {
+  list.push(entry);
+  if (list.length > keptEntries) list.splice(0, list.length - keptEntries);
+}
+
 export class RecordingAnalytics implements Analytics {
   readonly events: RecordedAnalyticsEvent[] = [];
   readonly screens: string[] = [];
 
   async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
-    this.events.push(parameters === undefined ? { name } : { name, parameters });
+    keepLatest(this.events, parameters === undefined ? { name } : { name, parameters });
   }
 
   async setCurrentScreen(screenName: string): Promise<void> {
-    this.screens.push(screenName);
+    keepLatest(this.screens, screenName);
   }
 }
 

@@ -208,9 +208,11 @@ export class FirebaseAuthAdapter implements FirebaseAuthPort {
     return mapFirebaseErrors(() => signOut(this.auth));
   }
 
-  async idToken(): Promise<string | null> {
-    const user = await this.ready();
-    return user === null ? null : user.getIdToken();
+  idToken(): Promise<string | null> {
+    return mapFirebaseErrors(async () => {
+      const user = await this.ready();
+      return user === null ? null : user.getIdToken();
+    });
   }
 }
 

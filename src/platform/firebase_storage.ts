@@ -10,6 +10,7 @@ import {
 } from 'firebase/storage';
 
 import { Settings } from '@/app/settings';
+import { PlatformException } from '@/core/exceptions';
 
 import { firebaseApp } from './firebase_app';
 import { mapFirebaseErrors } from './firebase_error';
@@ -41,7 +42,15 @@ export class FirebaseCloudStorage implements CloudStorage {
 
   download(path: string, maxBytes: number): Promise<Uint8Array | null> {
     return mapFirebaseErrors(async () => {
-      const buffer = await getBytes(ref(this.storage, path), maxBytes);
+      // The SDK cuts a larger object off at the limit instead of failing; a cut photo would be kept in
+      // the cache for good. One byte more than the limit tells a larger object apart.
+      const buffer = await getBytes(ref(this.storage, path), maxBytes + 1);
+      if (buffer.byteLength > maxBytes) {
+        throw new PlatformException(
+          'download-size-exceeded',
+          `The stored object is larger than ${maxBytes} bytes`,
+        );
+      }
       return buffer.byteLength === 0 ? null : new Uint8Array(buffer);
     });
   }

@@ -27,7 +27,15 @@ class FirebaseMessaging implements Messaging {
     return this._module.onTokenRefresh(this._instance, listener);
   }
 
+  private _initialMessageAnswered = false;
+
+  /**
+   * The launching message is answered once per process, whatever the platform keeps: a later
+   * subscription asks again, and the same message must not open its screen a second time.
+   */
   async getInitialMessage(): Promise<RemoteMessage | null> {
+    if (this._initialMessageAnswered) return null;
+    this._initialMessageAnswered = true;
     return toMessage(await this._module.getInitialNotification(this._instance));
   }
 

@@ -1,5 +1,6 @@
 import { FirebaseAuthException, PlatformException } from '@/core/exceptions';
 
+import { RecordingAnalytics } from './analytics';
 import { FacebookLoginStandIn, readFacebookStandInToken, type FacebookStandInChoice } from './facebook_login';
 import { toPlatformException } from './firebase_error';
 
@@ -51,5 +52,18 @@ describe('Firebase failures', () => {
   it('leaves other failures alone', () => {
     const plain = new TypeError('x');
     expect(toPlatformException(plain)).toBe(plain);
+  });
+});
+
+describe('the recording analytics stand-in', () => {
+  it('keeps only the latest thousand events and screens, so a long session does not grow it', async () => {
+    const recording = new RecordingAnalytics();
+    for (let i = 0; i < 1005; i += 1) {
+      await recording.logEvent(`e${i}`);
+      await recording.setCurrentScreen(`s${i}`);
+    }
+    expect(recording.events).toHaveLength(1000);
+    expect(recording.events[0]).toEqual({ name: 'e5' });
+    expect(recording.screens[999]).toBe('s1004');
   });
 });

@@ -1,8 +1,8 @@
 import { ShareSheetStandIn, type ShareSheet } from './share';
 
 /**
- * Browsers without a share sheet (headless ones included) get the recording stand-in, reachable for
- * browser tests as `window.__kestova.share.shared`.
+ * The web build records shared texts instead of opening a share sheet (most browsers, headless ones
+ * included, have none), reachable for browser tests as `window.__kestova.share.shared`.
  */
 export function createShareSheet(): ShareSheet {
   const standIn = new ShareSheetStandIn();

@@ -1,5 +1,6 @@
 import { AdminApiClient } from '@/api_client/admin_api_client';
 import { AdsApiClient } from '@/api_client/ads_api_client';
+import { ApiHttpOverrides } from '@/api_client/api_http_overrides';
 import { FeedApiClient } from '@/api_client/feed_api_client';
 import { PostcardApiClient } from '@/api_client/postcard_api_client';
 import { UserApiClient } from '@/api_client/user_api_client';
@@ -39,6 +40,7 @@ describe('the registry after start-up', () => {
     for (const token of [...clients, ...repositories]) {
       expect(DI.isRegistered(token)).toBe(true);
     }
+    expect(ApiHttpOverrides.isInstalled()).toBe(true);
   });
 
   it('gives every client a fetcher of its own', () => {

@@ -19,7 +19,23 @@ describe('ImageService.resize', () => {
     expect(codec.requests).toEqual([
       { source: 'memory://p.jpg', minWidth: target, minHeight: target, quality: 75 },
     ]);
-    expect(result?.path).toBe('memory://tmp/images/tmp.webp');
+    expect(result?.path).toMatch(/^memory:\/\/tmp\/images\/[^/]+\.webp$/);
+  });
+
+  it('writes every result to a file of its own, so an earlier result stays as it was', async () => {
+    const codec = new ImageCodecStandIn();
+    const files = new InMemoryFileSystem();
+    const service = new ImageService(
+      () => codec,
+      () => files,
+    );
+    codec.compressToWebp = async () => new Uint8Array([1]);
+    const first = await service.resize({ path: 'memory://a.jpg', uri: 'memory://a.jpg' });
+    codec.compressToWebp = async () => new Uint8Array([2]);
+    const second = await service.resize({ path: 'memory://b.jpg', uri: 'memory://b.jpg' });
+    expect(second?.path).not.toBe(first?.path);
+    expect(files.files.get(first!.path)).toEqual(new Uint8Array([1]));
+    expect(files.files.get(second!.path)).toEqual(new Uint8Array([2]));
   });
 
   it.each([

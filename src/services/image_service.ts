@@ -6,6 +6,18 @@ import { imageCacheDirectory } from './image_cache_service';
 /** The longer side of an uploaded photo ends at about this many pixels. */
 const longSide = 600;
 
+let resizeCount = 0;
+
+/**
+ * A file name no earlier resize of this process used, nor (by the time and random part) one of an
+ * earlier run whose files the platform has kept.
+ */
+function resizedFileName(): string {
+  resizeCount += 1;
+  const random = Math.floor(Math.random() * 0x100000000).toString(36);
+  return `resized_${Date.now().toString(36)}_${resizeCount}_${random}.webp`;
+}
+
 /** Shrinks a picked picture to a small WebP file before it is uploaded. */
 export class ImageService {
   constructor(
@@ -13,7 +25,10 @@ export class ImageService {
     private readonly files: () => FileSystem = fileSystem,
   ) {}
 
-  /** The shrunk copy ("tmp.webp" in the cache folder, replaced by every call), or none. */
+  /**
+   * The shrunk copy, or none. Every call writes a file of its own name in the cache folder: a screen that
+   * still shows an earlier result (a member photo, while a postcard photo is being resized) keeps it.
+   */
   async resize(file: LocalFile): Promise<LocalFile | null> {
     const { width, height } = await this.codec().size(file.uri);
     const ratio = width === height ? 1 : Math.max(width, height) / Math.min(width, height);
@@ -28,6 +43,6 @@ export class ImageService {
     const files = this.files();
     const directory = imageCacheDirectory(files);
     await files.ensureDirectory(directory);
-    return files.writeBytes(`${directory}/tmp.webp`, bytes);
+    return files.writeBytes(`${directory}/${resizedFileName()}`, bytes);
   }
 }

@@ -1,4 +1,5 @@
 import { FormatException } from '@/core/exceptions';
+import { resetMessageRuntimeForTests, setCurrentLocaleName } from '@/localization/intl_runtime';
 
 import { MappingService } from './mapping_service';
 
@@ -35,5 +36,36 @@ describe('MappingService', () => {
   it('formats none as the empty text and a time with the short month', () => {
     expect(mapping.dateFormatted(null)).toBe('');
     expect(mapping.dateFormatted(new Date(Date.UTC(2023, 0, 5, 12)))).toBe('Jan 5, 2023');
+  });
+
+  describe('in the locale of the loaded catalogue', () => {
+    const day = new Date(Date.UTC(2023, 0, 5, 12));
+
+    afterEach(() => {
+      MappingService.setDefaultLocale(null);
+      resetMessageRuntimeForTests();
+    });
+
+    it.each([
+      ['de', '5. Jan. 2023'],
+      ['ko_KR', '2023년 1월 5일'],
+      // Names the engine refuses fall back to their language, then to English, instead of failing.
+      ['en_ISO', 'Jan 5, 2023'],
+      ['C', 'Jan 5, 2023'],
+    ])('%s shows %s', (locale, text) => {
+      setCurrentLocaleName(locale);
+      expect(mapping.dateFormatted(day)).toBe(text);
+      expect(mapping.dateFormattedWithFormat(day, { year: 'numeric', month: 'short', day: 'numeric' })).toBe(
+        text,
+      );
+    });
+
+    it('a locale set here wins over the catalogue until it is cleared', () => {
+      setCurrentLocaleName('de');
+      MappingService.setDefaultLocale('ko_KR');
+      expect(mapping.dateFormatted(day)).toBe('2023년 1월 5일');
+      MappingService.setDefaultLocale(null);
+      expect(mapping.dateFormatted(day)).toBe('5. Jan. 2023');
+    });
   });
 });

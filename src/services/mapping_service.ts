@@ -1,15 +1,27 @@
 import { FormatException } from '@/core/exceptions';
+import { formatDateYMMMd } from '@/localization/date_format';
+import { currentLocaleName } from '@/localization/intl_runtime';
+import { shortLocale } from '@/localization/locale_names';
 
 const zeroDate = '0000-00-00 00:00:00';
 const timePattern = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?Z$/;
 
-let defaultLocale = 'en';
+/** A locale chosen by a caller in place of the loaded catalogue's; none means the catalogue's. */
+let localeOverride: string | null = null;
+
+/** The locale dates are shown in: the one set here, else the loaded catalogue's ("en", "de", "ko_KR"). */
+function displayLocale(): string {
+  return localeOverride ?? currentLocaleName();
+}
 
 /** Reads the server's text values and formats dates for display. */
 export class MappingService {
-  /** The locale dates are shown in: the loaded catalogue's locale ("en", "de", "ko_KR"). */
-  static setDefaultLocale(locale: string): void {
-    defaultLocale = locale;
+  /**
+   * Shows dates in this locale instead of the loaded catalogue's; null goes back to the catalogue's.
+   * The app never needs it: the catalogue's locale is the one the member reads.
+   */
+  static setDefaultLocale(locale: string | null): void {
+    localeOverride = locale;
   }
 
   mapBoolFromString(text: string | null | undefined): boolean {
@@ -45,12 +57,23 @@ export class MappingService {
 
   /** The "yMMMd" form (Jan 5, 2023 in English) in the current locale; the empty text for none. */
   dateFormatted(date: Date | null | undefined): string {
-    return this.dateFormattedWithFormat(date, { year: 'numeric', month: 'short', day: 'numeric' });
+    return formatDateYMMMd(date, displayLocale());
   }
 
-  /** In the device's local time zone; the empty text for none. */
+  /**
+   * In the device's local time zone; the empty text for none (and for an invalid date). A locale name
+   * that the engine does not know ("en_ISO") falls back to its language, then to English.
+   */
   dateFormattedWithFormat(date: Date | null | undefined, format: Intl.DateTimeFormatOptions): string {
-    if (date === null || date === undefined) return '';
-    return new Intl.DateTimeFormat(defaultLocale.replace('_', '-'), format).format(date);
+    if (date === null || date === undefined || Number.isNaN(date.getTime())) return '';
+    const name = displayLocale();
+    for (const tag of [name.replace(/_/g, '-'), shortLocale(name)]) {
+      try {
+        return new Intl.DateTimeFormat(tag, format).format(date);
+      } catch {
+        // try the next tag
+      }
+    }
+    return new Intl.DateTimeFormat('en-US', format).format(date);
   }
 }

@@ -23,8 +23,6 @@ import { WriteusService } from './writeus_service';
  * Registers every service as a lazy singleton, in a fixed order. A factory that needs another service
  * looks it up only when its own instance is first asked for, so the order of registration places no
  * constraint on the order of construction.
- *
- * The numbered slots keep the order; each remaining service is registered in its slot.
  */
 export class ServicesModule implements DIModule {
   async register(): Promise<void> {

@@ -15,7 +15,10 @@ import { argb, font, KitColors } from './theme';
 
 const iconColor = argb(KitColors.orange);
 
-function BackArrow() {
+/** Height of an app bar's row, without a `bottom`. */
+export const defaultAppBarHeight = 56;
+
+function BackArrow({ color = iconColor }: { color?: string }) {
   const navigation = useContext(NavigationContext);
   if (navigation == null || !navigation.canGoBack()) return null;
   return (
@@ -27,7 +30,7 @@ function BackArrow() {
       style={styles.iconButton}
       onPress={() => navigation.goBack()}
     >
-      <KitIcon name="back" size={24} color={iconColor} />
+      <KitIcon name="back" size={24} color={color} />
     </Pressable>
   );
 }
@@ -46,6 +49,8 @@ interface KitAppBarProps {
   bottom?: ReactNode;
   /** No background (the photo viewer). */
   transparent?: boolean;
+  /** Colour of the back arrow; the kit's orange when absent. */
+  iconColor?: string;
 }
 
 export function KitAppBar({
@@ -54,6 +59,7 @@ export function KitAppBar({
   actions,
   bottom,
   transparent = false,
+  iconColor: arrowColor,
 }: KitAppBarProps) {
   const titleNode =
     typeof title === 'string' || title == null ? (
@@ -67,7 +73,7 @@ export function KitAppBar({
     <View testID="app_bar" style={transparent ? styles.transparentBar : styles.bar}>
       <View style={styles.row}>
         <View style={styles.leading}>
-          <BackArrow />
+          <BackArrow color={arrowColor} />
         </View>
         <View style={[styles.titleSlot, centerTitle && styles.titleCentered]}>{titleNode}</View>
         <View style={styles.actions}>{actions}</View>
@@ -135,7 +141,7 @@ export const AppBarFabric = {
 const styles = StyleSheet.create({
   bar: { backgroundColor: argb(KitColors.background) },
   transparentBar: { backgroundColor: 'transparent' },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  row: { height: defaultAppBarHeight, flexDirection: 'row', alignItems: 'center' },
   leading: { minWidth: 16, flexDirection: 'row', alignItems: 'center' },
   titleSlot: { flex: 1, justifyContent: 'center' },
   titleCentered: { alignItems: 'center' },

@@ -15,11 +15,12 @@ import { useS } from '@/localization/localization_provider';
 import type { LocalFile } from '@/platform/file_system';
 import { usePop } from '@/dialogs/cupertino_alert';
 
-import { KitAppBar } from './app_bar_fabric';
+import { defaultAppBarHeight, KitAppBar } from './app_bar_fabric';
 import { TransparentButton } from './buttons';
 import { KitIcon, type KitIconName } from './kit_icon';
 import { KitPicture, kitImagePath } from './kit_pictures';
 import { OffsetSpace, OffsetValue } from './offset';
+import { PhotoView } from './photo_view';
 import { CustomIndicator } from './small_elements';
 import { Header } from './texts';
 import { argb, font, KitColors, themeData } from './theme';
@@ -133,8 +134,11 @@ export function PhotoSourceSheet() {
 }
 
 /**
- * A page with a photo on black under a transparent app bar, contained and centred. Pinch zoom is left to
- * the platform viewer where one exists; the scales and hero tag are kept for it.
+ * A page with a photo on black under a transparent app bar (its back arrow closes the page). The photo
+ * starts contained and centred and zooms between `minScale` and `maxScale` times that size: double tap,
+ * pinch, or the mouse wheel in the browser (see `PhotoView`). The zoom surface is
+ * "hero_photo_view.zoom" (scale in `aria-valuetext`, and `data-scale` in the browser), the picture
+ * "hero_photo_view.photo".
  */
 export function HeroPhotoViewWrapper({
   imageProvider,
@@ -147,21 +151,20 @@ export function HeroPhotoViewWrapper({
   maxScale?: number;
   heroTag?: string;
 }) {
-  void minScale;
-  void maxScale;
   return (
     <View testID="hero_photo_view" style={styles.heroRoot}>
       <SafeAreaView style={styles.fill}>
         <View style={styles.heroBar}>
-          <KitAppBar title="" transparent />
+          <KitAppBar title="" transparent iconColor={themeData.iconColor} />
         </View>
-        <View style={[styles.fill, { paddingBottom: 56 }]}>
-          <Image
-            testID="hero_photo_view.photo"
-            nativeID={heroTag}
+        <View style={[styles.fill, { paddingBottom: defaultAppBarHeight }]}>
+          <PhotoView
+            testID="hero_photo_view"
+            imageTestID="hero_photo_view.photo"
             source={{ uri: imageProvider.uri }}
-            contentFit="contain"
-            style={styles.fill}
+            minScale={minScale}
+            maxScale={maxScale}
+            heroTag={heroTag}
           />
         </View>
       </SafeAreaView>

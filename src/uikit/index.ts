@@ -16,6 +16,7 @@ export * from './kit_icon';
 export * from './kit_pictures';
 export * from './modal_host';
 export * from './offset';
+export * from './photo_view';
 export * from './scaffold';
 export * from './small_elements';
 export * from './smooth_star_rating';

@@ -3,7 +3,17 @@
  * wrapper.
  */
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
 
@@ -66,10 +76,31 @@ export function OrText({ testID }: { testID?: string }) {
   );
 }
 
+/**
+ * In the browser a click inside a text field also reaches the nearest press handler around it (the field
+ * itself is none); it must not take away the focus the click just gave the field.
+ */
+export function isTextEntryTarget(event: GestureResponderEvent | null | undefined): boolean {
+  const target =
+    (event as { target?: unknown } | null | undefined)?.target ??
+    (event?.nativeEvent as { target?: unknown } | undefined)?.target;
+  const element = target as { closest?: (selector: string) => unknown } | null | undefined;
+  if (element == null || typeof element.closest !== 'function') return false;
+  return element.closest('input, textarea, select, [contenteditable="true"], [contenteditable=""]') != null;
+}
+
 /** A tap that no inner control takes closes the keyboard. */
 export function HideKeyboardOnTap({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
-    <Pressable testID={testID} accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
+    <Pressable
+      testID={testID}
+      accessible={false}
+      style={styles.fill}
+      onPress={(event) => {
+        if (Platform.OS === 'web' && isTextEntryTarget(event)) return;
+        Keyboard.dismiss();
+      }}
+    >
       {children}
     </Pressable>
   );

@@ -315,6 +315,37 @@ describe('AuthProvider member load', () => {
     ]);
   });
 
+  it.each<[string, string | null, string[]]>([
+    ['the server logout works', null, ['logout', 'signOut']],
+    ['the server logout fails', 'logout', ['logout', 'signOut']],
+  ])('signs out ignoring the server when %s, without notifying', async (_name, failing, calls) => {
+    const s = await signedIn();
+    if (failing) s.repos.failures.set(failing, new CauseRepositoryException('Server is down'));
+    await s.provider.logoutIgnoringServerFailure();
+    expect(s.repos.calls).toEqual(calls);
+    expect([s.provider.authUser, s.provider.user, s.provider.state, s.notifies()]).toEqual([
+      null,
+      null,
+      AuthUserState.loading,
+      0,
+    ]);
+  });
+
+  it('stays signed in when the identity sign-out fails, even ignoring the server', async () => {
+    const s = await signedIn();
+    s.repos.failures.set('signOut', new Error('offline'));
+    await expect(s.provider.logoutIgnoringServerFailure()).rejects.toThrow('offline');
+    expect(s.provider.isLoggedIn).toBe(true);
+    expect(s.provider.state).toBe(AuthUserState.loaded);
+  });
+
+  it('still signs the identity out when no member was loaded, without asking the server', async () => {
+    const s = setUp();
+    await s.provider.logoutIgnoringServerFailure();
+    expect(s.repos.calls).toEqual(['signOut']);
+    expect(s.provider.state).toBe(AuthUserState.loading);
+  });
+
   it('lets reloadAuthUser forget an identity the identity service no longer has', async () => {
     const s = await signedIn();
     s.repos.currentUser = null;

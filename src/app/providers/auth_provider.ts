@@ -65,12 +65,16 @@ export interface AuthProviderDependencies {
  * The registry's repositories. They are required here rather than imported at the top so that loading
  * this module does not load the identity SDK behind them; tests hand in their own and never pay for it.
  */
-function registryRepositories(): { user: AuthProviderUserRepository; auth: AuthProviderAuthRepository } {
-  /* eslint-disable @typescript-eslint/no-require-imports */
+function registryUserRepository(): AuthProviderUserRepository {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const users = require('@/repositories/user_repository') as typeof import('@/repositories/user_repository');
+  return DI.get(users.UserRepository);
+}
+
+function registryAuthRepository(): AuthProviderAuthRepository {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const auth = require('@/repositories/auth_repository') as typeof import('@/repositories/auth_repository');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return { user: DI.get(users.UserRepository), auth: DI.get(auth.AuthRepository) };
+  return DI.get(auth.AuthRepository);
 }
 
 /** The app's own lifecycle, loaded on first use like the repositories. */
@@ -98,8 +102,8 @@ export class AuthProvider extends ChangeNotifier {
 
   constructor(dependencies: AuthProviderDependencies = {}) {
     super();
-    this._userRepository = dependencies.userRepository ?? registryRepositories().user;
-    this._authRepository = dependencies.authRepository ?? registryRepositories().auth;
+    this._userRepository = dependencies.userRepository ?? registryUserRepository();
+    this._authRepository = dependencies.authRepository ?? registryAuthRepository();
     this._permission = dependencies.notificationPermission ?? defaultNotificationPermission();
     (dependencies.appLifecycle ?? systemLifecycle()).subscribe((state) =>
       this._lifecycleFuture.didChangeAppLifecycleState(state),
@@ -159,6 +163,30 @@ export class AuthProvider extends ChangeNotifier {
     if (identity === null) return;
     await this._userRepository.logout(identity.uid);
     await this._authRepository.signOut();
+    this._forgetMember();
+  }
+
+  /**
+   * Signs out even when the server cannot be told: for a screen that is showing because the server
+   * fails, leaving the identity in place would sign the same member in again at the next start. The
+   * server logout is tried when someone is signed in and its failure ignored; the identity sign-out
+   * always runs and its failure reaches the caller, leaving the state as it was. Like `logout`, it
+   * notifies nobody.
+   */
+  async logoutIgnoringServerFailure(): Promise<void> {
+    const identity = this.authUser;
+    if (identity !== null) {
+      try {
+        await this._userRepository.logout(identity.uid);
+      } catch {
+        // Ignored: signing out on this device matters more than telling the server.
+      }
+    }
+    await this._authRepository.signOut();
+    this._forgetMember();
+  }
+
+  private _forgetMember(): void {
     this.user = null;
     this.authUser = null;
     this.state = AuthUserState.loading;

@@ -177,6 +177,7 @@ describe('AuthProvider against the stand-in server', () => {
     ['syncPushState while allowed', (p) => p.syncPushState(), [], 0],
     ['deleteUser', (p) => p.deleteUser('moving away'), ['set-user-deleted-state'], 0],
     ['logout', (p) => p.logout(), ['logout'], 0],
+    ['logoutIgnoringServerFailure', (p) => p.logoutIgnoringServerFailure(), ['logout'], 0],
   ])('%s', async (_name, run, ops, notifies) => {
     const s = await signedInProvider();
     await run(s.provider);
@@ -228,5 +229,21 @@ describe('AuthProvider against the stand-in server', () => {
     expect(s.provider.state).toBe(AuthUserState.error);
     expect(s.provider.user).toBe(older);
     expect(s.notifies()).toBe(0);
+  });
+
+  it('signs out on the device when the server refuses the logout, only with logoutIgnoringServerFailure', async () => {
+    const s = await signedInProvider();
+    await testCall('fault', { op: 'logout', status: 500, body: { error: 'Server is down' } });
+    await expect(s.provider.logout()).rejects.toEqual(new CauseRepositoryException('Server is down'));
+    expect(s.provider.isLoggedIn).toBe(true);
+    await testCall('fault', { op: 'logout', status: 500, body: { error: 'Server is down' } });
+    await s.provider.logoutIgnoringServerFailure();
+    expect(s.identity.calls.filter((call) => call === 'signOut')).toEqual(['signOut']);
+    expect([s.provider.authUser, s.provider.user, s.provider.state, s.notifies()]).toEqual([
+      null,
+      null,
+      AuthUserState.loading,
+      0,
+    ]);
   });
 });

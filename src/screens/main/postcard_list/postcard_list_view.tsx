@@ -134,7 +134,7 @@ interface PostcardListTileProps {
   testID: string;
 }
 
-const _PostcardListTile = memo(function _PostcardListTile({
+const PostcardListTile = memo(function PostcardListTile({
   postcard,
   isSender,
   title,
@@ -176,7 +176,7 @@ const _PostcardListTile = memo(function _PostcardListTile({
   );
 });
 
-function _Placeholder({
+function Placeholder({
   emptyImage,
   searchText,
   emptyText,
@@ -220,7 +220,7 @@ export function PostcardListView(props: PostcardListViewProps) {
   const controller = state.pageLoadController;
   if (state.isEmptyList) {
     return (
-      <_Placeholder
+      <Placeholder
         testID={`${testID}.empty`}
         emptyImage={emptyImage}
         searchText={searchText}
@@ -235,7 +235,7 @@ export function PostcardListView(props: PostcardListViewProps) {
       keyExtractor={keyOf}
       getItemLayout={itemLayout}
       renderItem={({ item }) => (
-        <_PostcardListTile
+        <PostcardListTile
           testID={`${testID}.tile.${item.id}`}
           postcard={item}
           isSender={presenter.isSender}

@@ -6,8 +6,7 @@ import { BasePresenterMixin, type BasePresenterInterface, type BaseViewStateInte
 
 export type PostcardListTabsViewInterface = BaseViewStateInterface;
 
-export interface PostcardListTabsPresenterInterface
-  extends BasePresenterInterface<PostcardListTabsViewInterface> {
+export interface PostcardListTabsPresenterInterface extends BasePresenterInterface<PostcardListTabsViewInterface> {
   /** The tab shown first: 0 need to send, 1 on the way, 2 delivered, 3 registered, 4 lost. */
   readonly initialIndex: number;
   /** Sent cards not yet ticked as sent; an empty page on failure or without a signed-in member. */
@@ -52,7 +51,9 @@ export class PostcardListTabsPresenter
   }
 
   loadDeliveredPostcards(offset: number, searchText: string): Promise<Postcard[]> {
-    return this._load(offset, searchText, (request) => this._postcardRepository.getArrivedPostcardList(request));
+    return this._load(offset, searchText, (request) =>
+      this._postcardRepository.getArrivedPostcardList(request),
+    );
   }
 
   loadRegisteredPostcards(offset: number, searchText: string): Promise<Postcard[]> {

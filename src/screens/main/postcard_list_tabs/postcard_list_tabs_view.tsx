@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -44,9 +45,11 @@ class _PostcardListTabsViewState
 
   override initState(): void {
     super.initState();
-    this.selectedIndex = clampIndex(this._presenter.initialIndex);
-    this.visited.add(this.selectedIndex);
     this.searchController.addListener(this._searchListener);
+    this.safeSetState(() => {
+      this.selectedIndex = clampIndex(this._presenter.initialIndex);
+      this.visited.add(this.selectedIndex);
+    });
   }
 
   override afterFirstLayout(): void {}
@@ -137,7 +140,7 @@ function TabBar({
             key={tab.key}
             testID={`postcard_list_tabs.tab_bar.${tab.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             onPress={() => onSelect(index)}
           >
@@ -154,7 +157,7 @@ function TabBar({
 }
 
 /** The tabs' swipeable pages: a tab's list is created when the tab is first shown and kept after. */
-function _TabBarView({
+function TabBarView({
   tabs,
   searchText,
   selectedIndex,
@@ -167,7 +170,10 @@ function _TabBarView({
   visited: ReadonlySet<number>;
   onSelect: (index: number) => void;
 }) {
-  const [width, setWidth] = useState(0);
+  // The window's width stands in until the pages are measured.
+  const windowWidth = useWindowDimensions().width;
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const width = measuredWidth > 0 ? measuredWidth : windowWidth;
   const scroll = useRef<ScrollView>(null);
   const shownIndex = useRef(selectedIndex);
 
@@ -192,7 +198,7 @@ function _TabBarView({
     <View
       testID="postcard_list_tabs.pages"
       style={styles.pages}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
     >
       {width > 0 ? (
         <ScrollView
@@ -237,8 +243,9 @@ export function PostcardListTabsView({ presenter }: BaseViewProps<PostcardListTa
     return () => subscription.remove();
   }, [state]);
 
-  // Browsers have no on-screen keyboard to close: Enter in the field applies the search there.
-  const keyProps = { onKeyDown: state.onSearchKeyDown } as object;
+  // Browsers have no on-screen keyboard to close: Enter in the field applies the search there. The
+  // capture phase, since the web text input keeps its key events to itself.
+  const keyProps = { onKeyDownCapture: state.onSearchKeyDown } as object;
 
   return (
     <Scaffold
@@ -271,7 +278,7 @@ export function PostcardListTabsView({ presenter }: BaseViewProps<PostcardListTa
           />
         </View>
         <OffsetSpace height={OffsetValue.medium} />
-        <_TabBarView
+        <TabBarView
           tabs={tabs}
           searchText={state.searchText}
           selectedIndex={state.selectedIndex}

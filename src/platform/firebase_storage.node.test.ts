@@ -1,0 +1,40 @@
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+
+import { createDevServer, type DevServer } from '../../devserver/server';
+
+import { FirebaseCloudStorage } from './firebase_storage';
+
+const limit = 307200;
+let server: DevServer;
+let app: FirebaseApp;
+let storage: FirebaseCloudStorage;
+
+beforeAll(async () => {
+  server = await createDevServer({ port: 0, password: 'StorageTestPassword1' });
+  app = initializeApp(
+    { apiKey: 'demo-api-key', projectId: 'demo-kestova', storageBucket: 'demo-kestova.appspot.com' },
+    `storage-limit-test-${Date.now()}`,
+  );
+  storage = new FirebaseCloudStorage(app, { host: '127.0.0.1', port: Number(new URL(server.url).port) });
+});
+
+afterAll(async () => {
+  await deleteApp(app);
+  await server.close();
+});
+
+describe('downloads from cloud storage', () => {
+  it('gives an object of exactly the limit whole', async () => {
+    const bytes = new Uint8Array(limit).fill(7);
+    await storage.upload('postcards/limit-owner/1.webp', bytes, 'image/webp');
+    const read = await storage.download('postcards/limit-owner/1.webp', limit);
+    expect(read?.byteLength).toBe(limit);
+  });
+
+  it('fails on a larger object instead of handing back a cut copy', async () => {
+    await storage.upload('postcards/limit-owner/2.webp', new Uint8Array(limit + 1), 'image/webp');
+    await expect(storage.download('postcards/limit-owner/2.webp', limit)).rejects.toMatchObject({
+      code: 'download-size-exceeded',
+    });
+  });
+});

@@ -1,0 +1,186 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import type { ApiFetcher } from '@/api_client/api_fetcher';
+import { ApiResponse } from '@/api_client/api_response';
+import type { RequestParams } from '@/api_client/form_encoding';
+import { PostcardApiClient } from '@/api_client/postcard_api_client';
+import { postcardJson } from '@/api_client/testing/fixtures';
+import type { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthUser } from '@/domain/auth_user';
+import { S } from '@/localization/s';
+import { UserRepository } from '@/repositories/user_repository';
+import { CountryService } from '@/services/country_service';
+import { ImageCacheService } from '@/services/image_cache_service';
+import { MappingService } from '@/services/mapping_service';
+import { renderView, type RenderedView } from '@/test_utils/render_view';
+
+import { PostcardListTabsPage } from './postcard_list_tabs_page';
+
+const s = S.english();
+
+interface SentRequest {
+  word: string;
+  offset: string | null;
+  query: string | null;
+  filter?: string | null;
+}
+
+/** Answers every list with the rows given for its path word (and filter), none otherwise. */
+function mount(initialIndex: number, rows: Record<string, Record<string, unknown>[]> = {}) {
+  const requests: SentRequest[] = [];
+  const fetcher = {
+    get: async (word: string, params: RequestParams) => {
+      const p = Object.fromEntries(params);
+      requests.push({
+        word,
+        offset: p.offset ?? null,
+        query: p.query ?? null,
+        ...(p.filter === undefined ? {} : { filter: p.filter }),
+      });
+      const key = p.filter === undefined ? word : `${word}:${p.filter}`;
+      const all = rows[key] ?? [];
+      const offset = Number(p.offset);
+      return new ApiResponse(all.slice(offset, offset + 10), {});
+    },
+  } as unknown as ApiFetcher;
+  const authUser = new AuthUser({
+    uid: 'uid-s',
+    email: 's@kestova.example',
+    emailVerified: true,
+    isFacebook: false,
+    isApple: false,
+  });
+  const view = renderView(<PostcardListTabsPage initialIndex={initialIndex} />, {
+    registry: [
+      [PostcardApiClient, new PostcardApiClient(fetcher)],
+      [MappingService, new MappingService()],
+      [CountryService, new CountryService()],
+      [ImageCacheService, {}],
+      [UserRepository, {}],
+    ],
+    authProvider: { authUser } as unknown as AuthProvider,
+  });
+  return { view, requests };
+}
+
+async function typeSearch(view: RenderedView, text: string): Promise<void> {
+  fireEvent.changeText(view.getByTestId('postcard_list_tabs.search.field'), text);
+  await view.flushFrames(1);
+}
+
+async function pressEnter(view: RenderedView): Promise<void> {
+  fireEvent(view.getByTestId('postcard_list_tabs.search').parent!, 'keyDownCapture', { key: 'Enter' });
+  await view.flushFrames();
+}
+
+describe('PostcardListTabsView', () => {
+  it('shows the title, the five tabs in lower case and loads only the first tab', async () => {
+    const { view, requests } = mount(0);
+    await view.flushFrames();
+    expect(view.getByTestId('app_bar.title')).toHaveTextContent(s.myPostcards);
+    const keys = ['need_to_send', 'on_the_way', 'delivered', 'registered', 'lost'];
+    const labels = ['need to send', 'on the way', 'delivered', 'registered', 'lost'];
+    keys.forEach((key, i) => {
+      expect(view.getByTestId(`postcard_list_tabs.tab_bar.${key}`)).toHaveTextContent(labels[i]!);
+    });
+    expect(requests).toEqual([
+      { word: 'postcard-list-traveling', offset: '0', query: '', filter: 'need_to_send' },
+    ]);
+    expect(view.getByTestId('postcard_list_tabs.need_to_send.empty.text')).toHaveTextContent(
+      s.noPostcardsToSend,
+    );
+    expect(view.analytics.events.map((e) => e.name)).toEqual(
+      expect.arrayContaining(['PostcardListTabsView_did_open', 'PostcardListView_did_open']),
+    );
+  });
+
+  it('opened on tab 3 shows the registered cards with the received icon and the sender country', async () => {
+    const { view, requests } = mount(3, {
+      'postcard-list-registered': [postcardJson({ id: '77', state: 'arrived', senderCountryCode: 'JPN' })],
+    });
+    await view.flushFrames();
+    expect(requests.map((r) => r.word)).toEqual(['postcard-list-registered']);
+    expect(view.getByTestId('postcard_list_tabs.tab_bar.registered').props['aria-selected']).toBe(true);
+    expect(view.getByTestId('postcard_list_tabs.registered.tile.77.received_icon')).toBeTruthy();
+    expect(view.getByTestId('postcard_list_tabs.registered.tile.77.title')).toHaveTextContent('🇯🇵  Japan');
+    expect(view.getByTestId('postcard_list_tabs.registered.tile.77.identifier')).toHaveTextContent(
+      'KESTOVA-DEU-77',
+    );
+  });
+
+  it.each([
+    ['on_the_way', 'postcard-list-traveling', 'on_the_way', s.noSentPostcards],
+    ['delivered', 'postcard-list-arrived', undefined, s.noDeliveredPostcards],
+    ['registered', 'postcard-list-registered', undefined, s.noRegisteredPostcards],
+    ['lost', 'postcard-list-lost', undefined, s.noLostPostcards],
+  ])('switching to %s asks %s once and shows its empty text', async (key, word, filter, emptyText) => {
+    const { view, requests } = mount(0);
+    await view.flushFrames();
+    fireEvent.press(view.getByTestId(`postcard_list_tabs.tab_bar.${key}`));
+    await view.flushFrames();
+    fireEvent.press(view.getByTestId('postcard_list_tabs.tab_bar.need_to_send'));
+    fireEvent.press(view.getByTestId(`postcard_list_tabs.tab_bar.${key}`));
+    await view.flushFrames();
+    expect(requests.slice(1)).toEqual([{ word, offset: '0', query: '', ...(filter ? { filter } : {}) }]);
+    expect(view.getByTestId(`postcard_list_tabs.${key}.empty.text`)).toHaveTextContent(emptyText);
+    expect(view.getByTestId(`postcard_list_tabs.${key}.empty.image`)).toBeTruthy();
+  });
+
+  it('typing alone asks nothing; Enter reloads the shown list with the text and finds nothing', async () => {
+    const { view, requests } = mount(4);
+    await view.flushFrames();
+    await typeSearch(view, 'xyz');
+    expect(requests).toHaveLength(1);
+    expect(view.getByTestId('postcard_list_tabs.lost.empty.text')).toHaveTextContent(s.noLostPostcards);
+    await pressEnter(view);
+    expect(requests.slice(1)).toEqual([{ word: 'postcard-list-lost', offset: '0', query: 'xyz' }]);
+    expect(view.getByTestId('postcard_list_tabs.lost.empty.text')).toHaveTextContent(s.noPostcardsFound);
+  });
+
+  it('a change of the body size (the keyboard closing) applies the typed text', async () => {
+    const { view, requests } = mount(2);
+    await view.flushFrames();
+    const body = view.getByTestId('postcard_list_tabs.body');
+    fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } } });
+    await typeSearch(view, 'KESTOVA-DEU');
+    fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
+    await view.flushFrames();
+    expect(requests.map((r) => r.query)).toEqual(['', 'KESTOVA-DEU']);
+  });
+
+  it('the clear button empties the field and reloads the lists without a query', async () => {
+    const { view, requests } = mount(1);
+    await view.flushFrames();
+    await typeSearch(view, 'FIN');
+    await pressEnter(view);
+    fireEvent.press(view.getByTestId('postcard_list_tabs.search.clear'));
+    await view.flushFrames();
+    expect(requests.map((r) => r.query)).toEqual(['', 'FIN', '']);
+    expect(view.queryByTestId('postcard_list_tabs.search.clear')).toBeNull();
+  });
+
+  it('a tab first shown after a search asks with that search', async () => {
+    const { view, requests } = mount(0);
+    await view.flushFrames();
+    await typeSearch(view, 'DEU');
+    await pressEnter(view);
+    fireEvent.press(view.getByTestId('postcard_list_tabs.tab_bar.delivered'));
+    await view.flushFrames();
+    expect(requests.map((r) => `${r.word}:${r.query}`)).toEqual([
+      'postcard-list-traveling:',
+      'postcard-list-traveling:DEU',
+      'postcard-list-arrived:DEU',
+    ]);
+  });
+
+  it('the chart action opens the activity, and back returns to the same tab', async () => {
+    const { view } = mount(2);
+    await view.flushFrames();
+    fireEvent.press(view.getByTestId('app_bar.action'));
+    await view.flushFrames();
+    expect(view.getByTestId('activity.stand_in.title')).toHaveTextContent(s.activity);
+    await act(async () => view.navigator.back());
+    await view.flushFrames();
+    expect(view.getByTestId('postcard_list_tabs.tab_bar.delivered').props['aria-selected']).toBe(true);
+  });
+});
