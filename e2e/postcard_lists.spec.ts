@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, members, openApp, signIn, test } from './support/app';
+import { expect, members, openApp, signIn, stack, test } from './support/app';
 
 /** The seeded sender's cards: one still to send (to Germany), one travelling, delivered, lost, received. */
 const needToSend = 'postcard_list_tabs.need_to_send';
@@ -12,6 +12,21 @@ async function openMyPostcards(page: Page): Promise<void> {
   await expect(page.getByTestId('dashboard.content')).toBeVisible();
   await page.getByTestId('dashboard.card.my_postcards').click();
   await expect(page.getByTestId('app_bar.title').filter({ visible: true })).toHaveText('My postcards');
+}
+
+interface RecordedRequest {
+  op: string;
+  params: [string, string][];
+}
+
+/** The offset and query of every request of one list the stand-in server answered, in order. */
+async function listRequests(op: string, filter?: string): Promise<string[]> {
+  const requests = (await stack.requests()) as RecordedRequest[];
+  return requests
+    .filter((r) => r.op === op)
+    .map((r) => Object.fromEntries(r.params))
+    .filter((p) => filter === undefined || p.filter === filter)
+    .map((p) => `${p.offset}:${p.query}`);
 }
 
 /** The tab is the selected one and its page is the one on screen. */
@@ -48,6 +63,13 @@ test('the sender browses the tabs, ticks a card as sent and the list it came fro
     'delivered in 12 days',
   );
 
+  // Ten cards come per page: scrolling to the end of the list brings the eleventh.
+  await expect(page.getByTestId('postcard_list_tabs.delivered.tile.1019')).toHaveCount(0);
+  await delivered.hover();
+  for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 600);
+  await expect(page.getByTestId('postcard_list_tabs.delivered.tile.1019')).toBeVisible();
+  expect(await listRequests('postcard-list-arrived')).toEqual(['0:', '10:']);
+
   await page.getByTestId('postcard_list_tabs.tab_bar.registered').click();
   await expectShown(page, 'registered');
   const received = page.getByTestId('postcard_list_tabs.registered.tile.1022');
@@ -58,7 +80,6 @@ test('the sender browses the tabs, ticks a card as sent and the list it came fro
 
   await page.getByTestId('postcard_list_tabs.tab_bar.lost').click();
   await expectShown(page, 'lost');
-  await page.screenshot({ path: 'test-results/postcard_lists_lost.png' });
   await expect(page.getByTestId('postcard_list_tabs.lost.tile.1004.identifier')).toHaveText(
     /^KESTOVA-\w{3}-1004$/,
   );
@@ -76,6 +97,7 @@ test('the sender browses the tabs, ticks a card as sent and the list it came fro
   await expect(page.getByTestId(`${needToSend}.empty.text`)).toHaveText('No postcards to send');
   await expectShown(page, 'need_to_send');
   await expect(page.getByTestId(`${needToSend}.tile.1001`)).toHaveCount(0);
+  expect(await listRequests('postcard-list-traveling', 'need_to_send')).toEqual(['0:', '0:']);
 
   // The on-the-way list, first shown now, has it.
   await page.getByTestId('postcard_list_tabs.tab_bar.on_the_way').click();
@@ -96,4 +118,5 @@ test('a search applied with Enter filters the shown list and the clear button li
 
   await page.getByTestId('postcard_list_tabs.search.clear').click();
   await expect(page.getByTestId('postcard_list_tabs.delivered.tile.1003')).toBeVisible();
+  expect(await listRequests('postcard-list-arrived')).toEqual(['0:', '0:xyz', '0:']);
 });

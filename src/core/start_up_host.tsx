@@ -1,10 +1,10 @@
-import { useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 
 /**
  * The component a native build registers before start-up has run. It shows the root once start-up
  * mounts one; until then, and for good after a failed start-up, it shows nothing.
  */
-let mountedRoot: ComponentType | null = null;
+let mountedRoot: ReactElement | null = null;
 const rootListeners = new Set<() => void>();
 
 function subscribeToRoot(listener: () => void): () => void {
@@ -13,11 +13,10 @@ function subscribeToRoot(listener: () => void): () => void {
 }
 
 export function mountIntoStartUpHost(root: ComponentType): void {
-  mountedRoot = root;
+  mountedRoot = createElement(root);
   for (const listener of [...rootListeners]) listener();
 }
 
 export function StartUpHost() {
-  const Root = useSyncExternalStore(subscribeToRoot, () => mountedRoot);
-  return Root === null ? null : <Root />;
+  return useSyncExternalStore(subscribeToRoot, () => mountedRoot);
 }

@@ -181,6 +181,8 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 16,
     minWidth: 30,
+    // The theme's button height.
+    minHeight: 52,
     alignItems: 'center',
     justifyContent: 'center',
   },

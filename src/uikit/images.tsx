@@ -307,7 +307,7 @@ export function SettingsListTile({
 export function KestovaLogo({ testID = 'kestova_logo' }: { testID?: string }) {
   return (
     <View testID={testID} style={styles.logo}>
-      <KitPicture path={kitImagePath('full-logo.webp')} width={100} height={34} />
+      <KitPicture path={kitImagePath('full-logo.webp')} width={100} height={100 / 3} />
     </View>
   );
 }

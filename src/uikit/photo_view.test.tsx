@@ -73,8 +73,22 @@ describe('PhotoView', () => {
   ])('pinching follows the fingers: %s', (_name, spread, expected) => {
     const surface = setUp();
     fireEvent(surface, 'responderGrant', touchEvent([[100, 200]]));
-    fireEvent(surface, 'responderStart', touchEvent([[100, 200], [200, 200]]));
-    fireEvent(surface, 'responderMove', touchEvent([[150 - spread / 2, 200], [150 + spread / 2, 200]]));
+    fireEvent(
+      surface,
+      'responderStart',
+      touchEvent([
+        [100, 200],
+        [200, 200],
+      ]),
+    );
+    fireEvent(
+      surface,
+      'responderMove',
+      touchEvent([
+        [150 - spread / 2, 200],
+        [150 + spread / 2, 200],
+      ]),
+    );
     expect(scaleOf(surface)).toBe(expected);
     fireEvent(surface, 'responderRelease', touchEvent([[150, 200]]));
     // A pinch is no tap: a quick tap after it does not toggle.
@@ -117,10 +131,22 @@ describe('zoom arithmetic', () => {
   });
 
   it.each([
-    [{ scale: 1, x: 40, y: 40 }, { width: 300, height: 400 }, { x: 0, y: 0 }],
-    [{ scale: 2, x: 400, y: -400 }, { width: 300, height: 400 }, { x: 150, y: -200 }],
+    [
+      { scale: 1, x: 40, y: 40 },
+      { width: 300, height: 400 },
+      { x: 0, y: 0 },
+    ],
+    [
+      { scale: 2, x: 400, y: -400 },
+      { width: 300, height: 400 },
+      { x: 150, y: -200 },
+    ],
     // A wide photo contained in a tall box: 300 x 150; doubled it is 300 high, still inside the 400 box.
-    [{ scale: 2, x: 10, y: 90 }, { width: 300, height: 150 }, { x: 10, y: 0 }],
+    [
+      { scale: 2, x: 10, y: 90 },
+      { width: 300, height: 150 },
+      { x: 10, y: 0 },
+    ],
   ])('clamps %j of a %j photo', (t, content, expected) => {
     const clamped = clampOffset(t, content, box);
     expect({ x: clamped.x, y: clamped.y }).toEqual(expected);

@@ -166,7 +166,10 @@ export function PhotoView({
 }: PhotoViewProps) {
   const low = Math.min(minScale, maxScale);
   const high = Math.max(minScale, maxScale);
-  const initial = useMemo<PhotoTransform>(() => ({ scale: clampScale(1, low, high), x: 0, y: 0 }), [low, high]);
+  const initial = useMemo<PhotoTransform>(
+    () => ({ scale: clampScale(1, low, high), x: 0, y: 0 }),
+    [low, high],
+  );
   const [transform, setTransform] = useState<PhotoTransform>(initial);
   const current = useRef(transform);
   const box = useRef<PhotoSize>({ width: 0, height: 0 });
@@ -199,7 +202,10 @@ export function PhotoView({
     const origin =
       keepOrigin && previous != null
         ? previous.origin
-        : { x: e.nativeEvent.pageX - e.nativeEvent.locationX, y: e.nativeEvent.pageY - e.nativeEvent.locationY };
+        : {
+            x: e.nativeEvent.pageX - e.nativeEvent.locationX,
+            y: e.nativeEvent.pageY - e.nativeEvent.locationY,
+          };
     const two = touches.length >= 2 ? touches[1]! : null;
     const anchor = two != null ? midpointOf(first, two) : { x: first.pageX, y: first.pageY };
     gesture.current = {
@@ -337,7 +343,9 @@ export function PhotoView({
         pointerEvents="none"
         style={[
           styles.fill,
-          { transform: [{ translateX: transform.x }, { translateY: transform.y }, { scale: transform.scale }] },
+          {
+            transform: [{ translateX: transform.x }, { translateY: transform.y }, { scale: transform.scale }],
+          },
         ]}
       >
         <Image

@@ -6,8 +6,9 @@
  * old text flash back. `SnackBarHost` draws the current bar at the bottom of the screen; the navigator root
  * mounts one (tests find the bar by testID "snack_bar" and its text by "snack_bar.text").
  */
-import { useEffect, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { argb, font } from './theme';
 
@@ -62,6 +63,8 @@ export class SnackMessenger {
 
 export function SnackBarHost({ messenger }: { messenger: SnackMessenger }) {
   const bar = useSyncExternalStore(messenger.subscribe, messenger.getSnapshot, messenger.getSnapshot);
+  // The bar reaches the screen's bottom edge; its text stays clear of the home indicator.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   useEffect(() => {
     if (bar == null) return undefined;
     const timer = setTimeout(() => messenger.expire(bar.id), snackBarDuration);
@@ -70,7 +73,10 @@ export function SnackBarHost({ messenger }: { messenger: SnackMessenger }) {
   if (bar == null) return null;
   return (
     <View pointerEvents="box-none" style={styles.wrapper}>
-      <View testID="snack_bar" style={[styles.bar, { backgroundColor: bar.backgroundColor }]}>
+      <View
+        testID="snack_bar"
+        style={[styles.bar, { backgroundColor: bar.backgroundColor, paddingBottom: 14 + bottomInset }]}
+      >
         <Text testID="snack_bar.text" style={styles.text}>
           {bar.text}
         </Text>

@@ -160,7 +160,6 @@ class FakeAuthProvider {
   reloadedIdentity: AuthUser | null | Error = identity();
   photo: LocalFile | null | Error = null;
   fetchUserError: unknown = null;
-  logoutError: unknown = null;
   readonly pushTokens: (string | null)[] = [];
   readonly calls: string[] = [];
 
@@ -184,9 +183,11 @@ class FakeAuthProvider {
   async updatePushToken(token: string | null): Promise<void> {
     this.pushTokens.push(token);
   }
-  async logout(): Promise<void> {
+  constructor(private readonly _authRepository: FakeAuthRepository) {}
+  /** Like the real one: a failed server logout is ignored, a failed identity sign-out is not. */
+  async logoutIgnoringServerFailure(): Promise<void> {
     this.calls.push('logout');
-    if (this.logoutError != null) throw this.logoutError;
+    await this._authRepository.signOut();
     this.user = null;
     this.authUser = null;
     this.state = AuthUserState.loading;
@@ -289,7 +290,7 @@ function setUp(): Setup {
   DI.override(PushService, new FakePushService(messaging) as unknown as PushService);
   DI.override(FeedRepository, feed as unknown as FeedRepository);
   DI.override(AuthRepository, authRepository as unknown as AuthRepository);
-  const auth = new FakeAuthProvider();
+  const auth = new FakeAuthProvider(authRepository);
   const ads = new FakeAdProvider();
   const connectivity = new ConnectivityStandIn(false);
   const providers = new Map<unknown, unknown>([
@@ -726,9 +727,8 @@ describe('sign-out from the error view', () => {
     expect(t.view.calls).toEqual(['login']);
   });
 
-  it('signs out locally when the server logout fails', async () => {
+  it('signs out locally whatever the server says', async () => {
     const t = setUp();
-    t.auth.logoutError = new CauseRepositoryException('Server down');
     await t.presenter.logOutButtonPressed();
     expect(t.authRepository.calls).toEqual(['signOut']);
     expect(t.auth.user).toBeNull();
@@ -741,7 +741,6 @@ describe('sign-out from the error view', () => {
 
   it('stays when even the local sign-out fails, and says why', async () => {
     const t = setUp();
-    t.auth.logoutError = new SocketException();
     t.authRepository.signOutError = new PlatformException('keychain', 'Keychain locked');
     await t.presenter.logOutButtonPressed();
     expect(t.view.calls).toEqual([]);

@@ -47,13 +47,6 @@ const identityRules: FailureRules = { platform: true, repository: false };
 /** A missing stored photo is not worth a message. */
 const photoRules: FailureRules = { platform: true, objectNotFoundSilent: true };
 
-/** What a completed logout leaves behind, for when the server part of it could not be done. */
-function forgetSignedInMember(authProvider: AuthProvider): void {
-  authProvider.user = null;
-  authProvider.authUser = null;
-  authProvider.state = AuthUserState.loading;
-}
-
 function isBlank(text: string | null | undefined): boolean {
   return text == null || text === '';
 }
@@ -221,14 +214,9 @@ export class DashboardPresenter
    * failed server logout does not stop the local sign-out.
    */
   async logOutButtonPressed(): Promise<void> {
-    const authProvider = this._authProvider;
     try {
-      try {
-        await authProvider.logout();
-      } catch {
-        await this._authRepository.signOut();
-        forgetSignedInMember(authProvider);
-      }
+      // A failed server logout must not keep the identity: the next start would sign it in again.
+      await this._authProvider.logoutIgnoringServerFailure();
     } catch (error) {
       this._viewState?.showError(this.failureMessage(error, identityRules));
       return;

@@ -246,7 +246,7 @@ export function PostcardListView(props: PostcardListViewProps) {
         />
       )}
       onEndReached={state.onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={0.1}
       ListFooterComponent={
         controller?.isLoading === true ? (
           <View style={styles.footer}>

@@ -100,7 +100,7 @@ describe('PostcardListTabsView', () => {
     });
     await view.flushFrames();
     expect(requests.map((r) => r.word)).toEqual(['postcard-list-registered']);
-    expect(view.getByTestId('postcard_list_tabs.tab_bar.registered').props['aria-selected']).toBe(true);
+    expect(view.getByTestId('postcard_list_tabs.tab_bar.registered')).toBeSelected();
     expect(view.getByTestId('postcard_list_tabs.registered.tile.77.received_icon')).toBeTruthy();
     expect(view.getByTestId('postcard_list_tabs.registered.tile.77.title')).toHaveTextContent('🇯🇵  Japan');
     expect(view.getByTestId('postcard_list_tabs.registered.tile.77.identifier')).toHaveTextContent(
@@ -181,6 +181,6 @@ describe('PostcardListTabsView', () => {
     expect(view.getByTestId('activity.stand_in.title')).toHaveTextContent(s.activity);
     await act(async () => view.navigator.back());
     await view.flushFrames();
-    expect(view.getByTestId('postcard_list_tabs.tab_bar.delivered').props['aria-selected']).toBe(true);
+    expect(view.getByTestId('postcard_list_tabs.tab_bar.delivered')).toBeSelected();
   });
 });

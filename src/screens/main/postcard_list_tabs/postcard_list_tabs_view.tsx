@@ -172,8 +172,10 @@ function TabBarView({
 }) {
   // The window's width stands in until the pages are measured.
   const windowWidth = useWindowDimensions().width;
-  const [measuredWidth, setMeasuredWidth] = useState(0);
-  const width = measuredWidth > 0 ? measuredWidth : windowWidth;
+  const [measured, setMeasured] = useState({ width: 0, height: 0 });
+  const width = measured.width > 0 ? measured.width : windowWidth;
+  // A page has the pages' own height, so that its list scrolls (and pages) inside it instead of growing.
+  const pageStyle = { width, height: measured.height > 0 ? measured.height : undefined };
   const scroll = useRef<ScrollView>(null);
   const shownIndex = useRef(selectedIndex);
 
@@ -198,7 +200,10 @@ function TabBarView({
     <View
       testID="postcard_list_tabs.pages"
       style={styles.pages}
-      onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        const { width: w, height: h } = event.nativeEvent.layout;
+        setMeasured((m) => (m.width === w && m.height === h ? m : { width: w, height: h }));
+      }}
     >
       {width > 0 ? (
         <ScrollView
@@ -213,7 +218,7 @@ function TabBarView({
           contentContainerStyle={styles.pagesContent}
         >
           {tabs.map((tab, index) => (
-            <View key={tab.key} testID={`postcard_list_tabs.page.${tab.key}`} style={{ width }}>
+            <View key={tab.key} testID={`postcard_list_tabs.page.${tab.key}`} style={pageStyle}>
               {visited.has(index) ? (
                 <PostcardListPage
                   testID={`postcard_list_tabs.${tab.key}`}
