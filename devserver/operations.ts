@@ -262,8 +262,8 @@ export const OPERATIONS: Record<string, Operation> = {
     access: { kind: 'self', params: ['senderFirebaseId'] },
     handle: ({ store, params, now }) => {
       const bad = requireMember(store, param(params, 'badUserFirebaseId'));
+      // The app sends a confirmed complaint even when the member wrote nothing.
       const text = param(params, 'text');
-      if (text.trim() === '') throw new ApiError(400, 'The complaint text must not be empty');
       store.complaints.push({
         senderFirebaseId: param(params, 'senderFirebaseId'),
         badUserFirebaseId: bad.firebaseId,

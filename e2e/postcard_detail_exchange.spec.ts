@@ -181,6 +181,8 @@ test('both members comment; the receiver adds, opens and deletes a photo and com
   const bPage = await asMember(browser, receiver.email);
   const detail = await openFromPush(bPage, 'postcard-sender-comment', fresh.id);
   await expect(titleOf(detail)).toHaveText('Registered postcard');
+  // Jonas has a stored member photo: it comes from the photo store and is drawn in his row.
+  await expect(detail.getByTestId('postcard_detail.member.row.photo.file')).toBeVisible();
   await expect(detail.getByTestId('postcard_detail.address.text')).toHaveCount(0);
   await expect(detail.getByTestId('postcard_detail.comment.other.title')).toHaveText("SENDER'S ANSWER");
   await expect(detail.getByTestId('postcard_detail.comment.other.text')).toHaveText('So glad it arrived!');
@@ -200,12 +202,26 @@ test('both members comment; the receiver adds, opens and deletes a photo and com
   await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: tinyPng });
   const photo = detail.getByTestId('postcard_photo.photo');
   await expect(photo).toBeVisible();
+  // The shrunk WebP copy is what the block shows, and the browser could decode it.
+  await expect
+    .poll(() => photo.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
   await expect(detail.getByTestId('postcard_photo.upload.button')).toHaveCount(0);
   await expect.poll(async () => (await wireDetail(fresh.id)).photoOwnerFirebaseId).toBe(receiver.firebaseId);
 
   await photo.click();
   const viewer = bPage.getByTestId('hero_photo_view');
   await expect(viewer.getByTestId('hero_photo_view.photo')).toBeVisible();
+  await expect
+    .poll(() => viewer.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  // A double click zooms to twice the fitted size and another one back.
+  const zoom = viewer.getByTestId('hero_photo_view.zoom');
+  await expect(zoom).toHaveAttribute('data-scale', '1');
+  await zoom.dblclick();
+  await expect(zoom).toHaveAttribute('data-scale', '2');
+  await zoom.dblclick();
+  await expect(zoom).toHaveAttribute('data-scale', '1');
   await viewer.getByTestId('app_bar.back').click();
   await expect(viewer).toHaveCount(0);
 

@@ -35,7 +35,8 @@ async function expectShown(page: Page, key: string): Promise<void> {
     'aria-selected',
     'true',
   );
-  await expect(page.getByTestId(`postcard_list_tabs.page.${key}`)).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByTestId(`postcard_list_tabs.tab_bar.${key}`)).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId(`postcard_list_tabs.page.${key}`)).toBeInViewport({ ratio: 0.99 });
 }
 
 test('the sender browses the tabs, ticks a card as sent and the list it came from reloads', async ({

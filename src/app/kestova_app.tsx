@@ -25,21 +25,7 @@ import { ScreenViewTracker } from './providers/screen_view_tracker';
 
 export { routeObserver } from './route_observer';
 
-/** The locales the shell offers, in order; the texts' own loader resolves the device's languages to one. */
-export const supportedLocaleNames = [
-  'en',
-  'de',
-  'es',
-  'fi',
-  'fr',
-  'it',
-  'ko_KR',
-  'pt',
-  'ru',
-  'zh_CN',
-] as const;
-
-/** The shell's title; on the web the navigator writes the page title, and should write this one. */
+/** The shell's title, which the browser shows as the page title. */
 export const appTitle = 'Kestova';
 
 export function KestovaApp() {
@@ -54,7 +40,11 @@ export function KestovaApp() {
       <AppProviders>
         <LocalizationProvider>
           {fontsReady ? (
-            <AppNavigator home={<RootPage />} onStateChange={(state) => tracker.handle(state, observer)} />
+            <AppNavigator
+              home={<RootPage />}
+              title={appTitle}
+              onStateChange={(state) => tracker.handle(state, observer)}
+            />
           ) : null}
         </LocalizationProvider>
       </AppProviders>

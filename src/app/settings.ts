@@ -44,6 +44,18 @@ export const Settings = {
     'https://kestova.example/help/add-mail-account',
   ),
 
+  /** The maker's hosted metrics dashboard that the administration menu opens (host, path and query). */
+  adminMetricsUrl: text(
+    process.env.EXPO_PUBLIC_ADMIN_METRICS_URL,
+    'https://metrics.kestova.example/d/kestova/overview?orgId=1&from=now-7d&to=now',
+  ),
+  /** Search pages of the two outside map services the administration's member cards open. */
+  googleMapsSearchUrl: text(
+    process.env.EXPO_PUBLIC_GOOGLE_MAPS_SEARCH_URL,
+    'https://www.google.com/maps/search/',
+  ),
+  yandexMapsUrl: text(process.env.EXPO_PUBLIC_YANDEX_MAPS_URL, 'https://yandex.ru/maps/'),
+
   /** Store identifiers. */
   appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000'),
   playStoreId: text(process.env.EXPO_PUBLIC_PLAY_STORE_ID, 'com.kestova.app'),

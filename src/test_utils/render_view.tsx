@@ -27,6 +27,7 @@ import { RecordingAnalytics } from '@/platform/analytics';
 import { AppNavigator } from '@/screens/base/app_navigator';
 import { ProviderScope } from '@/screens/base/view_context';
 import { AnalyticService } from '@/services/analytic_service';
+import { CountryService } from '@/services/country_service';
 import { NavigationService, type NavigatorController } from '@/services/navigation_service';
 import { ModalHost } from '@/uikit/modal_host';
 import { SnackMessenger } from '@/uikit/snack_messenger';
@@ -65,6 +66,8 @@ export function setUpTestRegistry(entries: readonly RegistryEntry[] = []): Recor
   DI.override(AnalyticService, new AnalyticService(analytics));
   DI.override(NavigationService, new NavigationService());
   DI.override(SnackService, snackService);
+  // A fixed table with no outside access: pages that show countries get the real one.
+  DI.override(CountryService, new CountryService());
   for (const [token, value] of entries) DI.override(token, value);
   return analytics;
 }

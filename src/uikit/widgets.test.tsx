@@ -20,7 +20,7 @@ import {
 import { kitImagePath, hasKitPicture } from './kit_pictures';
 import { showModalBottomSheet } from './modal_host';
 import { OffsetSpace, OffsetValue } from './offset';
-import { CustomSwitch, Loader, OrText } from './small_elements';
+import { CustomSwitch, isTextEntryTarget, Loader, OrText } from './small_elements';
 import { SnackService, snackService } from './snack_service';
 import { CardText, GreyHeader, Header, SimpleText } from './texts';
 import { argb } from './theme';
@@ -149,6 +149,25 @@ describe('spacing and small elements', () => {
     expect(onChanged).toHaveBeenCalledWith(true);
     view.unmount();
     expect(renderView(<Loader isLoading />).getByTestId('loader.indicator')).toBeTruthy();
+  });
+});
+
+describe('HideKeyboardOnTap in the browser', () => {
+  // A stand-in for a clicked element: `closest` finds a text field among the element and its ancestors.
+  const clicked = (ancestors: string[]) => ({
+    target: {
+      closest: (selector: string) =>
+        ancestors.find((tag) => selector.split(', ').some((s) => s === tag)) ?? null,
+    },
+  });
+
+  it.each([
+    ['a text field', clicked(['input', 'div']), true],
+    ['a multi-line field', clicked(['textarea']), true],
+    ['the background', clicked(['div']), false],
+    ['an event without a target', {}, false],
+  ])('a click on %s keeps the focus: %s', (_name, event, kept) => {
+    expect(isTextEntryTarget(event as never)).toBe(kept);
   });
 });
 

@@ -75,6 +75,8 @@ export interface AppNavigatorProps {
   onController?: (controller: NavigatorController) => void;
   /** Extra overlay content drawn above the stack, below the dialogs. */
   children?: ReactNode;
+  /** The browser tab's title; the navigator would otherwise write the generic route name there. */
+  title?: string;
 }
 
 export function AppNavigator({
@@ -83,6 +85,7 @@ export function AppNavigator({
   snackMessenger,
   onController,
   children,
+  title,
 }: AppNavigatorProps) {
   const [controller] = useState(() => new NavigatorController());
   const [messenger] = useState(() => snackMessenger ?? new SnackMessenger());
@@ -106,6 +109,7 @@ export function AppNavigator({
           <NavigationContainer
             ref={controller.ref}
             theme={navigationTheme}
+            documentTitle={title === undefined ? undefined : { formatter: () => title }}
             onReady={controller.handleReady}
             onStateChange={(state) => {
               controller.handleStateChange(state);

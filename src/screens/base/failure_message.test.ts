@@ -35,6 +35,18 @@ describe('failureMessage', () => {
     ],
     ['Firebase auth failure, sign-in', authError, signIn, 'The password is invalid.'],
     [
+      'platform failure without a message of its own',
+      { code: 'storage/unknown', message: '' },
+      photoLoad,
+      `${s.serverError} unknown`,
+    ],
+    [
+      'Firebase failure whose message only repeats the code',
+      { code: 'auth/internal-error', message: 'auth/internal-error' },
+      signIn,
+      `${s.serverError} internal-error`,
+    ],
+    [
       'Firebase auth failure, platform-only action',
       authError,
       { platform: true },

@@ -136,7 +136,12 @@ export const failureTable: readonly FailureRule[] = [
     message: (e, s, r) => {
       const coded = e as CodedFailure;
       if (r.objectNotFoundSilent === true && coded.code.includes('object-not-found')) return null;
-      return coded.message !== '' ? coded.message : coded.code;
+      // A failure without a message of its own (some layers repeat the code there) still has to say
+      // something a member can pass on to support.
+      const code = failureCode(e) ?? coded.code;
+      const message = coded.message.trim();
+      if (message === '' || message === coded.code || message === code) return `${s.serverError} ${code}`;
+      return coded.message;
     },
   },
   {

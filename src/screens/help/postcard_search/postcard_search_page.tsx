@@ -1,8 +1,21 @@
-/** Placeholder search among the postcards travelling to the member `uid`. */
-import { useViewContext } from '@/screens/base/view_context';
-import { StandInPage } from '@/screens/main/root/stand_in_page';
+import { useState } from 'react';
 
-export function PostcardSearchPage(_props: { uid: string }) {
-  const ctx = useViewContext();
-  return <StandInPage screen="postcard_search" title={ctx.s.register} />;
+import { DI } from '@/core/di';
+import { PostcardRepository } from '@/repositories/postcard_repository';
+import { CountryService } from '@/services/country_service';
+import { MappingService } from '@/services/mapping_service';
+
+import { PostcardSearchPresenter } from './postcard_search_presenter';
+import { PostcardSearchView } from './postcard_search_view';
+
+/** Finds a received postcard without a readable identifier among those travelling to the member `uid`. */
+export function PostcardSearchPage({ uid }: { uid: string }) {
+  const [presenter] = useState(() => new PostcardSearchPresenter(new PostcardRepository(), uid));
+  return (
+    <PostcardSearchView
+      presenter={presenter}
+      countryService={DI.get(CountryService)}
+      mappingService={DI.get(MappingService)}
+    />
+  );
 }

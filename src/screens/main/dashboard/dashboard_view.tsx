@@ -37,7 +37,7 @@ import type { PushOptions } from '@/services/navigation_service';
 import type { WriteusService } from '@/services/writeus_service';
 import { AppBarFabric, KitAppBar } from '@/uikit/app_bar_fabric';
 import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
-import { FullLogo, TitledCircleImage } from '@/uikit/images';
+import { FullLogo, KestovaLogo, TitledCircleImage } from '@/uikit/images';
 import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
@@ -52,7 +52,6 @@ import type {
   DashboardViewInterface,
 } from './dashboard_presenter';
 import { DashboardFeedCard } from './dashboard_feed_card';
-import { KestovaLogo } from './kestova_logo';
 
 export interface DashboardViewProps extends BaseViewProps<DashboardPresenterInterface> {
   writeusService: WriteusService;

@@ -110,12 +110,20 @@ export class EditPostcardPhotoPresenter
     });
   }
 
+  private get _canDeletePhoto(): boolean {
+    return this.rights.canDelete;
+  }
+
+  private get _canUploadPhoto(): boolean {
+    return this.rights.canUpload;
+  }
+
   get isShowPhotoTitle(): boolean {
-    return this.rights.canUpload || this._photo != null || this.isShowReloadButton;
+    return this._canUploadPhoto || this._photo != null || this.isShowReloadButton;
   }
 
   get isShowUploadButton(): boolean {
-    return !this._isLoading && !this._loadFailed && this.rights.canUpload;
+    return !this._isLoading && !this._loadFailed && this._canUploadPhoto;
   }
 
   get isShowPhoto(): boolean {
@@ -123,7 +131,7 @@ export class EditPostcardPhotoPresenter
   }
 
   get isShowDeleteButton(): boolean {
-    return !this._isLoading && this.rights.canDelete;
+    return !this._isLoading && this._canDeletePhoto;
   }
 
   get isShowReloadButton(): boolean {
@@ -163,7 +171,7 @@ export class EditPostcardPhotoPresenter
   async uploadButtonPressed(): Promise<void> {
     if (this._isLoading) return;
     const uid = this._signedInUid;
-    if (uid == null || !this.rights.canUpload) return;
+    if (uid == null || !this._canUploadPhoto) return;
     const view = this._viewState;
     const source = await view.showImageSourceDialog();
     if (source == null) return;
@@ -191,9 +199,9 @@ export class EditPostcardPhotoPresenter
   }
 
   async deleteButtonPressed(): Promise<void> {
-    if (this._isLoading || !this.rights.canDelete) return;
+    if (this._isLoading || !this._canDeletePhoto) return;
     const view = this._viewState;
-    const confirmed = await view.showDeletePhotoDialog(this._confirmDeletePhotoMessage());
+    const confirmed = await view.showDeletePhotoDialog(this._getConfirmDeletePhotoMessage());
     if (!confirmed) return;
     const owner = this._postcardDetail.postcard.photoOwnerFirebaseId;
     if (owner == null || owner === '') return;
@@ -215,7 +223,7 @@ export class EditPostcardPhotoPresenter
   }
 
   /** The sender of an arrived postcard cannot add a photo again, so they are warned. */
-  private _confirmDeletePhotoMessage(): string {
+  private _getConfirmDeletePhotoMessage(): string {
     const s = this._context.s;
     return this.isSender && this._postcardDetail.postcard.isArrived
       ? s.doYouWantDeletePhotoWithWarning

@@ -1,17 +1,25 @@
-/** Placeholder news detail until the real screen lands: the news title and text, and a way back. */
-import { Text } from 'react-native';
+import { useState } from 'react';
 
+import { DI } from '@/core/di';
 import type { FeedItemNews } from '@/domain/feed_item';
-import { StandInPage } from '@/screens/main/root/stand_in_page';
+import { AnalyticService } from '@/services/analytic_service';
+import { ShareService } from '@/services/share_service';
+
+import { NewsDetailPresenter } from './news_detail_presenter';
+import { NewsDetailView } from './news_detail_view';
 
 export interface NewsDetailPageProps {
   readonly news: FeedItemNews;
 }
 
+/** One news item of the feed in full, inside the push-request wrapper. */
 export function NewsDetailPage({ news }: NewsDetailPageProps) {
-  return (
-    <StandInPage screen="news_detail" title={news.title ?? ''}>
-      <Text testID="news_detail.stand_in.text">{news.text ?? ''}</Text>
-    </StandInPage>
+  const [presenter] = useState(
+    () =>
+      new NewsDetailPresenter(news, {
+        shareService: DI.get(ShareService),
+        analyticService: DI.get(AnalyticService),
+      }),
   );
+  return <NewsDetailView presenter={presenter} />;
 }

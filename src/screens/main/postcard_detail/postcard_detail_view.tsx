@@ -95,12 +95,12 @@ class _PostcardDetailViewState
     void this.navigationService.push(<ProfilePage isMe={false} user={user} />, this.viewContext);
   }
 
-  editCommentButtonPressed(): void {
+  _editCommentButtonPressed(): void {
     this.needCommentFocus = true;
     this._presenter.editCommentButtonPressed();
   }
 
-  showIsSentTickedInfoDialog(): void {
+  _showIsSentTickedInfoDialog(): void {
     const ctx = this.viewContext;
     if (ctx == null) return;
     void showDialog(ctx, () => <InfoDialog message={ctx.s.isSentTickedInfo} />);
@@ -189,7 +189,7 @@ function Content({
             value={detail.postcard.isSentTicked}
             isLoading={state.isSentTickedLoading}
             onChanged={(value) => void presenter.isSentTickedChanged(value)}
-            onInfoPressed={() => state.showIsSentTickedInfoDialog()}
+            onInfoPressed={() => state._showIsSentTickedInfoDialog()}
           />
         ) : null}
         <GreyHeader
@@ -240,7 +240,7 @@ function Content({
               isEditing={block.isEditable && state.isShowCommentForm}
               isLoading={block.isEditable && state.isShowCommentLoader}
               focusNode={block.isEditable ? state.commentFocusNode : null}
-              onEditPressed={block.isEditable ? () => state.editCommentButtonPressed() : null}
+              onEditPressed={block.isEditable ? () => state._editCommentButtonPressed() : null}
               onSave={block.isEditable ? (text) => void presenter.commentUpdated(text) : null}
             />
           </View>

@@ -1,5 +1,14 @@
-import { memo, useLayoutEffect } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import type { Postcard } from '@/domain/postcard';
 import { useS } from '@/localization/localization_provider';
@@ -216,6 +225,20 @@ export function PostcardListView(props: PostcardListViewProps) {
   useLayoutEffect(() => {
     state.didUpdateSearchText(searchText);
   }, [state, searchText]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Postcard>) => (
+      <PostcardListTile
+        testID={`${testID}.tile.${item.id}`}
+        postcard={item}
+        isSender={presenter.isSender}
+        title={presenter.title(item) ?? ''}
+        identifier={item.postcardIdString}
+        dateLine={presenter.getDateText(item) ?? ''}
+        onTap={state.onTileTap}
+      />
+    ),
+    [presenter, state, testID],
+  );
 
   const controller = state.pageLoadController;
   if (state.isEmptyList) {
@@ -234,17 +257,7 @@ export function PostcardListView(props: PostcardListViewProps) {
       data={controller?.items ?? []}
       keyExtractor={keyOf}
       getItemLayout={itemLayout}
-      renderItem={({ item }) => (
-        <PostcardListTile
-          testID={`${testID}.tile.${item.id}`}
-          postcard={item}
-          isSender={presenter.isSender}
-          title={presenter.title(item) ?? ''}
-          identifier={item.postcardIdString}
-          dateLine={presenter.getDateText(item) ?? ''}
-          onTap={state.onTileTap}
-        />
-      )}
+      renderItem={renderItem}
       onEndReached={state.onEndReached}
       onEndReachedThreshold={0.1}
       ListFooterComponent={

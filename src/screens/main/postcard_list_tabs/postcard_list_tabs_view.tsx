@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -126,12 +126,35 @@ function TabBar({
   selectedIndex: number;
   onSelect: (index: number) => void;
 }) {
+  const scroll = useRef<ScrollView>(null);
+  const tabBoxes = useRef<{ x: number; width: number }[]>([]);
+  const bar = useRef({ width: 0, contentWidth: 0 });
+  // The selected tab is brought to the middle where the bar can scroll, as when the screen opens on the last tab.
+  const reveal = useCallback((index: number, animated: boolean) => {
+    const box = tabBoxes.current[index];
+    const { width, contentWidth } = bar.current;
+    if (box == null || width <= 0) return;
+    const x = Math.min(Math.max(0, box.x + box.width / 2 - width / 2), Math.max(0, contentWidth - width));
+    scroll.current?.scrollTo({ x, y: 0, animated });
+  }, []);
+  useEffect(() => {
+    reveal(selectedIndex, true);
+  }, [reveal, selectedIndex]);
   return (
     <ScrollView
+      ref={scroll}
       testID="postcard_list_tabs.tab_bar"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.tabBar}
+      onLayout={(event) => {
+        bar.current.width = event.nativeEvent.layout.width;
+        reveal(selectedIndex, false);
+      }}
+      onContentSizeChange={(contentWidth) => {
+        bar.current.contentWidth = contentWidth;
+        reveal(selectedIndex, false);
+      }}
     >
       {tabs.map((tab, index) => {
         const selected = index === selectedIndex;
@@ -142,6 +165,11 @@ function TabBar({
             accessibilityRole="tab"
             aria-selected={selected}
             style={styles.tab}
+            onLayout={(event) => {
+              const { x, width } = event.nativeEvent.layout;
+              tabBoxes.current[index] = { x, width };
+              if (index === selectedIndex) reveal(index, false);
+            }}
             onPress={() => onSelect(index)}
           >
             <View style={[styles.bubble, selected && styles.bubbleSelected]}>

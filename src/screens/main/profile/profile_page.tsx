@@ -1,8 +1,16 @@
-/** Placeholder profile until the real screen lands: whose profile it is, and a way back. */
-import { Text } from 'react-native';
+/** A member's profile: the signed-in member's own (with editing and signing out) or another member's. */
+import { useState } from 'react';
 
+import { DI } from '@/core/di';
 import type { User } from '@/domain/user';
-import { StandInPage } from '@/screens/main/root/stand_in_page';
+import { UserRepository } from '@/repositories/user_repository';
+import { CountryService } from '@/services/country_service';
+import { MappingService } from '@/services/mapping_service';
+import { NavigationService } from '@/services/navigation_service';
+import { TranslateService } from '@/services/translate_service';
+
+import { ProfilePresenter } from './profile_presenter';
+import { ProfileView } from './profile_view';
 
 export interface ProfilePageProps {
   /** The member shown is the signed-in member. */
@@ -11,9 +19,15 @@ export interface ProfilePageProps {
 }
 
 export function ProfilePage({ isMe, user }: ProfilePageProps) {
-  return (
-    <StandInPage screen="profile" title={user.name ?? ''}>
-      <Text testID="profile.stand_in.is_me">{isMe ? 'me' : 'other'}</Text>
-    </StandInPage>
+  const [presenter] = useState(
+    () =>
+      new ProfilePresenter(isMe, user, {
+        userRepository: DI.get(UserRepository),
+        countryService: DI.get(CountryService),
+        translateService: DI.get(TranslateService),
+        mappingService: DI.get(MappingService),
+        navigationService: DI.get(NavigationService),
+      }),
   );
+  return <ProfileView presenter={presenter} />;
 }

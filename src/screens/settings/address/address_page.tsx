@@ -1,8 +1,18 @@
-/** Placeholder address screen; like the real one it pops with the "saved" text after a save. */
-import { useViewContext } from '@/screens/base/view_context';
-import { StandInPage } from '@/screens/main/root/stand_in_page';
+import { useState } from 'react';
 
+import { DI } from '@/core/di';
+import { StringValidator } from '@/core/string_validator';
+import { CountryService } from '@/services/country_service';
+import { NavigationService } from '@/services/navigation_service';
+
+import { AddressPresenter } from './address_presenter';
+import { AddressView } from './address_view';
+
+/** Edits the member's postal address; closes with the saved text on success. */
 export function AddressPage() {
-  const ctx = useViewContext();
-  return <StandInPage screen="address" title={ctx.s.address} />;
+  const [countryService] = useState(() => DI.get(CountryService));
+  const [presenter] = useState(
+    () => new AddressPresenter(countryService, new StringValidator(), DI.get(NavigationService)),
+  );
+  return <AddressView presenter={presenter} countryService={countryService} />;
 }

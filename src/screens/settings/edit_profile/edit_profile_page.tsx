@@ -1,8 +1,15 @@
-/** Placeholder profile editing; closed without saving it gives no result, as the real one does. */
-import { useViewContext } from '@/screens/base/view_context';
-import { StandInPage } from '@/screens/main/root/stand_in_page';
+import { useState } from 'react';
 
+import { defaultLinkOpener } from '@/platform/link_opener';
+
+import { EditProfilePresenter } from './edit_profile_presenter';
+import { EditProfileView } from './edit_profile_view';
+
+/**
+ * Edits the member's name, about text and social link. Closes with the saved text after a successful
+ * save; left otherwise, it gives no result.
+ */
 export function EditProfilePage() {
-  const ctx = useViewContext();
-  return <StandInPage screen="edit_profile" title={ctx.s.profile} />;
+  const [presenter] = useState(() => new EditProfilePresenter(defaultLinkOpener()));
+  return <EditProfileView presenter={presenter} />;
 }

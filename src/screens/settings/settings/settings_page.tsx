@@ -1,8 +1,13 @@
-/** Placeholder settings menu. */
-import { useViewContext } from '@/screens/base/view_context';
-import { StandInPage } from '@/screens/main/root/stand_in_page';
+import { useState } from 'react';
 
+import { DI } from '@/core/di';
+import { PackageService } from '@/services/package_service';
+
+import { SettingsPresenter } from './settings_presenter';
+import { SettingsView } from './settings_view';
+
+/** The signed-in member's menu of account, help and administration pages. */
 export function SettingsPage() {
-  const ctx = useViewContext();
-  return <StandInPage screen="settings" title={ctx.s.settings} />;
+  const [presenter] = useState(() => new SettingsPresenter(DI.get(PackageService)));
+  return <SettingsView presenter={presenter} />;
 }

@@ -1,8 +1,10 @@
-/** Placeholder status switch. */
-import { useViewContext } from '@/screens/base/view_context';
-import { StandInPage } from '@/screens/main/root/stand_in_page';
+import { useState } from 'react';
 
+import { StatusPresenter } from './status_presenter';
+import { StatusView } from './status_view';
+
+/** The member's active or inactive switch; saves in place and returns nothing. */
 export function StatusPage() {
-  const ctx = useViewContext();
-  return <StandInPage screen="status" title={ctx.s.status} />;
+  const [presenter] = useState(() => new StatusPresenter(false));
+  return <StatusView presenter={presenter} />;
 }

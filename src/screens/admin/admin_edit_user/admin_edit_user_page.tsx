@@ -1,0 +1,12 @@
+import { useState } from 'react';
+
+import type { User } from '@/domain/user';
+
+import { AdminEditUserPresenter } from './admin_edit_user_presenter';
+import { AdminEditUserView } from './admin_edit_user_view';
+
+/** Lets an administrator correct another member's postal name, social link and address. */
+export function AdminEditUserPage({ user, onSaved }: { user: User; onSaved: (user: User) => void }) {
+  const [presenter] = useState(() => new AdminEditUserPresenter(user, onSaved));
+  return <AdminEditUserView presenter={presenter} />;
+}

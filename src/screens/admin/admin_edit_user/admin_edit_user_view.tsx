@@ -1,0 +1,170 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useS } from '@/localization/localization_provider';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
+import { AppBarFabric } from '@/uikit/app_bar_fabric';
+import { ColoredFilledButton } from '@/uikit/buttons';
+import { createFormKey, Form } from '@/uikit/form';
+import { OffsetSpace, OffsetValue } from '@/uikit/offset';
+import { Scaffold } from '@/uikit/scaffold';
+import { CustomIndicator, HideKeyboardOnTap } from '@/uikit/small_elements';
+import { TextEditingController } from '@/uikit/text_editing';
+import { argb, KitColors } from '@/uikit/theme';
+
+import type {
+  AdminEditUserPresenterInterface,
+  AdminEditUserViewInterface,
+} from './admin_edit_user_presenter';
+import {
+  AdminAddressInput,
+  AdminCityInput,
+  AdminRegionInput,
+  AdminSocialLinkInput,
+  AdminUserNameInput,
+  AdminZipCodeInput,
+} from './admin_user_inputs';
+
+class _AdminEditUserViewState
+  extends BaseViewStateMixin<AdminEditUserPresenterInterface>
+  implements AdminEditUserViewInterface
+{
+  readonly formKey = createFormKey();
+  readonly nameController = new TextEditingController();
+  readonly socialLinkController = new TextEditingController();
+  readonly regionController = new TextEditingController();
+  readonly cityController = new TextEditingController();
+  readonly addressController = new TextEditingController();
+  readonly zipCodeController = new TextEditingController();
+
+  override afterFirstLayout(): void {
+    this._presenter.afterFirstLayout();
+  }
+
+  refreshInputs(f: Parameters<AdminEditUserViewInterface['refreshInputs']>[0]): void {
+    this.safeSetState(() => {
+      this.nameController.text = f.name ?? '';
+      this.socialLinkController.text = f.socialLink ?? '';
+      this.cityController.text = f.city ?? '';
+      this.regionController.text = f.region ?? '';
+      this.addressController.text = f.address ?? '';
+      this.zipCodeController.text = f.zipCode ?? '';
+    });
+  }
+
+  validateForm(): boolean {
+    return this.formKey.current?.validate() ?? false;
+  }
+
+  get name(): string {
+    return this.nameController.text;
+  }
+  get socialLink(): string {
+    return this.socialLinkController.text;
+  }
+  get region(): string {
+    return this.regionController.text;
+  }
+  get city(): string {
+    return this.cityController.text;
+  }
+  get address(): string {
+    return this.addressController.text;
+  }
+  get zipCode(): string {
+    return this.zipCodeController.text;
+  }
+
+  readonly validateName = (v: string) => this._presenter.nameValidator(v);
+  readonly validateCity = (v: string) => this._presenter.cityValidator(v);
+  readonly validateRegion = (v: string) => this._presenter.regionValidator(v);
+  readonly validateAddress = (v: string) => this._presenter.addressValidator(v);
+  readonly validateZipCode = (v: string) => this._presenter.zipCodeValidator(v);
+
+  override dispose(): void {
+    this.nameController.dispose();
+    this.socialLinkController.dispose();
+    this.cityController.dispose();
+    this.regionController.dispose();
+    this.addressController.dispose();
+    this.zipCodeController.dispose();
+    super.dispose();
+  }
+}
+
+export function AdminEditUserView({ presenter }: BaseViewProps<AdminEditUserPresenterInterface>) {
+  const state = useViewState(_AdminEditUserViewState, presenter, 'AdminEditUserView');
+  const s = useS();
+  const enabled = !state.isLoading;
+  const id = 'admin_edit_user.form';
+  return (
+    <Scaffold
+      testID="admin_edit_user"
+      scaffoldKey={state.scaffoldKey}
+      appBar={AppBarFabric.appBar({ title: 'Редактирование' })}
+    >
+      <HideKeyboardOnTap>
+        <Form formKey={state.formKey}>
+          <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.list}>
+            <Text style={styles.caption}>Имя</Text>
+            <OffsetSpace height={OffsetValue.verySmall} />
+            <AdminUserNameInput
+              testID={`${id}.name`}
+              controller={state.nameController}
+              validator={state.validateName}
+              enabled={enabled}
+            />
+            <OffsetSpace height={OffsetValue.medium} />
+            <AdminSocialLinkInput
+              testID={`${id}.social_link`}
+              controller={state.socialLinkController}
+              enabled={enabled}
+            />
+            <OffsetSpace height={OffsetValue.medium} />
+            <AdminCityInput
+              testID={`${id}.city`}
+              controller={state.cityController}
+              validator={state.validateCity}
+              enabled={enabled}
+            />
+            <OffsetSpace height={OffsetValue.medium} />
+            <AdminRegionInput
+              testID={`${id}.region`}
+              controller={state.regionController}
+              validator={state.validateRegion}
+              enabled={enabled}
+            />
+            <OffsetSpace height={OffsetValue.medium} />
+            <AdminAddressInput
+              testID={`${id}.address`}
+              controller={state.addressController}
+              validator={state.validateAddress}
+              enabled={enabled}
+            />
+            <OffsetSpace height={OffsetValue.medium} />
+            <AdminZipCodeInput
+              testID={`${id}.zip_code`}
+              controller={state.zipCodeController}
+              validator={state.validateZipCode}
+              enabled={enabled}
+            />
+            <OffsetSpace height={OffsetValue.medium} />
+            {state.isLoading ? (
+              <CustomIndicator testID="admin_edit_user.save.indicator" />
+            ) : (
+              <ColoredFilledButton
+                testID="admin_edit_user.save.button"
+                text={s.save}
+                onPressed={() => void presenter.saveButtonPressed()}
+              />
+            )}
+          </ScrollView>
+        </Form>
+      </HideKeyboardOnTap>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16 },
+  caption: { color: argb(KitColors.grey) },
+});

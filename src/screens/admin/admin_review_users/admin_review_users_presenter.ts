@@ -1,0 +1,52 @@
+import type { User } from '@/domain/user';
+import type { BasePresenterInterface } from '@/screens/base/base_presenter_mixin';
+
+import {
+  AdminMemberActionsPresenter,
+  type AdminMemberActionsInterface,
+  type AdminMemberActionsViewInterface,
+} from '../member_cards/admin_member_actions';
+
+/** Members per page of the review queue. */
+export const reviewUsersPageSize = 5;
+
+export interface AdminReviewUsersViewInterface extends AdminMemberActionsViewInterface {
+  /** Opens the member search, with the zip code filled in when given. */
+  navigateToSearchUsers(zipCode?: string | null): void;
+}
+
+export interface AdminReviewUsersPresenterInterface
+  extends BasePresenterInterface<AdminReviewUsersViewInterface>, AdminMemberActionsInterface {
+  /** The queue's size as the server last reported it. */
+  readonly totalCount: number;
+  /** One page of the queue; an empty page (after its message) when the load fails. */
+  loadReviewUsersPage(pageIndex: number | null | undefined): Promise<User[]>;
+  /** Looks for other members with the same zip code. */
+  onSearchPressed(user: User): Promise<void>;
+}
+
+export class AdminReviewUsersPresenter
+  extends AdminMemberActionsPresenter<AdminReviewUsersViewInterface>
+  implements AdminReviewUsersPresenterInterface
+{
+  totalCount = 0;
+
+  async loadReviewUsersPage(pageIndex: number | null | undefined): Promise<User[]> {
+    if (pageIndex == null) return [];
+    try {
+      const page = await this._adminRepository.getReviewUserList(pageIndex * reviewUsersPageSize);
+      if (pageIndex === 0) {
+        this.totalCount = page.totalCount;
+        this._viewState.refresh();
+      }
+      return [...page.users];
+    } catch (error) {
+      this._viewState.showError(this.failureMessage(error));
+      return [];
+    }
+  }
+
+  async onSearchPressed(user: User): Promise<void> {
+    this._viewState.navigateToSearchUsers(user.zipCode);
+  }
+}

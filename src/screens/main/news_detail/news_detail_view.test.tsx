@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AuthProvider } from '@/app/providers/auth_provider';
+import { FeedItemNews } from '@/domain/feed_item';
+import { ShareService } from '@/services/share_service';
+import { renderView, type RenderedView } from '@/test_utils/render_view';
+
+import { NewsDetailPage } from './news_detail_page';
+import { newsContentOpacity } from './news_detail_view';
+
+const item = new FeedItemNews({
+  id: 5,
+  title: 'New countries',
+  text: 'Cards now reach Iceland.',
+  imageUrl: null,
+  buttonTitle: 'Read more',
+  targetUrl: 'https://kestova.example/news/5',
+});
+
+async function openOverHome(news: FeedItemNews): Promise<RenderedView> {
+  const view = renderView(<Text testID="home">home</Text>, {
+    registry: [[ShareService, { share: async () => {} }]],
+    providers: [[AuthProvider, { authUser: null, user: null }]],
+  });
+  await view.flushFrames();
+  await act(async () => {
+    void view.navigator.push(<NewsDetailPage news={news} />, null, {
+      routeName: '/news/details',
+      fullscreenDialog: true,
+    });
+  });
+  await view.flushFrames(3);
+  return view;
+}
+
+const scrollEvent = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { height: 800, width: 400 },
+    layoutMeasurement: { height: 800, width: 400 },
+  },
+});
+const pull = (y: number) => fireEvent.scroll(screen.getByTestId('news_detail.content.list'), scrollEvent(y));
+
+describe('news detail', () => {
+  it('shows the item after the first frame: empty picture area, title, text, target and share', async () => {
+    const view = await openOverHome(item);
+    expect(screen.getByTestId('news_detail.content.image_placeholder')).toBeTruthy();
+    expect(screen.getByTestId('news_detail.content.title')).toHaveTextContent('New countries');
+    expect(screen.getByTestId('news_detail.content.text')).toHaveTextContent('Cards now reach Iceland.');
+    expect(screen.getByTestId('news_detail.content.target')).toHaveTextContent('Read more');
+    expect(screen.getByTestId('news_detail.content.share')).toHaveTextContent('Share');
+    expect(view.analytics.events.map((e) => e.name)).toContain('NewsDetailView_did_open');
+  });
+
+  it('shows no target button when the address is empty', async () => {
+    await openOverHome(new FeedItemNews({ id: 6, title: 't', buttonTitle: 'Go', targetUrl: '' }));
+    expect(screen.queryByTestId('news_detail.content.target')).toBeNull();
+  });
+
+  it('a pull to exactly -50 stays; past it the screen closes once', async () => {
+    const view = await openOverHome(item);
+    pull(-50);
+    await view.flushFrames();
+    expect(view.controller.routeKeys).toHaveLength(2);
+    // Two scroll changes before the pop lands: the second must not pop the home route too.
+    const list = screen.getByTestId('news_detail.content.list');
+    act(() => {
+      list.props.onScroll(scrollEvent(-50.5));
+      list.props.onScroll(scrollEvent(-70));
+    });
+    await view.flushFrames(3);
+    expect(view.controller.routeKeys).toHaveLength(1);
+    expect(screen.getByTestId('home')).toBeTruthy();
+  });
+
+  it('the back button closes the screen', async () => {
+    const view = await openOverHome(item);
+    fireEvent.press(screen.getByTestId('news_detail.back'));
+    await view.flushFrames(3);
+    expect(view.controller.routeKeys).toHaveLength(1);
+  });
+
+  it.each<[number | null, number]>([
+    [null, 1],
+    [0, 1],
+    [120, 1],
+    [-5, 1],
+    [-30, 0.5],
+    [-50, 0.1],
+    [-55, 0],
+    [-200, 0],
+  ])('content opacity at offset %p is %p', (offset, opacity) => {
+    expect(newsContentOpacity(offset)).toBeCloseTo(opacity, 10);
+  });
+});

@@ -1,0 +1,181 @@
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { FeedItemNews } from '@/domain/feed_item';
+import { useS } from '@/localization/localization_provider';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
+import { PushAskTurnOnPage } from '@/screens/settings/push_ask_turn_on/push_ask_turn_on_page';
+import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
+import { LoadableImage } from '@/uikit/images';
+import { KitIcon } from '@/uikit/kit_icon';
+import { OffsetSpace, OffsetValue } from '@/uikit/offset';
+import { Scaffold } from '@/uikit/scaffold';
+import { Header } from '@/uikit/texts';
+import { argb, font, KitColors, themeData } from '@/uikit/theme';
+
+import type { NewsDetailPresenterInterface, NewsDetailViewInterface } from './news_detail_presenter';
+
+/** Pulling the content further down than this (in logical pixels) closes the screen. */
+export const closeThreshold = -50;
+
+/** The content fades out while it is pulled down: 1 at rest, 0 from 55 pixels past the top. */
+export function newsContentOpacity(offset: number | null): number {
+  if (offset == null || offset >= 0) return 1;
+  return Math.min(1, Math.max(0, 1.1 - offset / closeThreshold));
+}
+
+class _NewsDetailViewState
+  extends BaseViewStateMixin<NewsDetailPresenterInterface>
+  implements NewsDetailViewInterface
+{
+  /** Absent until the first frame has passed. */
+  news: FeedItemNews | null = null;
+  /** Set once a pull has started closing the screen; never cleared, so one pull pops one route. */
+  isClosing = false;
+  /** The list's last offset, null before the first scroll. */
+  scrollOffset: number | null = null;
+  private _listening = false;
+
+  refreshWithNews(news: FeedItemNews): void {
+    this.safeSetState(() => {
+      this.news = news;
+    });
+  }
+
+  override afterFirstLayout(): void {
+    this._presenter.afterFirstLayout();
+    this._listening = true;
+  }
+
+  /** The opacity at this build; scrolling alone does not rebuild. */
+  getOpacity(): number {
+    return newsContentOpacity(this.scrollOffset);
+  }
+
+  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.scrollChanged(event.nativeEvent.contentOffset.y);
+  };
+
+  scrollChanged(offset: number): void {
+    this.scrollOffset = offset;
+    if (!this._listening || this.isClosing) return;
+    if (offset < closeThreshold) {
+      this.isClosing = true;
+      this.navigationService.back(this.viewContext);
+    }
+  }
+
+  readonly backPressed = (): void => {
+    this.navigationService.back(this.viewContext);
+  };
+
+  override dispose(): void {
+    this._listening = false;
+    super.dispose();
+  }
+}
+
+function NewsImage({ news }: { news: FeedItemNews }) {
+  return (
+    <View style={styles.image} testID="news_detail.content.image">
+      <LoadableImage
+        url={news.imageUrl}
+        placeholder={<View testID="news_detail.content.image_placeholder" style={styles.fill} />}
+        onTap={() => {}}
+        testID="news_detail.content.picture"
+      />
+    </View>
+  );
+}
+
+export function NewsDetailView({ presenter }: BaseViewProps<NewsDetailPresenterInterface>) {
+  const state = useViewState(_NewsDetailViewState, presenter, 'NewsDetailView');
+  const s = useS();
+  const insets = useSafeAreaInsets();
+  const news = state.news;
+  return (
+    <Scaffold scaffoldKey={state.scaffoldKey} testID="news_detail">
+      <PushAskTurnOnPage
+        child={
+          <View style={styles.fill}>
+            <View style={[styles.fill, { opacity: state.getOpacity() }]}>
+              <ScrollView
+                testID="news_detail.content.list"
+                bounces
+                alwaysBounceVertical
+                scrollEventThrottle={16}
+                onScroll={state.onScroll}
+              >
+                {news != null ? <NewsImage news={news} /> : null}
+                <View style={styles.title}>
+                  <Header testID="news_detail.content.title" text={news?.title ?? ''} textAlign="left" />
+                </View>
+                <Text testID="news_detail.content.text" style={styles.text}>
+                  {news?.text ?? ''}
+                </Text>
+                {news != null && presenter.isShowTargetButton() ? (
+                  <View style={styles.target}>
+                    <ColoredFilledButton
+                      testID="news_detail.content.target"
+                      text={news.buttonTitle}
+                      onPressed={() => presenter.targetButtonPressed()}
+                    />
+                  </View>
+                ) : null}
+                <View style={styles.share}>
+                  <SimpleButton
+                    testID="news_detail.content.share"
+                    text={s.share}
+                    color={KitColors.grey}
+                    fontSize={16}
+                    fontWeight={600}
+                    textAlign="left"
+                    onPressed={() => {
+                      if (!state.isLoading) void presenter.shareButtonPressed();
+                    }}
+                  />
+                </View>
+                <OffsetSpace height={OffsetValue.big} />
+                <OffsetSpace height={OffsetValue.small} />
+              </ScrollView>
+            </View>
+            <Pressable
+              testID="news_detail.back"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={8}
+              style={[styles.back, { top: insets.top }]}
+              onPress={state.backPressed}
+            >
+              <KitIcon name="back" size={24} color={argb(KitColors.orange)} />
+            </Pressable>
+          </View>
+        }
+      />
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  image: { width: '100%', aspectRatio: 4 / 3 },
+  title: { padding: 14 },
+  text: {
+    ...themeData.textTheme.bodyMedium,
+    ...font(400),
+    fontSize: 16,
+    paddingHorizontal: 14,
+    paddingBottom: 14,
+  },
+  target: { padding: 14 },
+  share: { paddingHorizontal: 14 },
+  back: { position: 'absolute', left: 4, padding: 12 },
+});

@@ -1,0 +1,166 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useS } from '@/localization/localization_provider';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
+import { AppBarFabric } from '@/uikit/app_bar_fabric';
+import { ColoredFilledButton } from '@/uikit/buttons';
+import { createFormKey, Form } from '@/uikit/form';
+import { TextInput } from '@/uikit/inputs';
+import { OffsetSpace, OffsetValue } from '@/uikit/offset';
+import { Scaffold } from '@/uikit/scaffold';
+import { CustomIndicator, HideKeyboardOnTap } from '@/uikit/small_elements';
+import { FocusNode, TextEditingController } from '@/uikit/text_editing';
+import { GreyHeader } from '@/uikit/texts';
+import { themeData } from '@/uikit/theme';
+
+import type { EditProfilePresenterInterface, EditProfileViewInterface } from './edit_profile_presenter';
+import { SocialLinkInput } from './social_link_input';
+import { UserNameInput } from './user_name_input';
+
+/** The longest about text. */
+export const aboutMaxLength = 3000;
+
+class _EditProfileViewState
+  extends BaseViewStateMixin<EditProfilePresenterInterface>
+  implements EditProfileViewInterface
+{
+  readonly _nameController = new TextEditingController();
+  readonly _aboutController = new TextEditingController();
+  readonly _socialLinkController = new TextEditingController();
+  readonly _formKey = createFormKey();
+  _aboutFocus!: FocusNode;
+  _socialLinkFocus!: FocusNode;
+
+  override initState(): void {
+    super.initState();
+    this._aboutFocus = new FocusNode();
+    this._socialLinkFocus = new FocusNode();
+  }
+
+  get name(): string {
+    return this._nameController.text;
+  }
+
+  get about(): string {
+    return this._aboutController.text;
+  }
+
+  get socialLink(): string {
+    return this._socialLinkController.text;
+  }
+
+  validateForm(): boolean {
+    return this._formKey.current?.validate() ?? false;
+  }
+
+  refreshUserViews(
+    name: string | null | undefined,
+    about: string | null | undefined,
+    socialLink: string | null | undefined,
+  ): void {
+    this.safeSetState(() => {
+      this._nameController.text = name ?? '';
+      this._aboutController.text = about ?? '';
+      this._socialLinkController.text = socialLink ?? '';
+    });
+  }
+
+  closeWithResult(result: string): void {
+    if (this.viewContext == null) return;
+    this.navigationService.backWithResult(this.viewContext, result);
+  }
+
+  override afterFirstLayout(): void {
+    this.presenter.afterFirstLayout();
+  }
+
+  override dispose(): void {
+    this._nameController.dispose();
+    this._aboutController.dispose();
+    this._socialLinkController.dispose();
+    this._aboutFocus?.dispose();
+    this._socialLinkFocus?.dispose();
+    super.dispose();
+  }
+}
+
+function Gap() {
+  return (
+    <>
+      <OffsetSpace height={OffsetValue.medium} />
+      <OffsetSpace height={OffsetValue.verySmall} />
+    </>
+  );
+}
+
+export function EditProfileView({ presenter }: BaseViewProps<EditProfilePresenterInterface>) {
+  const state = useViewState(_EditProfileViewState, presenter, 'EditProfileView');
+  const s = useS();
+  const enabled = !state.isLoading;
+  return (
+    <Scaffold scaffoldKey={state.scaffoldKey} appBar={AppBarFabric.appBar({ title: s.editing })}>
+      <HideKeyboardOnTap>
+        <Form formKey={state._formKey}>
+          <ScrollView
+            testID="edit_profile.form"
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+          >
+            <GreyHeader text={s.name} />
+            <Text style={styles.description}>{s.nameInPostalAddress}</Text>
+            <OffsetSpace height={OffsetValue.small} />
+            <UserNameInput
+              testID="edit_profile.form.name"
+              controller={state._nameController}
+              nextFocus={state._aboutFocus}
+              validator={(text) => presenter.nameValidator(text)}
+              enabled={enabled}
+            />
+            <Gap />
+            <GreyHeader text={s.about} />
+            <Text style={styles.description}>{s.tellAboutYourself}</Text>
+            <OffsetSpace height={OffsetValue.small} />
+            <TextInput
+              testID="edit_profile.form.about"
+              controller={state._aboutController}
+              maxLength={aboutMaxLength}
+              lengthErrorText={s.tooLongAbout(aboutMaxLength)}
+              maxLines={6}
+              validator={(text) => presenter.aboutValidator(text)}
+              onlyLatin
+              textCapitalization="sentences"
+              textInputAction="next"
+              focusNode={state._aboutFocus}
+              onFieldSubmitted={() => state._socialLinkFocus.requestFocus()}
+            />
+            <Gap />
+            <GreyHeader text={s.socialNetworks} />
+            <Text style={styles.description}>{s.socialNetworksDesc}</Text>
+            <OffsetSpace height={OffsetValue.small} />
+            <SocialLinkInput
+              testID="edit_profile.form.social_link"
+              controller={state._socialLinkController}
+              focusNode={state._socialLinkFocus}
+              enabled={enabled}
+            />
+            <Gap />
+            {state.isLoading ? (
+              <CustomIndicator testID="edit_profile.form.indicator" />
+            ) : (
+              <ColoredFilledButton
+                testID="edit_profile.form.save.button"
+                text={s.save}
+                onPressed={() => void presenter.saveButtonPressed()}
+              />
+            )}
+          </ScrollView>
+        </Form>
+      </HideKeyboardOnTap>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  description: { ...themeData.textTheme.bodyMedium },
+});

@@ -1,0 +1,99 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useS } from '@/localization/localization_provider';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
+import { AppBarFabric } from '@/uikit/app_bar_fabric';
+import { ColoredFilledButton } from '@/uikit/buttons';
+import { createFormKey, Form } from '@/uikit/form';
+import { SimpleTextField } from '@/uikit/inputs';
+import { OffsetSpace, OffsetValue } from '@/uikit/offset';
+import { Scaffold } from '@/uikit/scaffold';
+import { CustomIndicator } from '@/uikit/small_elements';
+import { TextEditingController } from '@/uikit/text_editing';
+import { argb, KitColors } from '@/uikit/theme';
+
+import type { PasswordPresenterInterface, PasswordViewInterface } from './password_presenter';
+
+class _PasswordViewState
+  extends BaseViewStateMixin<PasswordPresenterInterface>
+  implements PasswordViewInterface
+{
+  readonly _formKey = createFormKey();
+  readonly _newPasswordController = new TextEditingController();
+  readonly _repeatPasswordController = new TextEditingController();
+
+  get newPassword(): string {
+    return this._newPasswordController.text;
+  }
+
+  validateForm(): boolean {
+    return this._formKey.current?.validate() ?? false;
+  }
+
+  closeWithResult(result: string): void {
+    if (this.viewContext == null) return;
+    this.navigationService.backWithResult(this.viewContext, result);
+  }
+
+  override afterFirstLayout(): void {}
+
+  override dispose(): void {
+    this._newPasswordController.dispose();
+    this._repeatPasswordController.dispose();
+    super.dispose();
+  }
+}
+
+export function PasswordView({ presenter }: BaseViewProps<PasswordPresenterInterface>) {
+  const state = useViewState(_PasswordViewState, presenter, 'PasswordView');
+  const s = useS();
+  return (
+    <Scaffold scaffoldKey={state.scaffoldKey} appBar={AppBarFabric.appBar({ title: s.password })}>
+      <Form formKey={state._formKey}>
+        <ScrollView
+          testID="password.form"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <Text testID="password.form.description" style={styles.description}>
+            {s.logoutAtFirstDescription}
+          </Text>
+          <OffsetSpace height={OffsetValue.big} />
+          <SimpleTextField
+            testID="password.form.new_password"
+            controller={state._newPasswordController}
+            labelText={s.newPassword}
+            validator={(text) => presenter.firstPasswordValidator(text)}
+            obscureText
+            autofocus
+            maxLength={100}
+          />
+          <SimpleTextField
+            testID="password.form.repeat_password"
+            controller={state._repeatPasswordController}
+            labelText={s.repeatNewPassword}
+            validator={(text) => presenter.secondPasswordValidator(text)}
+            obscureText
+            maxLength={100}
+          />
+          <OffsetSpace height={OffsetValue.medium} />
+          <OffsetSpace height={OffsetValue.verySmall} />
+          {state.isLoading ? (
+            <CustomIndicator testID="password.form.indicator" />
+          ) : (
+            <ColoredFilledButton
+              testID="password.form.save.button"
+              text={s.save}
+              onPressed={() => void presenter.changePasswordButtonPressed()}
+            />
+          )}
+        </ScrollView>
+      </Form>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+  description: { fontSize: 16, color: argb(KitColors.grey) },
+});

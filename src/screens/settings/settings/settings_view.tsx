@@ -1,0 +1,180 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useS } from '@/localization/localization_provider';
+import { AdminPage } from '@/screens/admin/admin/admin_page';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
+import type { ViewContext } from '@/screens/base/view_context';
+import { HelpPage } from '@/screens/help/help/help_page';
+import { WriteUsPage } from '@/screens/help/write_us/write_us_page';
+import { ActivityPage } from '@/screens/main/activity/activity_page';
+import { ProfilePage } from '@/screens/main/profile/profile_page';
+import { AddressPage } from '@/screens/settings/address/address_page';
+import { EmailPage } from '@/screens/settings/email/email_page';
+import { NotificationsPage } from '@/screens/settings/notifications/notifications_page';
+import { PasswordPage } from '@/screens/settings/password/password_page';
+import { StatusPage } from '@/screens/settings/status/status_page';
+import type { NavigationService } from '@/services/navigation_service';
+import { AppBarFabric } from '@/uikit/app_bar_fabric';
+import { SettingsListTile } from '@/uikit/images';
+import { KitIcon } from '@/uikit/kit_icon';
+import { OffsetSpace, OffsetValue } from '@/uikit/offset';
+import { Scaffold } from '@/uikit/scaffold';
+import { SimpleText } from '@/uikit/texts';
+import { argb, KitColors, themeData } from '@/uikit/theme';
+
+import { SettingsIcon } from './settings_icons';
+import type { SettingsPresenterInterface, SettingsViewInterface } from './settings_presenter';
+
+/** The administration pages speak Russian only, and so does their entry, whatever the interface language. */
+const adminEntryTitle = 'Администрирование';
+
+class _SettingsViewState
+  extends BaseViewStateMixin<SettingsPresenterInterface>
+  implements SettingsViewInterface
+{
+  override afterFirstLayout(): void {
+    void this.presenter.afterFirstLayout();
+  }
+}
+
+interface SettingTileProps {
+  readonly title: string;
+  readonly icon: ReactNode;
+  /** Absent: the entry does nothing when tapped. */
+  readonly page: ReactElement | null;
+  /** Pass on a text the page closes with as a snack bar. */
+  readonly notify: boolean;
+  readonly onMessage: (text: string) => void;
+  readonly navigationService: NavigationService;
+  readonly context: ViewContext | null;
+  readonly testID: string;
+}
+
+/**
+ * Opens the entry's page. Only the pages that save something close with a text worth showing; `true` (a
+ * plain back) and an absent result say nothing.
+ */
+async function pushNamedAndNotify(props: SettingTileProps): Promise<void> {
+  if (props.page == null) return;
+  const result = await props.navigationService.push<unknown>(props.page, props.context);
+  if (props.notify && typeof result === 'string') props.onMessage(result);
+}
+
+function SettingTile(props: SettingTileProps) {
+  return (
+    <SettingsListTile
+      testID={props.testID}
+      title={props.title}
+      icon={props.icon}
+      verticalPadding={12}
+      onTap={() => void pushNamedAndNotify(props)}
+    />
+  );
+}
+
+function AppVersionText({ text }: { text: string | null }) {
+  return (
+    <SimpleText
+      testID="settings.version"
+      text={text}
+      textAlign="center"
+      maxLines={5}
+      style={styles.version}
+    />
+  );
+}
+
+const iconColor = themeData.iconColor;
+
+export function SettingsView({ presenter }: BaseViewProps<SettingsPresenterInterface>) {
+  const state = useViewState(_SettingsViewState, presenter, 'SettingsView');
+  const s = useS();
+  const user = presenter.user;
+  const tile = (
+    id: string,
+    title: string,
+    icon: ReactNode,
+    page: ReactElement | null,
+    notify: boolean,
+  ): ReactElement => (
+    <SettingTile
+      key={id}
+      testID={`settings.menu.${id}`}
+      title={title}
+      icon={icon}
+      page={page}
+      notify={notify}
+      onMessage={(text) => state.showError(text)}
+      navigationService={state.navigationService}
+      context={state.viewContext}
+    />
+  );
+  const showEmail = presenter.isShowEmail;
+  return (
+    <Scaffold scaffoldKey={state.scaffoldKey} appBar={AppBarFabric.appBar({ title: s.settings })}>
+      <ScrollView testID="settings.menu" contentContainerStyle={styles.content}>
+        {tile(
+          'profile',
+          s.profile,
+          <KitIcon name="person" color={iconColor} />,
+          user != null ? <ProfilePage isMe user={user} /> : null,
+          false,
+        )}
+        {tile('address', s.address, <SettingsIcon name="house" color={iconColor} />, <AddressPage />, true)}
+        {tile(
+          'notifications',
+          s.notifications,
+          <KitIcon name="notifications" color={iconColor} />,
+          <NotificationsPage />,
+          true,
+        )}
+        {presenter.isShowStatus
+          ? tile(
+              'status',
+              s.status,
+              <SettingsIcon name="beachUmbrella" color={iconColor} />,
+              <StatusPage />,
+              true,
+            )
+          : null}
+        {tile(
+          'activity',
+          s.activity,
+          <SettingsIcon name="barChart" color={iconColor} />,
+          <ActivityPage />,
+          false,
+        )}
+        {showEmail
+          ? tile('email', s.email, <SettingsIcon name="atSign" color={iconColor} />, <EmailPage />, true)
+          : null}
+        {showEmail
+          ? tile('password', s.password, <KitIcon name="lock" color={iconColor} />, <PasswordPage />, true)
+          : null}
+        <View style={styles.divider}>
+          <View style={styles.dividerLine} />
+        </View>
+        {tile('write_us', s.writeUs, <KitIcon name="mail" color={iconColor} />, <WriteUsPage />, false)}
+        {tile('help', s.help, <KitIcon name="help" color={iconColor} />, <HelpPage />, false)}
+        {presenter.isShowAdminScreen
+          ? tile(
+              'admin',
+              adminEntryTitle,
+              <SettingsIcon name="adminShield" color={iconColor} />,
+              <AdminPage />,
+              false,
+            )
+          : null}
+        <OffsetSpace height={OffsetValue.veryBig} />
+        <AppVersionText text={presenter.appVersionString} />
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  divider: { height: 14, justifyContent: 'center' },
+  dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)' },
+  version: { fontSize: 14, color: argb(KitColors.grey) },
+});

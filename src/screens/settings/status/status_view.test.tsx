@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SocketException } from '@/api_client/api_exceptions';
+import { AuthProvider } from '@/app/providers/auth_provider';
+import { User } from '@/domain/user';
+import { S } from '@/localization/s';
+import { CauseRepositoryException } from '@/repositories/repository_exceptions';
+import { failureText } from '@/screens/base/failure_message';
+import { renderView } from '@/test_utils/render_view';
+
+import { StatusPresenter } from './status_presenter';
+import { StatusView } from './status_view';
+
+const s = S.english();
+
+function member(state: string | null): User {
+  return new User({
+    firebaseId: 'uid-1',
+    isAdmin: false,
+    state,
+    travelingFromMeCount: 0,
+    arrivedFromMeCount: 0,
+    maxCount: 1,
+    isPushOn: false,
+  });
+}
+
+async function open({ user = member('ok') as User | null, update = async (): Promise<void> => {} } = {}) {
+  const calls: [boolean, string][] = [];
+  const auth = {
+    user,
+    updateIsUserFrozen: (isFrozen: boolean, firebaseId: string) => {
+      calls.push([isFrozen, firebaseId]);
+      return update();
+    },
+  } as unknown as AuthProvider;
+  const view = renderView(<StatusView presenter={new StatusPresenter(false)} />, {
+    providers: [[AuthProvider, auth]],
+  });
+  await view.flushFrames();
+  return { view, calls, auth };
+}
+
+const toggle = () => screen.getByTestId('status.switch.toggle');
+const title = () => screen.getByTestId('status.switch.title');
+const description = () => screen.getByTestId('status.switch.description');
+
+function expectShown(active: boolean) {
+  expect(toggle().props.value).toBe(active);
+  expect(title()).toHaveTextContent(active ? s.activeStatus : s.inactiveStatus);
+  expect(description()).toHaveTextContent(active ? s.activeStatusDesc : s.inactiveStatusDesc);
+}
+
+it.each([
+  ['frozen', false],
+  ['ok', true],
+  ['uncorrect', true],
+  [null, true],
+])('a member in state %j is shown as active: %s', async (state, active) => {
+  await open({ user: member(state) });
+  expect(screen.getByTestId('app_bar.title')).toHaveTextContent(s.status);
+  expectShown(active);
+});
+
+it('turning the switch off sends frozen and changes the texts before the answer', async () => {
+  let finish!: () => void;
+  const { view, calls } = await open({
+    update: () =>
+      new Promise<void>((resolve) => {
+        finish = resolve;
+      }),
+  });
+  await act(async () => fireEvent(toggle(), 'valueChange', false));
+  expect(calls).toEqual([[true, 'uid-1']]);
+  expectShown(false);
+  expect(screen.getByTestId('loader.indicator')).toBeTruthy();
+
+  // A second change while the first is stored is ignored.
+  await act(async () => fireEvent(toggle(), 'valueChange', true));
+  expect(calls).toHaveLength(1);
+  expectShown(false);
+
+  await act(async () => finish());
+  await view.flushFrames();
+  expectShown(false);
+  expect(screen.queryByTestId('loader.indicator')).toBeNull();
+  expect(view.snackText()).toBeNull();
+});
+
+it.each([
+  ['no network', new SocketException('down'), s.noInternetConnection],
+  ['a refusal', new CauseRepositoryException('Not now'), 'Not now'],
+  ['anything else', new Error('boom'), `${s.serverError} ${failureText(new Error('boom'))}`],
+])('%s puts the switch back to the member record and says why', async (_name, failure, message) => {
+  const { view } = await open({ update: () => Promise.reject(failure) });
+  await act(async () => fireEvent(toggle(), 'valueChange', false));
+  await view.flushFrames();
+  expectShown(true);
+  expect(view.snackText()).toBe(message);
+});
+
+it('without a member record the switch stays off and a change sends nothing', async () => {
+  const { view, calls } = await open({ user: null });
+  expectShown(false);
+  await act(async () => fireEvent(toggle(), 'valueChange', true));
+  await view.flushFrames();
+  expect(calls).toEqual([]);
+  expectShown(false);
+  expect(view.snackText()).toBeNull();
+});
