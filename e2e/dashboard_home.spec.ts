@@ -16,7 +16,8 @@ async function openDashboard(page: Page, email: string): Promise<void> {
 /** Covers the dashboard with the settings and comes back, which loads it again. */
 async function reloadByReturning(page: Page): Promise<void> {
   await page.getByTestId('app_bar.settings').click();
-  await page.getByTestId('settings.stand_in.back').click();
+  await expect(page.getByTestId('settings.menu.profile')).toBeVisible();
+  await page.getByTestId('app_bar.back').filter({ visible: true }).click();
 }
 
 test('a signed-in member is greeted and sees the seeded feed, one card per kind', async ({ page }) => {
@@ -64,9 +65,9 @@ test('a member without an address is asked for it and taken to the address form'
   await page.getByTestId('knowledge.confirm.button').click();
   await expect(page.getByText(/Your postal address is needed/)).toBeVisible();
   await page.getByTestId('dialog.action_1').click();
-  await expect(page.getByTestId('address.stand_in')).toBeVisible();
+  await expect(page.getByTestId('address.form')).toBeVisible();
   // Above the dashboard, with nothing in between: back returns home.
-  await page.getByTestId('address.stand_in.back').click();
+  await page.getByTestId('app_bar.back').filter({ visible: true }).click();
   await expect(page.getByTestId('dashboard.content')).toBeVisible();
 });
 

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { UID } from '../devserver/seed';
 import { endSession, expectSnack } from './auth_support';
 import { authEmulatorUrl } from './support/environment';
-import { expect, members, openApp, seededPassword, signIn, test } from './support/app';
+import { expect, members, openApp, seededPassword, signIn, stack, test } from './support/app';
 
 // The stack is reset before each test, but the authentication emulator keeps its accounts for the whole
 // run: a test that changes Emily's e-mail or password changes it back, and puts the seeded values back
@@ -133,6 +133,11 @@ test('a changed e-mail signs in; changed back, the seeded one does again', async
     await page.getByTestId('app_bar.back').last().click();
 
     await changeEmail(page, members.emily, newEmail);
+    await expect
+      .poll(async () =>
+        (await stack.oobCodes()).some((m) => m.email === newEmail && m.requestType === 'VERIFY_EMAIL'),
+      )
+      .toBe(true);
     await endSession(page);
     await signIn(page, newEmail);
     await page.getByTestId('app_bar.settings').click();

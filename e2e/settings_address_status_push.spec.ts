@@ -14,6 +14,11 @@ async function openSettingsEntry(page: Page, entry: string): Promise<void> {
   await page.getByTestId(`settings.menu.${entry}`).click();
 }
 
+/** Earlier pages stay in the document under the top one; only the top one's arrow is visible. */
+async function back(page: Page): Promise<void> {
+  await page.getByTestId('app_bar.back').filter({ visible: true }).click();
+}
+
 /** The switch's own checkbox: the web build renders the kit's switch as one. */
 const checkbox = (page: Page, testID: string) => page.getByTestId(testID).locator('input');
 
@@ -76,14 +81,14 @@ test('the status switch makes the member inactive and active again', async ({ pa
   await expect(page.getByTestId('loader.indicator')).toHaveCount(0);
 
   // The server kept it: a fresh screen reads the re-read member record.
-  await page.getByTestId('app_bar.back').click();
+  await back(page);
   await page.getByTestId('settings.menu.status').click();
   await expect(page.getByTestId('status.switch.title')).toHaveText('Inactive');
 
   await page.getByTestId('status.switch.toggle').click();
   await expect(page.getByTestId('status.switch.title')).toHaveText('Active');
   await expect(page.getByTestId('loader.indicator')).toHaveCount(0);
-  await page.getByTestId('app_bar.back').click();
+  await back(page);
   await page.getByTestId('settings.menu.status').click();
   await expect(checkbox(page, 'status.switch.toggle')).toBeChecked();
 });
@@ -116,11 +121,31 @@ test('push notifications follow the phone permission', async ({ page }) => {
   });
   await page.getByTestId('notifications.push.toggle').click();
   await expect(toggle).toBeChecked();
-  await page.getByTestId('app_bar.back').click();
+  await back(page);
   await page.getByTestId('settings.menu.notifications').click();
   await expect(checkbox(page, 'notifications.push.toggle')).toBeChecked();
 
   await page.getByTestId('notifications.push.toggle').click();
   await expect(toggle).not.toBeChecked();
   await expect(page.getByTestId('loader.indicator')).toHaveCount(0);
+});
+
+test('a news item asks once to turn push on, and "Enable" turns it on', async ({ page }) => {
+  await openDashboard(page, members.receiver);
+  await page.getByTestId('dashboard.card.news').first().click();
+  await expect(page.getByTestId('news_detail.content.title')).toBeVisible();
+  await expect(page.getByTestId('ask_push_dialog')).toBeVisible();
+  await expect(page.getByTestId('news_detail.content.title')).toBeVisible();
+  await page.getByTestId('ask_push_dialog').getByText('Enable').click();
+  await expect(page.getByTestId('ask_push_dialog')).toHaveCount(0);
+  await page.getByTestId('news_detail.back').click();
+
+  // Asked once on this device: a later news item stays quiet.
+  await page.getByTestId('dashboard.card.news').first().click();
+  await page.waitForTimeout(4000);
+  await expect(page.getByTestId('ask_push_dialog')).toHaveCount(0);
+  await page.getByTestId('news_detail.back').click();
+
+  await openSettingsEntry(page, 'notifications');
+  await expect(checkbox(page, 'notifications.push.toggle')).toBeChecked();
 });

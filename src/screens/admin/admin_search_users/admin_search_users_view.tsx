@@ -15,7 +15,7 @@ import { ConfirmDialog } from '@/dialogs/confirm_dialog';
 
 import { AdminEditUserPage } from '../admin_edit_user/admin_edit_user_page';
 import { AdminSearchUserCard } from '../member_cards/admin_search_user_card';
-import { debounce } from './debounce';
+import { debounce } from '@/screens/help/postcard_search/debounce';
 import {
   searchUsersPageSize,
   type AdminSearchUsersPresenterInterface,

@@ -56,7 +56,8 @@ function mount(initialIndex: number, rows: Record<string, Record<string, unknown
       [MappingService, new MappingService()],
       [CountryService, new CountryService()],
       [ImageCacheService, {}],
-      [UserRepository, {}],
+      // The activity page's statistics never arrive: the test only follows the way there and back.
+      [UserRepository, { getUserStatsLevels: () => new Promise(() => undefined) }],
     ],
     authProvider: { authUser } as unknown as AuthProvider,
   });
@@ -178,7 +179,8 @@ describe('PostcardListTabsView', () => {
     await view.flushFrames();
     fireEvent.press(view.getByTestId('app_bar.action'));
     await view.flushFrames();
-    expect(view.getByTestId('activity.stand_in.title')).toHaveTextContent(s.activity);
+    const titles = view.getAllByTestId('app_bar.title').map((title) => title.props.children);
+    expect(titles).toContain(s.activity);
     await act(async () => view.navigator.back());
     await view.flushFrames();
     expect(view.getByTestId('postcard_list_tabs.tab_bar.delivered')).toBeSelected();

@@ -22,7 +22,7 @@ import { TextEditingController } from '@/uikit/text_editing';
 import { argb, font, KitColors } from '@/uikit/theme';
 
 import { PostcardListPage } from '../postcard_list/postcard_list_page';
-import { ActivityStandInPage } from './activity_stand_in_page';
+import { ActivityPage } from '@/screens/main/activity/activity_page';
 import { ChartIcon } from './chart_icon';
 import { postcardListTabs, type PostcardListTab } from './postcard_list_tab';
 import type {
@@ -91,7 +91,7 @@ class _PostcardListTabsViewState
 
   navigateToActivity(): void {
     if (this.viewContext == null) return;
-    void this.navigationService.push(<ActivityStandInPage />, this.viewContext);
+    void this.navigationService.push(<ActivityPage />, this.viewContext);
   }
 
   override dispose(): void {

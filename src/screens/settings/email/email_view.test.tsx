@@ -25,6 +25,7 @@ async function open(
     reloaded?: AuthUser | null;
     failure?: unknown;
     verificationFailure?: unknown;
+    hold?: boolean;
   } = {},
 ) {
   const changed: string[] = [];
@@ -38,6 +39,7 @@ async function open(
     },
     changeEmail: async (email: string) => {
       changed.push(email);
+      if (options.hold) await new Promise(() => {});
       if (options.failure !== undefined) throw options.failure;
     },
   };
@@ -128,6 +130,17 @@ describe('e-mail change', () => {
     expect(t.result.settled).toBe(false);
     expect(field().props.value).toBe('anna.berg@example.com');
     expect(screen.getByTestId('email.form.save.button')).toBeTruthy();
+  });
+
+  it('typing while the change runs keeps the spinner, so the change cannot be sent twice', async () => {
+    const t = await open({ hold: true });
+    fireEvent.changeText(field(), 'anna.berg@example.com');
+    await press('email.form.save.button', t.view);
+    expect(screen.getByTestId('email.form.indicator')).toBeTruthy();
+    fireEvent.changeText(field(), 'anna.berg@example.co');
+    await t.view.flushFrames();
+    expect(screen.queryByTestId('email.form.save.button')).toBeNull();
+    expect(t.changed).toEqual(['anna.berg@example.com']);
   });
 
   it('keeps a long current address whole and takes one as long as sign-in does', async () => {
