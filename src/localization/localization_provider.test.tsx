@@ -48,10 +48,10 @@ describe('LocalizationProvider', () => {
     expect(shown()).toBe('Need to send or on the way 2 days');
 
     await act(async () => device.set(['de-DE']));
-    expect(shown()).toBe('Need to send oder 2 Tage unterwegs');
+    expect(shown()).toBe('Zu senden oder 2 Tage unterwegs');
 
     await act(async () => device.set(['nl-NL', 'ru-RU']));
-    expect(shown()).toBe('Need to send or в пути 2 дня');
+    expect(shown()).toBe('Нужно отправить или в пути 2 дня');
 
     await act(async () => device.set(['sv-SE']));
     expect(shown()).toBe('Need to send or on the way 2 days');
@@ -66,7 +66,7 @@ describe('LocalizationProvider', () => {
     );
     act(() => device.set(['ru-RU']));
     await act(async () => device.set(['fr-FR']));
-    expect(shown()).toBe('Need to send or en route 2 jours');
+    expect(shown()).toBe('À envoyer ou en route 2 jours');
   });
 
   it('shows the fallback until a first catalogue other than English is in', async () => {
@@ -78,7 +78,7 @@ describe('LocalizationProvider', () => {
     );
     expect(screen.getByText('loading')).toBeTruthy();
     expect(await screen.findByTestId('postcard_line.text')).toBeTruthy();
-    expect(shown()).toBe('Need to send or in viaggio 2 giorni');
+    expect(shown()).toBe('Da inviare oppure in viaggio 2 giorni');
   });
 
   it('provides a fixed accessor when given one', () => {

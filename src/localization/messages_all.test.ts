@@ -38,8 +38,7 @@ describe('S.load', () => {
     const s = await S.load({ languageCode: 'de' });
     expect(currentLocaleName()).toBe('de');
     expect(s.or).toBe('oder');
-    // A key the German catalogue leaves out still reads in English.
-    expect(s.save).toBe('Save');
+    expect(s.save).toBe('Speichern');
   });
 
   it('serves Portuguese (Brazil) from the Portuguese catalogue', async () => {

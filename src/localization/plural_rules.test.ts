@@ -177,13 +177,13 @@ describe('plural messages through S', () => {
         [25, '在途中 25 天'],
       ],
     ],
-    // No Chinese wording for this one yet: the English forms apply under the Chinese rule.
     [
       'zh',
       'deliveredIn',
       [
-        [1, 'delivered in 1 day'],
-        [5, 'delivered in 5 days'],
+        [1, '在 1 天内送达'],
+        [5, '在 5 天内送达'],
+        [21, '在 21 天内送达'],
       ],
     ],
   ] as const)('%s %s', async (tag, member, cases) => {

@@ -39,7 +39,7 @@ const specialBlanks: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** Message functions a translation has no template for yet; they read in English. */
-const notTranslated: Readonly<Record<string, readonly string[]>> = { zh_CN: ['deliveredIn'] };
+const notTranslated: Readonly<Record<string, readonly string[]>> = {};
 
 const catalogues: [string, MessageLookup][] = [];
 

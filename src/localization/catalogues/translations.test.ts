@@ -1,5 +1,6 @@
 import { Settings } from '@/app/settings';
 
+import { currentCatalogue, initializedMessageLookup, setCurrentLocaleName } from '../intl_runtime';
 import { resolveLocale } from '../locale_resolution';
 import { S } from '../s';
 
@@ -65,8 +66,15 @@ describe('translated texts', () => {
   });
 
   it('reads a key a translation does not hold in English', async () => {
-    const s = await load('es');
-    expect(s.no).toBe('No');
+    await load('es');
+    const spanish = currentCatalogue()!;
+    // Every shipped catalogue is complete, so the gap is made here: Spanish without `cancel`.
+    const lacking = Object.fromEntries(Object.entries(spanish.messages).filter(([key]) => key !== 'cancel'));
+    initializedMessageLookup().addLocale('es_ZZ', () => ({ localeName: 'es', messages: lacking }));
+    setCurrentLocaleName('es_ZZ');
+    const s = new S();
     expect(s.cancel).toBe('Cancel');
+    expect(s.no).toBe('No');
+    expect(s.save).toBe('Guardar');
   });
 });

@@ -2,6 +2,12 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
+import { AddressInput } from '@/screens/settings/address/address_input';
+import { CityInput } from '@/screens/settings/address/city_input';
+import { RegionInput } from '@/screens/settings/address/region_input';
+import { ZipCodeInput } from '@/screens/settings/address/zip_code_input';
+import { SocialLinkInput } from '@/screens/settings/edit_profile/social_link_input';
+import { UserNameInput } from '@/screens/settings/edit_profile/user_name_input';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { ColoredFilledButton } from '@/uikit/buttons';
 import { createFormKey, Form } from '@/uikit/form';
@@ -15,14 +21,6 @@ import type {
   AdminEditUserPresenterInterface,
   AdminEditUserViewInterface,
 } from './admin_edit_user_presenter';
-import {
-  AdminAddressInput,
-  AdminCityInput,
-  AdminRegionInput,
-  AdminSocialLinkInput,
-  AdminUserNameInput,
-  AdminZipCodeInput,
-} from './admin_user_inputs';
 
 class _AdminEditUserViewState
   extends BaseViewStateMixin<AdminEditUserPresenterInterface>
@@ -107,41 +105,41 @@ export function AdminEditUserView({ presenter }: BaseViewProps<AdminEditUserPres
           <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.list}>
             <Text style={styles.caption}>Имя</Text>
             <OffsetSpace height={OffsetValue.verySmall} />
-            <AdminUserNameInput
+            <UserNameInput
               testID={`${id}.name`}
               controller={state.nameController}
               validator={state.validateName}
               enabled={enabled}
             />
             <OffsetSpace height={OffsetValue.medium} />
-            <AdminSocialLinkInput
+            <SocialLinkInput
               testID={`${id}.social_link`}
               controller={state.socialLinkController}
               enabled={enabled}
             />
             <OffsetSpace height={OffsetValue.medium} />
-            <AdminCityInput
+            <CityInput
               testID={`${id}.city`}
               controller={state.cityController}
               validator={state.validateCity}
               enabled={enabled}
             />
             <OffsetSpace height={OffsetValue.medium} />
-            <AdminRegionInput
+            <RegionInput
               testID={`${id}.region`}
               controller={state.regionController}
               validator={state.validateRegion}
               enabled={enabled}
             />
             <OffsetSpace height={OffsetValue.medium} />
-            <AdminAddressInput
+            <AddressInput
               testID={`${id}.address`}
               controller={state.addressController}
               validator={state.validateAddress}
               enabled={enabled}
             />
             <OffsetSpace height={OffsetValue.medium} />
-            <AdminZipCodeInput
+            <ZipCodeInput
               testID={`${id}.zip_code`}
               controller={state.zipCodeController}
               validator={state.validateZipCode}

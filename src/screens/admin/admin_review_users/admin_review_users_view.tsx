@@ -1,18 +1,15 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { RefreshControl, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
 
-import { ConfirmDialog } from '@/dialogs/confirm_dialog';
 import type { User } from '@/domain/user';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
-import { PageLoadController } from '@/screens/main/postcard_list/page_load_controller';
+import { useViewState, type BaseViewProps } from '@/screens/base';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
-import { showDialog } from '@/uikit/modal_host';
 import { Scaffold } from '@/uikit/scaffold';
 import { CustomIndicator } from '@/uikit/small_elements';
 import { argb, KitColors } from '@/uikit/theme';
 
-import { AdminEditUserPage } from '../admin_edit_user/admin_edit_user_page';
 import { AdminSearchUsersPage } from '../admin_search_users/admin_search_users_page';
+import { AdminMemberList, AdminMemberListViewState } from '../member_cards/admin_member_list';
 import { AdminReviewUserCard } from '../member_cards/admin_review_user_card';
 import {
   reviewUsersPageSize,
@@ -21,47 +18,19 @@ import {
 } from './admin_review_users_presenter';
 
 class _AdminReviewUsersViewState
-  extends BaseViewStateMixin<AdminReviewUsersPresenterInterface>
+  extends AdminMemberListViewState<AdminReviewUsersPresenterInterface>
   implements AdminReviewUsersViewInterface
 {
-  pageLoadController: PageLoadController<User> | null = null;
-  private _disposed = false;
-
   override initState(): void {
     super.initState();
     if (this.pageLoadController == null) {
-      const controller = new PageLoadController<User>(reviewUsersPageSize, (pageIndex) =>
-        this._presenter.loadReviewUsersPage(pageIndex),
-      );
-      controller.addListener(this._controllerListener);
-      this.pageLoadController = controller;
-      void controller.loadNextPage();
+      this._startList(reviewUsersPageSize, (pageIndex) => this._presenter.loadReviewUsersPage(pageIndex));
     }
   }
-
-  private readonly _controllerListener = (): void => {
-    this.refresh();
-  };
 
   resetList(): void {
     if (this._disposed) return;
     this.pageLoadController?.reset();
-  }
-
-  async showConfirmDialog(confirmText: string, message: string): Promise<boolean> {
-    if (this.viewContext == null) return false;
-    const answer = await showDialog<boolean>(this.viewContext, () => (
-      <ConfirmDialog message={message} confirmText={confirmText} />
-    ));
-    return answer === true;
-  }
-
-  navigateToEditUser(user: User): void {
-    if (this.viewContext == null) return;
-    void this.navigationService.push(
-      <AdminEditUserPage user={user} onSaved={() => this.resetList()} />,
-      this.viewContext,
-    );
   }
 
   navigateToSearchUsers(zipCode?: string | null): void {
@@ -72,24 +41,6 @@ class _AdminReviewUsersViewState
   readonly onRefresh = (): void => {
     this.resetList();
   };
-
-  readonly onEndReached = (): void => {
-    void this.pageLoadController?.loadNextPage();
-  };
-
-  override dispose(): void {
-    this._disposed = true;
-    if (this.pageLoadController != null) {
-      this.pageLoadController.removeListener(this._controllerListener);
-      this.pageLoadController.dispose();
-      this.pageLoadController = null;
-    }
-    super.dispose();
-  }
-}
-
-function keyOf(user: User): string {
-  return user.firebaseId;
 }
 
 export function AdminReviewUsersView({ presenter }: BaseViewProps<AdminReviewUsersPresenterInterface>) {
@@ -110,7 +61,6 @@ export function AdminReviewUsersView({ presenter }: BaseViewProps<AdminReviewUse
     ),
     [presenter],
   );
-  const controller = state.pageLoadController;
   return (
     <Scaffold
       testID="admin_review_users"
@@ -123,21 +73,11 @@ export function AdminReviewUsersView({ presenter }: BaseViewProps<AdminReviewUse
       {state.isLoading ? (
         <CustomIndicator testID="admin_review_users.indicator" />
       ) : (
-        <FlatList
+        <AdminMemberList
           testID="admin_review_users.list"
-          style={styles.list}
-          data={controller?.items ?? []}
-          keyExtractor={keyOf}
+          controller={state.pageLoadController}
           renderItem={renderItem}
           onEndReached={state.onEndReached}
-          onEndReachedThreshold={0.2}
-          ListFooterComponent={
-            controller?.isLoading === true ? (
-              <View style={styles.footer}>
-                <CustomIndicator testID="admin_review_users.list.indicator" />
-              </View>
-            ) : null
-          }
           refreshControl={
             <RefreshControl
               testID="admin_review_users.refresh"
@@ -155,6 +95,4 @@ export function AdminReviewUsersView({ presenter }: BaseViewProps<AdminReviewUse
 
 const styles = StyleSheet.create({
   total: { color: argb(KitColors.grey), paddingHorizontal: 16, paddingVertical: 8 },
-  list: { flex: 1 },
-  footer: { height: 56, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,19 +1,16 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { AdminSearchUsersRequest } from '@/domain/admin_search_users_request';
 import type { User } from '@/domain/user';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
-import { PageLoadController } from '@/screens/main/postcard_list/page_load_controller';
-import { showDialog } from '@/uikit/modal_host';
+import { useViewState, type BaseViewProps } from '@/screens/base';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { TextInput } from '@/uikit/inputs';
 import { Scaffold } from '@/uikit/scaffold';
 import { CustomIndicator, HideKeyboardOnTap } from '@/uikit/small_elements';
 import { TextEditingController } from '@/uikit/text_editing';
-import { ConfirmDialog } from '@/dialogs/confirm_dialog';
 
-import { AdminEditUserPage } from '../admin_edit_user/admin_edit_user_page';
+import { AdminMemberList, AdminMemberListViewState } from '../member_cards/admin_member_list';
 import { AdminSearchUserCard } from '../member_cards/admin_search_user_card';
 import { debounce } from '@/screens/help/postcard_search/debounce';
 import {
@@ -50,7 +47,7 @@ const fieldIds: Readonly<Record<FieldName, string>> = {
 };
 
 class _AdminSearchUsersViewState
-  extends BaseViewStateMixin<AdminSearchUsersPresenterInterface, AdminSearchUsersViewProps>
+  extends AdminMemberListViewState<AdminSearchUsersPresenterInterface, AdminSearchUsersViewProps>
   implements AdminSearchUsersViewInterface
 {
   readonly controllers: Readonly<Record<FieldName, TextEditingController>> = {
@@ -63,10 +60,8 @@ class _AdminSearchUsersViewState
     address: new TextEditingController(),
     zipCode: new TextEditingController(),
   };
-  pageLoadController: PageLoadController<User> | null = null;
   /** The filter the list now shows; every page of one list is asked with it. */
   private _listRequest: AdminSearchUsersRequest | null = null;
-  private _disposed = false;
 
   get uid(): string {
     return this.controllers.uid.text;
@@ -102,12 +97,9 @@ class _AdminSearchUsersViewState
       controller.addListener(this._searchInputListener);
     if (this.pageLoadController == null) {
       this._listRequest = this._presenter.currentRequest();
-      const controller = new PageLoadController<User>(searchUsersPageSize, (pageIndex) =>
+      this._startList(searchUsersPageSize, (pageIndex) =>
         this._presenter.loadSearchUsersPage(pageIndex, this._listRequest ?? this._presenter.currentRequest()),
       );
-      controller.addListener(this._controllerListener);
-      this.pageLoadController = controller;
-      void controller.loadNextPage();
     }
   }
 
@@ -116,53 +108,19 @@ class _AdminSearchUsersViewState
     debounce(adminSearchUserTag, () => this.resetList());
   };
 
-  private readonly _controllerListener = (): void => {
-    this.refresh();
-  };
-
   resetList(): void {
     if (this._disposed || this.pageLoadController == null) return;
     this._listRequest = this._presenter.currentRequest();
     this.pageLoadController.reset();
   }
 
-  async showConfirmDialog(confirmText: string, message: string): Promise<boolean> {
-    if (this.viewContext == null) return false;
-    const answer = await showDialog<boolean>(this.viewContext, () => (
-      <ConfirmDialog message={message} confirmText={confirmText} />
-    ));
-    return answer === true;
-  }
-
-  navigateToEditUser(user: User): void {
-    if (this.viewContext == null) return;
-    void this.navigationService.push(
-      <AdminEditUserPage user={user} onSaved={() => this.resetList()} />,
-      this.viewContext,
-    );
-  }
-
-  readonly onEndReached = (): void => {
-    void this.pageLoadController?.loadNextPage();
-  };
-
   override dispose(): void {
-    this._disposed = true;
-    if (this.pageLoadController != null) {
-      this.pageLoadController.removeListener(this._controllerListener);
-      this.pageLoadController.dispose();
-      this.pageLoadController = null;
-    }
     for (const controller of Object.values(this.controllers)) {
       controller.removeListener(this._searchInputListener);
       controller.dispose();
     }
     super.dispose();
   }
-}
-
-function keyOf(user: User): string {
-  return user.firebaseId;
 }
 
 export function AdminSearchUsersView(props: AdminSearchUsersViewProps) {
@@ -183,7 +141,6 @@ export function AdminSearchUsersView(props: AdminSearchUsersViewProps) {
     ),
     [presenter],
   );
-  const controller = state.pageLoadController;
   return (
     <Scaffold
       testID="admin_search_users"
@@ -202,21 +159,11 @@ export function AdminSearchUsersView(props: AdminSearchUsersViewProps) {
         {state.isLoading ? (
           <CustomIndicator testID="admin_search_users.indicator" />
         ) : (
-          <FlatList
+          <AdminMemberList
             testID="admin_search_users.list"
-            style={styles.list}
-            data={controller?.items ?? []}
-            keyExtractor={keyOf}
+            controller={state.pageLoadController}
             renderItem={renderItem}
             onEndReached={state.onEndReached}
-            onEndReachedThreshold={0.2}
-            ListFooterComponent={
-              controller?.isLoading === true ? (
-                <View style={styles.footer}>
-                  <CustomIndicator testID="admin_search_users.list.indicator" />
-                </View>
-              ) : null
-            }
           />
         )}
       </HideKeyboardOnTap>
@@ -253,6 +200,4 @@ const styles = StyleSheet.create({
   fields: { paddingHorizontal: 8, paddingTop: 4 },
   fieldRow: { flexDirection: 'row' },
   field: { flex: 1, paddingHorizontal: 4 },
-  list: { flex: 1 },
-  footer: { height: 56, alignItems: 'center', justifyContent: 'center' },
 });

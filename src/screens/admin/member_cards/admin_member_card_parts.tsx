@@ -112,6 +112,69 @@ export function AdminCardFrame({ children, testID }: { children: ReactNode; test
   );
 }
 
+/** How each action a member card may offer looks. */
+const memberActionLooks = {
+  approve: { icon: 'checkBox' },
+  incorrect: { icon: 'cancel' },
+  google: { letter: 'G' },
+  yandex: { letter: 'Y' },
+  edit: { icon: 'edit' },
+  delete: { icon: 'delete' },
+  duplicate: { icon: 'group' },
+  search: { icon: 'search' },
+} as const satisfies Record<string, { icon?: AdminIconName; letter?: string }>;
+
+export type MemberActionId = keyof typeof memberActionLooks;
+
+/** One action of a card, in the strip's order: it shows unless `shown` is false. */
+export type MemberCardAction = readonly [id: MemberActionId, onTap: (user: User) => void, shown?: boolean];
+
+/** A member card: the rows, the duplicate-attempt chip when it applies, and the shown actions. */
+export function AdminMemberCard({
+  user,
+  rows,
+  actions,
+  testID,
+}: {
+  user: User;
+  rows: readonly CardRow[];
+  actions: readonly MemberCardAction[];
+  testID: string;
+}) {
+  return (
+    <AdminCardFrame testID={testID}>
+      {rows.map((row) => (
+        <AdminCardRow
+          key={row.id}
+          testID={`${testID}.row.${row.id}`}
+          label={row.label}
+          value={row.value}
+          maxLines={row.maxLines}
+        />
+      ))}
+      {user.isDuplicateAddressAttempt ? (
+        <AdminReviewUserChip
+          testID={`${testID}.chip`}
+          text={duplicateAttemptChipText}
+          color={KitColors.red}
+        />
+      ) : null}
+      <AdminCardButtonStrip>
+        {actions.map(([id, onTap, shown]) =>
+          shown === false ? null : (
+            <AdminCardButton
+              key={id}
+              testID={`${testID}.${id}`}
+              {...memberActionLooks[id]}
+              onTap={() => onTap(user)}
+            />
+          ),
+        )}
+      </AdminCardButtonStrip>
+    </AdminCardFrame>
+  );
+}
+
 /** Whole days since the member last changed their data; 0 without such a time. */
 export function daysWaiting(user: User, now: Date): number {
   const since = user.userChangedInfoAt;

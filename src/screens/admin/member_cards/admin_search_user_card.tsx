@@ -3,17 +3,8 @@ import { memo } from 'react';
 import { DI } from '@/core/di';
 import type { User } from '@/domain/user';
 import { CountryService } from '@/services/country_service';
-import { KitColors } from '@/uikit/theme';
 
-import {
-  AdminCardButton,
-  AdminCardButtonStrip,
-  AdminCardFrame,
-  AdminCardRow,
-  AdminReviewUserChip,
-  duplicateAttemptChipText,
-  memberRows,
-} from './admin_member_card_parts';
+import { AdminMemberCard, memberRows } from './admin_member_card_parts';
 
 type Action = (user: User) => void;
 
@@ -34,58 +25,20 @@ export interface AdminSearchUserCardProps {
 export const AdminSearchUserCard = memo(function AdminSearchUserCard(props: AdminSearchUserCardProps) {
   const { user, testID = `admin_search_users.card.${props.user.firebaseId}` } = props;
   const countryService = props.countryService ?? DI.get(CountryService);
-  const rows = memberRows(user, countryService, { withState: true });
   return (
-    <AdminCardFrame testID={testID}>
-      {rows.map((row) => (
-        <AdminCardRow
-          key={row.id}
-          testID={`${testID}.row.${row.id}`}
-          label={row.label}
-          value={row.value}
-          maxLines={row.maxLines}
-        />
-      ))}
-      {user.isDuplicateAddressAttempt ? (
-        <AdminReviewUserChip
-          testID={`${testID}.chip`}
-          text={duplicateAttemptChipText}
-          color={KitColors.red}
-        />
-      ) : null}
-      <AdminCardButtonStrip>
-        {user.state !== 'ok' ? (
-          <AdminCardButton
-            testID={`${testID}.approve`}
-            icon="checkBox"
-            onTap={() => props.onApprovePressed(user)}
-          />
-        ) : null}
-        {!user.isUncorrect ? (
-          <AdminCardButton
-            testID={`${testID}.incorrect`}
-            icon="cancel"
-            onTap={() => props.onIncorrectPressed(user)}
-          />
-        ) : null}
-        <AdminCardButton testID={`${testID}.google`} letter="G" onTap={() => props.onGooglePressed(user)} />
-        <AdminCardButton testID={`${testID}.yandex`} letter="Y" onTap={() => props.onYandexPressed(user)} />
-        <AdminCardButton testID={`${testID}.edit`} icon="edit" onTap={() => props.onEditPressed(user)} />
-        {user.state !== 'deleted' ? (
-          <AdminCardButton
-            testID={`${testID}.delete`}
-            icon="delete"
-            onTap={() => props.onDeletePressed(user)}
-          />
-        ) : null}
-        {user.state !== 'duplicated' ? (
-          <AdminCardButton
-            testID={`${testID}.duplicate`}
-            icon="group"
-            onTap={() => props.onDuplicatePressed(user)}
-          />
-        ) : null}
-      </AdminCardButtonStrip>
-    </AdminCardFrame>
+    <AdminMemberCard
+      testID={testID}
+      user={user}
+      rows={memberRows(user, countryService, { withState: true })}
+      actions={[
+        ['approve', props.onApprovePressed, user.state !== 'ok'],
+        ['incorrect', props.onIncorrectPressed, !user.isUncorrect],
+        ['google', props.onGooglePressed],
+        ['yandex', props.onYandexPressed],
+        ['edit', props.onEditPressed],
+        ['delete', props.onDeletePressed, user.state !== 'deleted'],
+        ['duplicate', props.onDuplicatePressed, user.state !== 'duplicated'],
+      ]}
+    />
   );
 });

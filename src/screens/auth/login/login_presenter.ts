@@ -1,16 +1,10 @@
-import { AuthProvider } from '@/app/providers/auth_provider';
-import type { AppleSignInRequest } from '@/platform/apple_sign_in_request';
-import { BasePresenterMixin, type BasePresenterInterface } from '@/screens/base/base_presenter_mixin';
-import type { NavigationService } from '@/services/navigation_service';
+import type { BasePresenterInterface } from '@/screens/base/base_presenter_mixin';
 
-import {
-  emailAccountFailureMessage,
-  isPlatformOrAuthFailure,
-  ownMessageOf,
-} from '../social_sign_in/account_failure';
-import { SocialSignInFlow, type SocialSignInViewInterface } from '../social_sign_in/social_sign_in_flow';
+import { AccountFormPresenter } from '../account_form/account_form_presenter';
+import { isPlatformOrAuthFailure, ownMessageOf } from '../social_sign_in/account_failure';
+import type { SocialSignInViewInterface } from '../social_sign_in/social_sign_in_flow';
 
-import { emailRule, passwordRule } from './email_rule';
+import { passwordRule } from './email_rule';
 
 export interface LoginViewInterface extends SocialSignInViewInterface {
   /** Validates both fields, showing their messages; false when the form is invalid or not there. */
@@ -39,29 +33,11 @@ export interface LoginPresenterInterface extends BasePresenterInterface<LoginVie
 }
 
 export class LoginPresenter
-  extends BasePresenterMixin<LoginViewInterface>
+  extends AccountFormPresenter<LoginViewInterface>
   implements LoginPresenterInterface
 {
-  private readonly _social: SocialSignInFlow;
-
-  constructor(
-    private readonly _navigationService: NavigationService,
-    apple?: AppleSignInRequest,
-  ) {
-    super();
-    this._social = new SocialSignInFlow(
-      { view: () => this._viewState, context: () => this._context },
-      _navigationService,
-      apple,
-    );
-  }
-
-  private get _authProvider(): AuthProvider {
-    return this._context.read(AuthProvider);
-  }
-
   validateEmail(text: string | null | undefined): string | null {
-    return emailRule(text, this._context.s);
+    return this._emailRule(text);
   }
 
   validatePassword(text: string | null | undefined): string | null {
@@ -69,17 +45,8 @@ export class LoginPresenter
   }
 
   async loginWithEmail(email: string, password: string): Promise<void> {
-    const view = this._viewState;
-    if (!view.validateForm()) return;
-    view.showLoader();
-    const ctx = this._context;
-    try {
-      await this._authProvider.signIn(email.trim(), password.trim());
-      view.navigateToDashboard();
-    } catch (error) {
-      this._navigationService.back(ctx);
-      view.showError(emailAccountFailureMessage(error, ctx.s));
-    }
+    if (!this._viewState.validateForm()) return;
+    await this._runEmailAccountStep((auth) => auth.signIn(email.trim(), password.trim()));
   }
 
   forgotPasswordButtonPressed(email: string): void {
@@ -102,18 +69,6 @@ export class LoginPresenter
   }
 
   loginWithFacebook(): Promise<void> {
-    return this._social.signInWithFacebook();
-  }
-
-  loginWithApple(): Promise<void> {
-    return this._social.signInWithApple();
-  }
-
-  afterFirstLayout(): void {
-    void this._setupIsAppleSignInAvailable();
-  }
-
-  private _setupIsAppleSignInAvailable(): Promise<void> {
-    return this._social.setupIsAppleSignInAvailable();
+    return this._signInWithFacebook();
   }
 }

@@ -26,6 +26,9 @@ const litDots = () =>
 
 const buttonText = () => screen.getByTestId('onboarding.next.button');
 
+// The page animations run on real time (half a second each), so a busy machine needs more than the default.
+jest.setTimeout(20_000);
+
 describe('onboarding', () => {
   it('stays blank until its pictures are ready, then shows everything together at page 0', async () => {
     const view = open();

@@ -1,11 +1,8 @@
-import { AuthProvider } from '@/app/providers/auth_provider';
-import type { AppleSignInRequest } from '@/platform/apple_sign_in_request';
-import { BasePresenterMixin, type BasePresenterInterface } from '@/screens/base/base_presenter_mixin';
-import type { NavigationService } from '@/services/navigation_service';
+import type { BasePresenterInterface } from '@/screens/base/base_presenter_mixin';
 
-import { emailRule, passwordRule, repeatedPasswordRule } from '../login/email_rule';
-import { emailAccountFailureMessage } from '../social_sign_in/account_failure';
-import { SocialSignInFlow, type SocialSignInViewInterface } from '../social_sign_in/social_sign_in_flow';
+import { AccountFormPresenter } from '../account_form/account_form_presenter';
+import { passwordRule, repeatedPasswordRule } from '../login/email_rule';
+import type { SocialSignInViewInterface } from '../social_sign_in/social_sign_in_flow';
 
 export interface SignUpViewInterface extends SocialSignInViewInterface {
   /** The new-password field's current text, which the repeated one must equal. */
@@ -30,29 +27,11 @@ export interface SignUpPresenterInterface extends BasePresenterInterface<SignUpV
 }
 
 export class SignUpPresenter
-  extends BasePresenterMixin<SignUpViewInterface>
+  extends AccountFormPresenter<SignUpViewInterface>
   implements SignUpPresenterInterface
 {
-  private readonly _social: SocialSignInFlow;
-
-  constructor(
-    private readonly _navigationService: NavigationService,
-    apple?: AppleSignInRequest,
-  ) {
-    super();
-    this._social = new SocialSignInFlow(
-      { view: () => this._viewState, context: () => this._context },
-      _navigationService,
-      apple,
-    );
-  }
-
-  private get _authProvider(): AuthProvider {
-    return this._context.read(AuthProvider);
-  }
-
   emailValidator(text: string | null | undefined): string | null {
-    return emailRule(text, this._context.s);
+    return this._emailRule(text);
   }
 
   firstPasswordValidator(text: string | null | undefined): string | null {
@@ -63,32 +42,11 @@ export class SignUpPresenter
     return repeatedPasswordRule(text, this._viewState.firstPassword, this._context.s);
   }
 
-  async signUp(email: string, password: string): Promise<void> {
-    const view = this._viewState;
-    const ctx = this._context;
-    view.showLoader();
-    try {
-      await this._authProvider.signUp(email.trim(), password.trim());
-      view.navigateToDashboard();
-    } catch (error) {
-      this._navigationService.back(ctx);
-      view.showError(emailAccountFailureMessage(error, ctx.s));
-    }
+  signUp(email: string, password: string): Promise<void> {
+    return this._runEmailAccountStep((auth) => auth.signUp(email.trim(), password.trim()));
   }
 
   signUpWithFacebook(): Promise<void> {
-    return this._social.signInWithFacebook();
-  }
-
-  loginWithApple(): Promise<void> {
-    return this._social.signInWithApple();
-  }
-
-  afterFirstLayout(): void {
-    void this._setupIsAppleSignInAvailable();
-  }
-
-  private _setupIsAppleSignInAvailable(): Promise<void> {
-    return this._social.setupIsAppleSignInAvailable();
+    return this._signInWithFacebook();
   }
 }

@@ -1,21 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SocketException } from '@/api_client/api_exceptions';
-import { AuthProvider } from '@/app/providers/auth_provider';
 import { PlatformException } from '@/core/exceptions';
 import { AppleAuthorizationException, setAppleSignInRequest } from '@/platform/apple_sign_in_request';
 import {
   CauseRepositoryException,
   EmptyEmailRepositoryException,
 } from '@/repositories/repository_exceptions';
-import { NavigationService } from '@/services/navigation_service';
-import { WriteusService } from '@/services/writeus_service';
-import { renderView, type RenderedView } from '@/test_utils/render_view';
+import type { RenderedView } from '@/test_utils/render_view';
 
 import {
   FakeAppleSignInRequest,
-  FakeAuthProvider,
-  RecordingNavigationService,
+  openAccountScreen,
+  type FakeAuthProvider,
+  type RecordingNavigationService,
 } from '../social_sign_in/account_test_fakes';
 
 import { SignUpPage } from './sign_up_page';
@@ -25,17 +23,8 @@ let nav: RecordingNavigationService;
 let apple: FakeAppleSignInRequest;
 
 async function open(): Promise<RenderedView> {
-  auth = new FakeAuthProvider();
-  nav = new RecordingNavigationService();
-  setAppleSignInRequest(apple);
-  const view = renderView(<SignUpPage />, {
-    registry: [
-      [NavigationService, nav],
-      [WriteusService, {} as WriteusService],
-    ],
-    providers: [[AuthProvider, auth]],
-  });
-  await view.flushFrames();
+  let view: RenderedView;
+  ({ view, auth, nav } = await openAccountScreen(<SignUpPage />, apple));
   return view;
 }
 

@@ -1,15 +1,23 @@
 /**
  * Fakes the account screens' tests share: a signed-in state holder that records what it was asked and
- * fails on demand, a navigation service that records root replacements, and an Apple sheet.
+ * fails on demand, a navigation service that records root replacements, an Apple sheet, and the mounting of
+ * an account screen with them.
  */
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import type { AppleIdCredential } from '@/domain/apple_id_credential';
 import type { AuthUser } from '@/domain/auth_user';
-import { AppleAuthorizationException, type AppleSignInRequest } from '@/platform/apple_sign_in_request';
+import { AuthProvider } from '@/app/providers/auth_provider';
+import {
+  AppleAuthorizationException,
+  setAppleSignInRequest,
+  type AppleSignInRequest,
+} from '@/platform/apple_sign_in_request';
 import type { ViewContext } from '@/screens/base/view_context';
 import { NavigationService } from '@/services/navigation_service';
+import { WriteusService } from '@/services/writeus_service';
+import { renderView, type RenderedView } from '@/test_utils/render_view';
 
 type Call = readonly [string, ...unknown[]];
 
@@ -101,4 +109,29 @@ export class FakeAppleSignInRequest implements AppleSignInRequest {
   authorizationFailureOf(error: unknown): AppleAuthorizationException | null {
     return error instanceof AppleAuthorizationException ? error : null;
   }
+}
+
+export interface OpenedAccountScreen {
+  readonly view: RenderedView;
+  readonly auth: FakeAuthProvider;
+  readonly nav: RecordingNavigationService;
+}
+
+/** Mounts the page with fresh fakes and the given Apple sheet, and lets its first frames run. */
+export async function openAccountScreen(
+  page: ReactElement,
+  apple: FakeAppleSignInRequest,
+): Promise<OpenedAccountScreen> {
+  const auth = new FakeAuthProvider();
+  const nav = new RecordingNavigationService();
+  setAppleSignInRequest(apple);
+  const view = renderView(page, {
+    registry: [
+      [NavigationService, nav],
+      [WriteusService, {} as WriteusService],
+    ],
+    providers: [[AuthProvider, auth]],
+  });
+  await view.flushFrames();
+  return { view, auth, nav };
 }

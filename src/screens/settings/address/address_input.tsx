@@ -1,34 +1,18 @@
 import { useS } from '@/localization/localization_provider';
-import { TextInput, type Validator } from '@/uikit/inputs';
-import type { TextEditingController } from '@/uikit/text_editing';
 
-export interface AddressInputProps {
-  readonly controller: TextEditingController;
-  readonly validator?: Validator;
-  readonly enabled: boolean;
-  readonly testID?: string;
-}
+import { PostalTextInput, type PostalTextInputProps } from './postal_text_input';
 
-/** Postal text, so Latin characters only: the post offices of every country must be able to read it. */
-export function AddressInput({
-  controller,
-  validator,
-  enabled,
-  testID = 'address.form.street',
-}: AddressInputProps) {
+export type AddressInputProps = PostalTextInputProps;
+
+export function AddressInput({ testID = 'address.form.street', ...props }: AddressInputProps) {
   const s = useS();
   return (
-    <TextInput
+    <PostalTextInput
+      {...props}
       testID={testID}
-      controller={controller}
-      validator={validator}
-      enabled={enabled}
       labelText={s.street}
       maxLength={200}
       lengthErrorText={s.tooLongAddress(200)}
-      maxLines={1}
-      onlyLatin
-      textCapitalization="none"
     />
   );
 }

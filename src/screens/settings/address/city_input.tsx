@@ -1,29 +1,18 @@
 import { useS } from '@/localization/localization_provider';
-import { TextInput, type Validator } from '@/uikit/inputs';
-import type { TextEditingController } from '@/uikit/text_editing';
 
-export interface CityInputProps {
-  readonly controller: TextEditingController;
-  readonly validator?: Validator;
-  readonly enabled: boolean;
-  readonly testID?: string;
-}
+import { PostalTextInput, type PostalTextInputProps } from './postal_text_input';
 
-/** Postal text, so Latin characters only: the post offices of every country must be able to read it. */
-export function CityInput({ controller, validator, enabled, testID = 'address.form.city' }: CityInputProps) {
+export type CityInputProps = PostalTextInputProps;
+
+export function CityInput({ testID = 'address.form.city', ...props }: CityInputProps) {
   const s = useS();
   return (
-    <TextInput
+    <PostalTextInput
+      {...props}
       testID={testID}
-      controller={controller}
-      validator={validator}
-      enabled={enabled}
       labelText={s.city}
       maxLength={100}
       lengthErrorText={s.tooLongCity(100)}
-      maxLines={1}
-      onlyLatin
-      textCapitalization="none"
     />
   );
 }

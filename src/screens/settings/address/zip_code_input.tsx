@@ -1,34 +1,18 @@
 import { useS } from '@/localization/localization_provider';
-import { TextInput, type Validator } from '@/uikit/inputs';
-import type { TextEditingController } from '@/uikit/text_editing';
 
-export interface ZipCodeInputProps {
-  readonly controller: TextEditingController;
-  readonly validator?: Validator;
-  readonly enabled: boolean;
-  readonly testID?: string;
-}
+import { PostalTextInput, type PostalTextInputProps } from './postal_text_input';
 
-/** Postal text, so Latin characters only: the post offices of every country must be able to read it. */
-export function ZipCodeInput({
-  controller,
-  validator,
-  enabled,
-  testID = 'address.form.zip_code',
-}: ZipCodeInputProps) {
+export type ZipCodeInputProps = PostalTextInputProps;
+
+export function ZipCodeInput({ testID = 'address.form.zip_code', ...props }: ZipCodeInputProps) {
   const s = useS();
   return (
-    <TextInput
+    <PostalTextInput
+      {...props}
       testID={testID}
-      controller={controller}
-      validator={validator}
-      enabled={enabled}
       labelText={s.zipCode}
       maxLength={50}
       lengthErrorText={s.tooLongZipCode(50)}
-      maxLines={1}
-      onlyLatin
-      textCapitalization="none"
     />
   );
 }
