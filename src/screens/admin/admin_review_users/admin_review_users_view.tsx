@@ -9,7 +9,11 @@ import { CustomIndicator } from '@/uikit/small_elements';
 import { argb, KitColors } from '@/uikit/theme';
 
 import { AdminSearchUsersPage } from '../admin_search_users/admin_search_users_page';
-import { AdminMemberList, AdminMemberListViewState } from '../member_cards/admin_member_list';
+import {
+  AdminMemberList,
+  AdminMemberListViewState,
+  memberCardHandlers,
+} from '../member_cards/admin_member_list';
 import { AdminReviewUserCard } from '../member_cards/admin_review_user_card';
 import {
   reviewUsersPageSize,
@@ -49,13 +53,7 @@ export function AdminReviewUsersView({ presenter }: BaseViewProps<AdminReviewUse
     ({ item }: ListRenderItemInfo<User>) => (
       <AdminReviewUserCard
         user={item}
-        onApprovePressed={(u) => void presenter.onApprovePressed(u)}
-        onIncorrectPressed={(u) => void presenter.onIncorrectPressed(u)}
-        onGooglePressed={(u) => void presenter.onGooglePressed(u)}
-        onYandexPressed={(u) => void presenter.onYandexPressed(u)}
-        onEditPressed={(u) => void presenter.onEditPressed(u)}
-        onDeletePressed={(u) => void presenter.onDeletePressed(u)}
-        onDuplicatePressed={(u) => void presenter.onDuplicatePressed(u)}
+        {...memberCardHandlers(presenter)}
         onSearchPressed={(u) => void presenter.onSearchPressed(u)}
       />
     ),

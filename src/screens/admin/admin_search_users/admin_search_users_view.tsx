@@ -10,7 +10,11 @@ import { Scaffold } from '@/uikit/scaffold';
 import { CustomIndicator, HideKeyboardOnTap } from '@/uikit/small_elements';
 import { TextEditingController } from '@/uikit/text_editing';
 
-import { AdminMemberList, AdminMemberListViewState } from '../member_cards/admin_member_list';
+import {
+  AdminMemberList,
+  AdminMemberListViewState,
+  memberCardHandlers,
+} from '../member_cards/admin_member_list';
 import { AdminSearchUserCard } from '../member_cards/admin_search_user_card';
 import { debounce } from '@/screens/help/postcard_search/debounce';
 import {
@@ -128,16 +132,7 @@ export function AdminSearchUsersView(props: AdminSearchUsersViewProps) {
   const state = useViewState(_AdminSearchUsersViewState, presenter, 'AdminSearchUsersView', props);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<User>) => (
-      <AdminSearchUserCard
-        user={item}
-        onApprovePressed={(u) => void presenter.onApprovePressed(u)}
-        onIncorrectPressed={(u) => void presenter.onIncorrectPressed(u)}
-        onGooglePressed={(u) => void presenter.onGooglePressed(u)}
-        onYandexPressed={(u) => void presenter.onYandexPressed(u)}
-        onEditPressed={(u) => void presenter.onEditPressed(u)}
-        onDuplicatePressed={(u) => void presenter.onDuplicatePressed(u)}
-        onDeletePressed={(u) => void presenter.onDeletePressed(u)}
-      />
+      <AdminSearchUserCard user={item} {...memberCardHandlers(presenter)} />
     ),
     [presenter],
   );

@@ -9,6 +9,8 @@ import { argb, font, KitColors } from '@/uikit/theme';
 
 import { AdminIcon, type AdminIconName } from '../admin_icons';
 
+import type { AdminMemberActionsInterface } from './admin_member_actions';
+
 const valueFontSize = 14;
 const minValueFontSize = 12;
 
@@ -110,6 +112,16 @@ export function AdminCardFrame({ children, testID }: { children: ReactNode; test
       {children}
     </View>
   );
+}
+
+/** A card's buttons that both lists offer, each given the card's member. */
+export type MemberCardHandlers = { readonly [K in keyof AdminMemberActionsInterface]: (user: User) => void };
+
+/** What both member cards take. */
+export interface AdminMemberCardProps extends MemberCardHandlers {
+  user: User;
+  countryService?: CountryService;
+  testID?: string;
 }
 
 /** How each action a member card may offer looks. */

@@ -1,6 +1,6 @@
 /** The paged member list and the view-state steps the review queue and the member search share. */
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type RefreshControlProps } from 'react-native';
 
 import { ConfirmDialog } from '@/dialogs/confirm_dialog';
 import type { User } from '@/domain/user';
@@ -11,6 +11,9 @@ import { showDialog } from '@/uikit/modal_host';
 import { CustomIndicator } from '@/uikit/small_elements';
 
 import { AdminEditUserPage } from '../admin_edit_user/admin_edit_user_page';
+
+import type { AdminMemberActionsInterface } from './admin_member_actions';
+import type { MemberCardHandlers } from './admin_member_card_parts';
 
 export abstract class AdminMemberListViewState<
   P extends BasePresenterInterface<any>,
@@ -65,6 +68,19 @@ export abstract class AdminMemberListViewState<
   }
 }
 
+/** The card's buttons both lists share, each handing its member to the presenter's action. */
+export function memberCardHandlers(presenter: AdminMemberActionsInterface): MemberCardHandlers {
+  return {
+    onApprovePressed: (u) => void presenter.onApprovePressed(u),
+    onIncorrectPressed: (u) => void presenter.onIncorrectPressed(u),
+    onGooglePressed: (u) => void presenter.onGooglePressed(u),
+    onYandexPressed: (u) => void presenter.onYandexPressed(u),
+    onEditPressed: (u) => void presenter.onEditPressed(u),
+    onDeletePressed: (u) => void presenter.onDeletePressed(u),
+    onDuplicatePressed: (u) => void presenter.onDuplicatePressed(u),
+  };
+}
+
 function keyOf(user: User): string {
   return user.firebaseId;
 }
@@ -81,7 +97,7 @@ export function AdminMemberList({
   controller: PageLoadController<User> | null;
   renderItem: (info: ListRenderItemInfo<User>) => ReactElement;
   onEndReached: () => void;
-  refreshControl?: ReactElement;
+  refreshControl?: ReactElement<RefreshControlProps>;
 }) {
   return (
     <FlatList

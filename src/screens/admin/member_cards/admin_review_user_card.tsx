@@ -4,24 +4,12 @@ import { DI } from '@/core/di';
 import type { User } from '@/domain/user';
 import { CountryService } from '@/services/country_service';
 
-import { AdminMemberCard, memberRows } from './admin_member_card_parts';
+import { AdminMemberCard, memberRows, type AdminMemberCardProps } from './admin_member_card_parts';
 
-type Action = (user: User) => void;
-
-export interface AdminReviewUserCardProps {
-  user: User;
-  onApprovePressed: Action;
-  onIncorrectPressed: Action;
-  onGooglePressed: Action;
-  onYandexPressed: Action;
-  onEditPressed: Action;
-  onDeletePressed: Action;
-  onDuplicatePressed: Action;
-  onSearchPressed: Action;
+export interface AdminReviewUserCardProps extends AdminMemberCardProps {
+  onSearchPressed: (user: User) => void;
   /** When the days waiting are counted to; now when absent. */
   now?: Date;
-  countryService?: CountryService;
-  testID?: string;
 }
 
 /** A member of the review queue: every action shows, whatever the member's state. */

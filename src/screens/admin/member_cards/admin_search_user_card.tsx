@@ -1,25 +1,11 @@
 import { memo } from 'react';
 
 import { DI } from '@/core/di';
-import type { User } from '@/domain/user';
 import { CountryService } from '@/services/country_service';
 
-import { AdminMemberCard, memberRows } from './admin_member_card_parts';
+import { AdminMemberCard, memberRows, type AdminMemberCardProps } from './admin_member_card_parts';
 
-type Action = (user: User) => void;
-
-export interface AdminSearchUserCardProps {
-  user: User;
-  onApprovePressed: Action;
-  onIncorrectPressed: Action;
-  onGooglePressed: Action;
-  onYandexPressed: Action;
-  onEditPressed: Action;
-  onDuplicatePressed: Action;
-  onDeletePressed: Action;
-  countryService?: CountryService;
-  testID?: string;
-}
+export type AdminSearchUserCardProps = AdminMemberCardProps;
 
 /** A found member: a state change offers itself only when the member is not already in that state. */
 export const AdminSearchUserCard = memo(function AdminSearchUserCard(props: AdminSearchUserCardProps) {

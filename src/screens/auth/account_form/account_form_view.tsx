@@ -109,20 +109,21 @@ export function AccountFormScaffold({
 /** Apple (where offered), Facebook, then the "or" line before the e-mail form. */
 export function SocialSignInButtons({
   idPrefix,
-  isAppleSignInAvailable,
-  onApplePressed,
+  state,
   onFacebookPressed,
 }: {
   idPrefix: string;
-  isAppleSignInAvailable: boolean;
-  onApplePressed: () => void;
+  state: AccountFormViewState<any>;
   onFacebookPressed: () => void;
 }) {
   return (
     <>
-      {isAppleSignInAvailable ? (
+      {state._isAppleSignInAvailable ? (
         <>
-          <AppleButton testID={`${idPrefix}.apple.button`} onPressed={onApplePressed} />
+          <AppleButton
+            testID={`${idPrefix}.apple.button`}
+            onPressed={() => void state._appleSignInButtonPressed()}
+          />
           <OffsetSpace height={OffsetValue.small} />
         </>
       ) : null}

@@ -60,8 +60,7 @@ export function LoginView({ presenter }: { presenter: LoginPresenter }) {
     <AccountFormScaffold state={state} listTestID="login.list">
       <SocialSignInButtons
         idPrefix="login"
-        isAppleSignInAvailable={state._isAppleSignInAvailable}
-        onApplePressed={() => void state._appleSignInButtonPressed()}
+        state={state}
         onFacebookPressed={() => void state._loginWithFacebookButtonPressed()}
       />
       <AccountEmailField

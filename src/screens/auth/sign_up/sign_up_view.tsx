@@ -57,8 +57,7 @@ export function SignUpView({ presenter }: { presenter: SignUpPresenter }) {
     <AccountFormScaffold state={state} listTestID="sign_up.list">
       <SocialSignInButtons
         idPrefix="sign_up"
-        isAppleSignInAvailable={state._isAppleSignInAvailable}
-        onApplePressed={() => void state._appleSignInButtonPressed()}
+        state={state}
         onFacebookPressed={() => void state._signUpWithFacebookButtonPressed()}
       />
       <AccountEmailField
