@@ -1,10 +1,10 @@
 import {
   agreeToTerms,
-  endSession,
   expectDashboard,
   expectSnack,
   fillLogin,
   freshEmail,
+  signOutThroughProfile,
 } from './auth_support';
 import { expect, members, openApp, stack, test } from './support/app';
 
@@ -24,7 +24,7 @@ test('sign-up with a new e-mail after accepting the terms reaches the dashboard;
   const mails = await stack.oobCodes();
   expect(mails.some((m) => m.email === email && m.requestType === 'VERIFY_EMAIL')).toBe(true);
 
-  await endSession(page);
+  await signOutThroughProfile(page);
   await fillLogin(page, email, password);
   await page.getByTestId('login.form.login.button').click();
   await expectDashboard(page);

@@ -28,8 +28,8 @@ export async function agreeToTerms(page: Page): Promise<void> {
 }
 
 /**
- * Ends the session the way leaving the app signed out does: the web build keeps the Firebase session in
- * local storage, so dropping it and starting again opens the app with nobody signed in.
+ * Ends the session from wherever the test is: the web build keeps the Firebase session in local storage,
+ * so dropping it and starting again opens the app with nobody signed in.
  */
 export async function endSession(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -38,4 +38,13 @@ export async function endSession(page: Page): Promise<void> {
     }
   });
   await page.goto('/');
+}
+
+/** Signs out the way a member does, through the profile opened from the dashboard. */
+export async function signOutThroughProfile(page: Page): Promise<void> {
+  // The real road: the profile's sign-out, from the dashboard's hello row.
+  await page.getByTestId('dashboard.hello.row').click();
+  await page.getByTestId('profile.sign_out.button').filter({ visible: true }).click();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(page.getByTestId('login.form.email.field')).toBeVisible();
 }
