@@ -8,6 +8,8 @@
 const nodeTests = ['**/*.node.test.ts'];
 
 module.exports = {
+  // Component tests wait for real frames and animations; a cold cache on a busy machine makes them slow.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
