@@ -39,30 +39,41 @@ export function LoadableImage({
 }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (url == null || url === '') return placeholder;
+  const content = (
+    <View style={styles.loadable}>
+      <Image
+        testID={`${testID}.picture`}
+        source={{ uri: url }}
+        cachePolicy="disk"
+        contentFit="cover"
+        style={styles.fill}
+        onLoadStart={() => setState('loading')}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' ? (
+        <View style={styles.centre} pointerEvents="none">
+          <CustomIndicator testID={`${testID}.indicator`} />
+        </View>
+      ) : null}
+      {state === 'failed' ? (
+        <View style={styles.centre} pointerEvents="none">
+          <KitIcon testID={`${testID}.error`} name="error" size={24} color={argb(KitColors.errorRed)} />
+        </View>
+      ) : null}
+    </View>
+  );
+  // Without a tap of its own it stays a plain box, so a pressable card around it is the only button.
+  if (onTap == null) {
+    return (
+      <View testID={testID} style={styles.loadable}>
+        {content}
+      </View>
+    );
+  }
   return (
     <TransparentButton testID={testID} onTap={onTap} style={styles.loadable}>
-      <View style={styles.loadable}>
-        <Image
-          testID={`${testID}.picture`}
-          source={{ uri: url }}
-          cachePolicy="disk"
-          contentFit="cover"
-          style={styles.fill}
-          onLoadStart={() => setState('loading')}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-        />
-        {state === 'loading' ? (
-          <View style={styles.centre} pointerEvents="none">
-            <CustomIndicator testID={`${testID}.indicator`} />
-          </View>
-        ) : null}
-        {state === 'failed' ? (
-          <View style={styles.centre} pointerEvents="none">
-            <KitIcon testID={`${testID}.error`} name="error" size={24} color={argb(KitColors.errorRed)} />
-          </View>
-        ) : null}
-      </View>
+      {content}
     </TransparentButton>
   );
 }
