@@ -102,6 +102,7 @@ export class CountryService {
   openCountryHelp(country: Country): void {
     const url = this.countryHelpUrl(country);
     if (url === undefined) return;
-    void this._links.open(url);
+    // A page that cannot be opened is the same as no page: nothing to tell the member.
+    this._links.open(url).catch(() => undefined);
   }
 }

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AuthProvider } from '@/app/providers/auth_provider';
 import { FeedItemNews } from '@/domain/feed_item';
@@ -7,7 +7,7 @@ import { ShareService } from '@/services/share_service';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
 
 import { NewsDetailPage } from './news_detail_page';
-import { newsContentOpacity } from './news_detail_view';
+import { FadeTo, newsContentOpacity } from './news_detail_view';
 
 const item = new FeedItemNews({
   id: 5,
@@ -52,6 +52,27 @@ describe('news detail', () => {
     expect(screen.getByTestId('news_detail.content.target')).toHaveTextContent('Read more');
     expect(screen.getByTestId('news_detail.content.share')).toHaveTextContent('Share');
     expect(view.analytics.events.map((e) => e.name)).toContain('NewsDetailView_did_open');
+  });
+
+  it('the picture carries the news card hero tag', async () => {
+    await openOverHome(new FeedItemNews({ id: 17, title: 't', imageUrl: 'https://kestova.example/17.webp' }));
+    expect(screen.getByTestId('news_detail.content.image').props.nativeID).toBe('news-17');
+  });
+
+  it('the content fades to a new opacity over 150 ms', () => {
+    jest.useFakeTimers();
+    try {
+      const opacityNow = () => StyleSheet.flatten(screen.getByTestId('news_detail.content').props.style).opacity;
+      const { rerender } = render(<FadeTo opacity={1} />);
+      expect(opacityNow()).toBe(1);
+      rerender(<FadeTo opacity={0.5} />);
+      act(() => jest.advanceTimersByTime(50));
+      expect(opacityNow()).toBeGreaterThan(0.5);
+      act(() => jest.advanceTimersByTime(200));
+      expect(opacityNow()).toBeCloseTo(0.5, 5);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows no target button when the address is empty', async () => {

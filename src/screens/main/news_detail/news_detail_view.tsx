@@ -1,4 +1,6 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -30,6 +32,37 @@ export const closeThreshold = -50;
 export function newsContentOpacity(offset: number | null): number {
   if (offset == null || offset >= 0) return 1;
   return Math.min(1, Math.max(0, 1.1 - offset / closeThreshold));
+}
+
+/** The hero tag shared with the dashboard's news card. */
+export function newsHeroTag(id: number): string {
+  return `news-${id}`;
+}
+
+/** The content's opacity moves to each new value over this long. */
+export const opacityAnimationMs = 150;
+
+/** Fades its content to `opacity` whenever a rebuild gives a new value. */
+export function FadeTo({ opacity, children }: { opacity: number; children?: ReactNode }) {
+  const [value] = useState(() => new Animated.Value(opacity));
+  const target = useRef(opacity);
+  useEffect(() => {
+    // Most rebuilds leave the opacity as it was; only a new value starts a fade.
+    if (target.current === opacity) return;
+    target.current = opacity;
+    const animation = Animated.timing(value, {
+      toValue: opacity,
+      duration: opacityAnimationMs,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, value]);
+  return (
+    <Animated.View testID="news_detail.content" style={[styles.fill, { opacity: value }]}>
+      {children}
+    </Animated.View>
+  );
 }
 
 class _NewsDetailViewState
@@ -85,7 +118,8 @@ class _NewsDetailViewState
 
 function NewsImage({ news }: { news: FeedItemNews }) {
   return (
-    <View style={styles.image} testID="news_detail.content.image">
+    // Same tag as the feed's news card, so the picture flies from the card into the screen.
+    <View style={styles.image} testID="news_detail.content.image" nativeID={newsHeroTag(news.id)}>
       <LoadableImage
         url={news.imageUrl}
         placeholder={<View testID="news_detail.content.image_placeholder" style={styles.fill} />}
@@ -106,7 +140,7 @@ export function NewsDetailView({ presenter }: BaseViewProps<NewsDetailPresenterI
       <PushAskTurnOnPage
         child={
           <View style={styles.fill}>
-            <View style={[styles.fill, { opacity: state.getOpacity() }]}>
+            <FadeTo opacity={state.getOpacity()}>
               <ScrollView
                 testID="news_detail.content.list"
                 bounces
@@ -146,7 +180,7 @@ export function NewsDetailView({ presenter }: BaseViewProps<NewsDetailPresenterI
                 <OffsetSpace height={OffsetValue.big} />
                 <OffsetSpace height={OffsetValue.small} />
               </ScrollView>
-            </View>
+            </FadeTo>
             <Pressable
               testID="news_detail.back"
               accessibilityRole="button"

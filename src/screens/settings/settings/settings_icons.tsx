@@ -4,7 +4,8 @@
  */
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
-export type SettingsIconName = 'house' | 'beachUmbrella' | 'barChart' | 'atSign' | 'adminShield';
+export type SettingsIconName =
+  'house' | 'ringingBell' | 'beachUmbrella' | 'barChart' | 'atSign' | 'adminShield';
 
 export function SettingsIcon({
   name,
@@ -30,6 +31,14 @@ export function SettingsIcon({
             <Path d="M3 11l9-7 9 7" {...stroke} />
             <Path d="M5 10v10h14V10" {...stroke} />
             <Rect x={10} y={14} width={4} height={6} {...stroke} />
+          </G>
+        );
+      case 'ringingBell':
+        return (
+          <G>
+            <Path d="M7 16v-4.5a5 5 0 0 1 10 0V16l1.5 2h-13z" {...stroke} />
+            <Path d="M10.5 20.5h3" {...stroke} />
+            <Path d="M3.5 9.5a8 8 0 0 1 2.5-4.5M20.5 9.5a8 8 0 0 0-2.5-4.5" {...stroke} />
           </G>
         );
       case 'beachUmbrella':

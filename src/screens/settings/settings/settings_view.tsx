@@ -125,7 +125,7 @@ export function SettingsView({ presenter }: BaseViewProps<SettingsPresenterInter
         {tile(
           'notifications',
           s.notifications,
-          <KitIcon name="notifications" color={iconColor} />,
+          <SettingsIcon name="ringingBell" color={iconColor} />,
           <NotificationsPage />,
           true,
         )}
