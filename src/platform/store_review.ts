@@ -1,23 +1,21 @@
-/**
- * The store's rating page for this app: the in-app review prompt where the platform has one, otherwise
- * the store page opened as an address.
- */
-export interface StoreReview {
-  isAvailable(): Promise<boolean>;
-  requestReview(): Promise<void>;
+/** The app's identities in the two stores (settings). */
+export interface StoreIds {
+  readonly androidApplicationId: string;
+  readonly appStoreId: string;
 }
 
-/** Records requests; `available` decides `isAvailable`. */
+/** The store's page for rating this app, opened on its review form. */
+export interface StoreReview {
+  openStoreListing(ids: StoreIds): Promise<void>;
+}
+
+/** Records what it was asked to open. */
 export class StoreReviewStandIn implements StoreReview {
   requests = 0;
+  readonly opened: StoreIds[] = [];
 
-  constructor(public available = true) {}
-
-  async isAvailable(): Promise<boolean> {
-    return this.available;
-  }
-
-  async requestReview(): Promise<void> {
+  async openStoreListing(ids: StoreIds): Promise<void> {
     this.requests += 1;
+    this.opened.push(ids);
   }
 }

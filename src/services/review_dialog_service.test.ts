@@ -1,3 +1,4 @@
+import { Settings } from '@/app/settings';
 import { S } from '@/localization/s';
 import { MemoryPreferences } from '@/platform/preferences';
 import { StoreReviewStandIn } from '@/platform/store_review';
@@ -18,7 +19,7 @@ interface Mail {
 function setUp({ answers = [] as (number | undefined)[], mailFails = false, ranked = false } = {}) {
   const preferences = new MemoryPreferences();
   if (ranked) preferences.values.set(isUserRankedAppKey, 'true');
-  const store = new StoreReviewStandIn(true);
+  const store = new StoreReviewStandIn();
   const mails: Mail[] = [];
   const log: string[] = [];
   const dialogs: ReviewDialogs = {
@@ -84,6 +85,12 @@ describe('where a rating leads', () => {
       const { service, store, mails } = setUp({ answers: [rating] });
       await service.openReview(ctx, 'uid-b');
       expect(store.requests).toBe(storeRequests);
+      // The store page is the app's own, on both stores.
+      expect(store.opened).toEqual(
+        storeRequests === 0
+          ? []
+          : [{ androidApplicationId: Settings.playStoreId, appStoreId: Settings.appStoreId }],
+      );
       expect(mails).toHaveLength(mailCount);
     },
   );
@@ -110,7 +117,7 @@ describe('where a rating leads', () => {
 
   it('a failing store page still leaves the rating stored, and reaches the caller', async () => {
     const { service, preferences, store } = setUp({ answers: [5] });
-    store.requestReview = () => Promise.reject(new Error('store unavailable'));
+    store.openStoreListing = () => Promise.reject(new Error('store unavailable'));
     await expect(service.openReview(ctx, 'uid-b')).rejects.toThrow('store unavailable');
     expect(preferences.values.has(isUserRankedAppKey)).toBe(true);
   });

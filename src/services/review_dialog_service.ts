@@ -3,6 +3,7 @@
  * page, a low one to a mail to support. The answer is remembered only when a rating was chosen, so
  * "later" (or a tap outside) brings the question back after the next registration.
  */
+import { Settings } from '@/app/settings';
 import { createElement } from 'react';
 
 import { LoginEmailDialog } from '@/dialogs/login_email_dialog';
@@ -52,7 +53,10 @@ export class ReviewDialogService {
     await this._shown();
     if (rating > 3) {
       this._storeReview ??= createStoreReview();
-      await this._storeReview.requestReview();
+      await this._storeReview.openStoreListing({
+        androidApplicationId: Settings.playStoreId,
+        appStoreId: Settings.appStoreId,
+      });
       return;
     }
     let loginHelp: Promise<void> | undefined;

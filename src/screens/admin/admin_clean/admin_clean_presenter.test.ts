@@ -129,3 +129,22 @@ it('a refused clear call shows the server text and keeps the card in its delete 
   expect(view.snacks).toEqual(['Not allowed']);
   expect(presenter.isPostcardsExist).toBe(true);
 });
+
+it('a failed first list waits for the other request before the spinner goes', async () => {
+  const { presenter, view, admin } = setUp();
+  admin.inactiveUsers = [new SocketException()];
+  let finish: (postcards: ReturnType<typeof oldPostcard>[]) => void = () => {};
+  admin.getOldDeletedPostcardsWithPhotos = () =>
+    new Promise((resolve) => {
+      finish = resolve;
+    });
+  presenter.afterFirstLayout();
+  await new Promise((r) => setTimeout(r, 0));
+  expect(view.calls).toEqual(['loading:true']);
+  expect(view.snacks).toEqual([]);
+  finish([oldPostcard(11, 'o1')]);
+  await new Promise((r) => setTimeout(r, 0));
+  expect(view.snacks).toEqual([s.noInternetConnection]);
+  expect(view.calls).toEqual(['loading:true', 'loading:false']);
+  expect(presenter.isPostcardsExist).toBe(false);
+});

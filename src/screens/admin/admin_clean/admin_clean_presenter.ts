@@ -82,12 +82,20 @@ export class AdminCleanPresenter
   private _loadData(): Promise<void> {
     return this.runAction(
       async () => {
+        // Both requests settle before the spinner goes, so no run can start while one is still on its way.
+        let failure: { error: unknown } | undefined;
+        const settle = <T>(request: Promise<T>): Promise<T | undefined> =>
+          request.catch((error: unknown) => {
+            failure ??= { error };
+            return undefined;
+          });
         const [users, postcards] = await Promise.all([
-          this._adminRepository.getInactiveUsersWithPhotos(),
-          this._adminRepository.getOldDeletedPostcardsWithPhotos(),
+          settle(this._adminRepository.getInactiveUsersWithPhotos()),
+          settle(this._adminRepository.getOldDeletedPostcardsWithPhotos()),
         ]);
-        this.users = users;
-        this.postcards = postcards;
+        if (failure != null) throw failure.error;
+        this.users = users ?? [];
+        this.postcards = postcards ?? [];
       },
       { loading: true },
     );

@@ -62,7 +62,8 @@ describe('news detail', () => {
   it('the content fades to a new opacity over 150 ms', () => {
     jest.useFakeTimers();
     try {
-      const opacityNow = () => StyleSheet.flatten(screen.getByTestId('news_detail.content').props.style).opacity;
+      const opacityNow = () =>
+        StyleSheet.flatten(screen.getByTestId('news_detail.content').props.style).opacity;
       const { rerender } = render(<FadeTo opacity={1} />);
       expect(opacityNow()).toBe(1);
       rerender(<FadeTo opacity={0.5} />);

@@ -48,7 +48,7 @@ async function open({
   const review = new ReviewDialogService(
     { openEmail: async () => {} },
     new MemoryPreferences(),
-    new StoreReviewStandIn(true),
+    new StoreReviewStandIn(),
   );
   const presenter = new RegisterPostcardPresenter(
     {
