@@ -11,6 +11,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { useS } from '@/localization/localization_provider';
 
 import { AppleLogo } from './apple_logo';
+import { CustomIndicator } from './small_elements';
 import { argb, font, KitColors } from './theme';
 import type { KitTextAlign } from './texts';
 
@@ -41,6 +42,17 @@ export function ColoredFilledButton({ text, onPressed, color, testID }: ColoredF
       <Text style={[styles.filledLabel, disabled && styles.filledLabelDisabled]}>{text ?? ''}</Text>
     </Pressable>
   );
+}
+
+export interface BusyButtonProps extends ColoredFilledButtonProps {
+  /** While true the spinner stands in the button's place, so the action cannot be started twice. */
+  isBusy: boolean;
+  indicatorTestID?: string;
+}
+
+/** A form's main action, with the spinner in its place while the action runs. */
+export function BusyButton({ isBusy, indicatorTestID, ...button }: BusyButtonProps) {
+  return isBusy ? <CustomIndicator testID={indicatorTestID} /> : <ColoredFilledButton {...button} />;
 }
 
 export interface SimpleButtonProps {

@@ -9,11 +9,11 @@ import { ZipCodeInput } from '@/screens/settings/address/zip_code_input';
 import { SocialLinkInput } from '@/screens/settings/edit_profile/social_link_input';
 import { UserNameInput } from '@/screens/settings/edit_profile/user_name_input';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
-import { ColoredFilledButton } from '@/uikit/buttons';
+import { BusyButton } from '@/uikit/buttons';
 import { createFormKey, Form } from '@/uikit/form';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
-import { CustomIndicator, HideKeyboardOnTap } from '@/uikit/small_elements';
+import { HideKeyboardOnTap } from '@/uikit/small_elements';
 import { TextEditingController } from '@/uikit/text_editing';
 import { argb, KitColors } from '@/uikit/theme';
 
@@ -146,15 +146,13 @@ export function AdminEditUserView({ presenter }: BaseViewProps<AdminEditUserPres
               enabled={enabled}
             />
             <OffsetSpace height={OffsetValue.medium} />
-            {state.isLoading ? (
-              <CustomIndicator testID="admin_edit_user.save.indicator" />
-            ) : (
-              <ColoredFilledButton
-                testID="admin_edit_user.save.button"
-                text={s.save}
-                onPressed={() => void presenter.saveButtonPressed()}
-              />
-            )}
+            <BusyButton
+              isBusy={state.isLoading}
+              indicatorTestID="admin_edit_user.save.indicator"
+              testID="admin_edit_user.save.button"
+              text={s.save}
+              onPressed={() => void presenter.saveButtonPressed()}
+            />
           </ScrollView>
         </Form>
       </HideKeyboardOnTap>

@@ -7,12 +7,11 @@ import { useS } from '@/localization/localization_provider';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { AddressPage } from '@/screens/settings/address/address_page';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
-import { ColoredFilledButton } from '@/uikit/buttons';
+import { BusyButton } from '@/uikit/buttons';
 import { KitIcon } from '@/uikit/kit_icon';
 import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
-import { CustomIndicator } from '@/uikit/small_elements';
 import { argb, font, KitColors, themeData } from '@/uikit/theme';
 
 import { SendPostcardPage } from '../send_postcard/send_postcard_page';
@@ -147,16 +146,14 @@ export function KnowledgeView({ presenter }: BaseViewProps<KnowledgePresenterInt
         ))}
         <OffsetSpace height={OffsetValue.medium} />
         <OffsetSpace height={OffsetValue.verySmall} />
-        {state.isLoading ? (
-          <CustomIndicator testID="knowledge.confirm.indicator" />
-        ) : (
-          <ColoredFilledButton
-            testID="knowledge.confirm.button"
-            text={s.confirm}
-            color={presenter.isEnabledAllTypes ? KitColors.red : KitColors.grey}
-            onPressed={() => void presenter.confirmButtonPressed()}
-          />
-        )}
+        <BusyButton
+          isBusy={state.isLoading}
+          indicatorTestID="knowledge.confirm.indicator"
+          testID="knowledge.confirm.button"
+          text={s.confirm}
+          color={presenter.isEnabledAllTypes ? KitColors.red : KitColors.grey}
+          onPressed={() => void presenter.confirmButtonPressed()}
+        />
       </ScrollView>
     </Scaffold>
   );

@@ -6,12 +6,12 @@ import { PostcardSearchPage } from '@/screens/help/postcard_search/postcard_sear
 import type { CountryService } from '@/services/country_service';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { KitPicture, kitImagePath } from '@/uikit/kit_pictures';
-import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
+import { BusyButton, SimpleButton } from '@/uikit/buttons';
 import { FilteringTextInputFormatter } from '@/uikit/formatters';
 import { SimpleTextField, TextInput } from '@/uikit/inputs';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
-import { CustomIndicator, HideKeyboardOnTap } from '@/uikit/small_elements';
+import { HideKeyboardOnTap } from '@/uikit/small_elements';
 import { TextEditingController } from '@/uikit/text_editing';
 import { GreyHeader } from '@/uikit/texts';
 import { font, themeData } from '@/uikit/theme';
@@ -147,20 +147,15 @@ export function RegisterPostcardView(props: RegisterPostcardViewProps) {
             textCapitalization="sentences"
           />
           <BigSpace />
-          {state.isLoading ? (
-            <CustomIndicator testID="register_postcard.register.indicator" />
-          ) : (
-            <ColoredFilledButton
-              testID="register_postcard.register.button"
-              text={s.register}
-              onPressed={() =>
-                void presenter.registerButtonPressed(
-                  state.numberController.text,
-                  state.commentController.text,
-                )
-              }
-            />
-          )}
+          <BusyButton
+            isBusy={state.isLoading}
+            indicatorTestID="register_postcard.register.indicator"
+            testID="register_postcard.register.button"
+            text={s.register}
+            onPressed={() =>
+              void presenter.registerButtonPressed(state.numberController.text, state.commentController.text)
+            }
+          />
           <SimpleButton
             testID="register_postcard.without_id.button"
             text={s.receivedWithoutPostcardID}

@@ -8,14 +8,14 @@ import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/
 import { CountrySearchDelegate, showSearch } from '@/screens/main/country_search';
 import type { Country, CountryService } from '@/services/country_service';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
-import { ColoredFilledButton } from '@/uikit/buttons';
+import { BusyButton } from '@/uikit/buttons';
 import { createFormKey, Form } from '@/uikit/form';
 import { SimpleTextField } from '@/uikit/inputs';
 import { KitIcon } from '@/uikit/kit_icon';
 import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
-import { CustomIndicator, HideKeyboardOnTap } from '@/uikit/small_elements';
+import { HideKeyboardOnTap } from '@/uikit/small_elements';
 import { TextEditingController, type TextInputFormatter } from '@/uikit/text_editing';
 import { argb, KitColors } from '@/uikit/theme';
 
@@ -234,15 +234,13 @@ export function AddressView({ presenter, countryService }: AddressViewProps) {
             />
             <OffsetSpace height={OffsetValue.medium} />
             <OffsetSpace height={OffsetValue.verySmall} />
-            {state.isLoading ? (
-              <CustomIndicator testID="address.form.indicator" />
-            ) : (
-              <ColoredFilledButton
-                testID="address.form.save.button"
-                text={s.save}
-                onPressed={() => void presenter.saveButtonPressed()}
-              />
-            )}
+            <BusyButton
+              isBusy={state.isLoading}
+              indicatorTestID="address.form.indicator"
+              testID="address.form.save.button"
+              text={s.save}
+              onPressed={() => void presenter.saveButtonPressed()}
+            />
           </ScrollView>
         </Form>
       </HideKeyboardOnTap>

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useS } from '@/localization/localization_provider';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
-import { ColoredFilledButton } from '@/uikit/buttons';
+import { BusyButton } from '@/uikit/buttons';
 import { createFormKey, Form } from '@/uikit/form';
 import { TextInput } from '@/uikit/inputs';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
-import { CustomIndicator, HideKeyboardOnTap } from '@/uikit/small_elements';
+import { HideKeyboardOnTap } from '@/uikit/small_elements';
 import { FocusNode, TextEditingController } from '@/uikit/text_editing';
 import { GreyHeader } from '@/uikit/texts';
 import { themeData } from '@/uikit/theme';
@@ -144,15 +144,13 @@ export function EditProfileView({ presenter }: BaseViewProps<EditProfilePresente
               enabled={enabled}
             />
             <Gap />
-            {state.isLoading ? (
-              <CustomIndicator testID="edit_profile.form.indicator" />
-            ) : (
-              <ColoredFilledButton
-                testID="edit_profile.form.save.button"
-                text={s.save}
-                onPressed={() => void presenter.saveButtonPressed()}
-              />
-            )}
+            <BusyButton
+              isBusy={state.isLoading}
+              indicatorTestID="edit_profile.form.indicator"
+              testID="edit_profile.form.save.button"
+              text={s.save}
+              onPressed={() => void presenter.saveButtonPressed()}
+            />
           </ScrollView>
         </Form>
       </HideKeyboardOnTap>

@@ -4,13 +4,13 @@ import { InfoDialog } from '@/dialogs/info_dialog';
 import { useS } from '@/localization/localization_provider';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
-import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
+import { BusyButton, SimpleButton } from '@/uikit/buttons';
 import { createFormKey, Form } from '@/uikit/form';
 import { TextInput } from '@/uikit/inputs';
 import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
-import { CustomIndicator, HideKeyboardOnTap } from '@/uikit/small_elements';
+import { HideKeyboardOnTap } from '@/uikit/small_elements';
 import { TextEditingController } from '@/uikit/text_editing';
 import { argb, KitColors } from '@/uikit/theme';
 
@@ -94,15 +94,13 @@ export function EmailView({ presenter }: BaseViewProps<EmailPresenterInterface>)
             />
             <OffsetSpace height={OffsetValue.medium} />
             <OffsetSpace height={OffsetValue.verySmall} />
-            {state.isLoading ? (
-              <CustomIndicator testID="email.form.indicator" />
-            ) : (
-              <ColoredFilledButton
-                testID="email.form.save.button"
-                text={s.save}
-                onPressed={() => void presenter.changeEmailButtonPressed()}
-              />
-            )}
+            <BusyButton
+              isBusy={state.isLoading}
+              indicatorTestID="email.form.indicator"
+              testID="email.form.save.button"
+              text={s.save}
+              onPressed={() => void presenter.changeEmailButtonPressed()}
+            />
             <OffsetSpace height={OffsetValue.big} />
             <View style={styles.centred}>
               {presenter.isNeedConfirmEmail ? (

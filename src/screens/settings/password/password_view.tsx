@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useS } from '@/localization/localization_provider';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
-import { ColoredFilledButton } from '@/uikit/buttons';
+import { BusyButton } from '@/uikit/buttons';
 import { createFormKey, Form } from '@/uikit/form';
 import { SimpleTextField } from '@/uikit/inputs';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
-import { CustomIndicator } from '@/uikit/small_elements';
 import { TextEditingController } from '@/uikit/text_editing';
 import { argb, KitColors } from '@/uikit/theme';
 
@@ -78,15 +77,13 @@ export function PasswordView({ presenter }: BaseViewProps<PasswordPresenterInter
           />
           <OffsetSpace height={OffsetValue.medium} />
           <OffsetSpace height={OffsetValue.verySmall} />
-          {state.isLoading ? (
-            <CustomIndicator testID="password.form.indicator" />
-          ) : (
-            <ColoredFilledButton
-              testID="password.form.save.button"
-              text={s.save}
-              onPressed={() => void presenter.changePasswordButtonPressed()}
-            />
-          )}
+          <BusyButton
+            isBusy={state.isLoading}
+            indicatorTestID="password.form.indicator"
+            testID="password.form.save.button"
+            text={s.save}
+            onPressed={() => void presenter.changePasswordButtonPressed()}
+          />
         </ScrollView>
       </Form>
     </Scaffold>
