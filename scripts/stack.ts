@@ -88,11 +88,17 @@ export async function startAuthEmulator(options: {
     throw new Error(`Port ${options.port} is already in use; choose another auth port.`);
   const workDir = mkdtempSync(join(tmpdir(), 'kestova-auth-'));
   const config = join(workDir, 'firebase.json');
+  // The emulator also takes a hub and a logging port and writes a hub locator file into the temporary
+  // folder, all fixed per project by default: a second stack on the same machine would take over the
+  // first one's. Each stack gets its own ports and, through TMPDIR, its own locator file.
+  const [hubPort, loggingPort] = [await freePort(), await freePort()];
   writeFileSync(
     config,
     JSON.stringify({
       emulators: {
         auth: { host: HOST, port: options.port },
+        hub: { host: HOST, port: hubPort },
+        logging: { host: HOST, port: loggingPort },
         ui: { enabled: false },
         singleProjectMode: true,
       },
@@ -113,7 +119,12 @@ export async function startAuthEmulator(options: {
       '--import',
       resolve(options.importDir ?? AUTH_SEED_DIR),
     ],
-    { cwd: workDir, detached: true, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, CI: '1' } },
+    {
+      cwd: workDir,
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, CI: '1', TMPDIR: workDir },
+    },
   );
   const untrack = trackChild(child);
   let output = '';
