@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { PlatformException } from '@/core/exceptions';
 import { currentIdToken } from '@/platform/firebase_auth';
 

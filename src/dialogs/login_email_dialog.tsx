@@ -3,7 +3,7 @@
  * adding a mail account, waits until the opener has taken it, then answers true.
  */
 import { QuestionDialog, type QuestionSpec } from './question_dialog';
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { DI } from '@/core/di';
 import { NavigationService } from '@/services/navigation_service';
 

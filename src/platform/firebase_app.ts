@@ -1,6 +1,6 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 
 /** Initialises the default Firebase app once; later calls return the same app. */
 export async function initializeFirebaseApp(): Promise<FirebaseApp> {

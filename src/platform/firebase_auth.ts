@@ -16,7 +16,7 @@ import {
   type User as FirebaseUser,
 } from 'firebase/auth';
 
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { NotSignedInException } from '@/core/exceptions';
 
 import { firebaseAppOrNull } from './firebase_app';

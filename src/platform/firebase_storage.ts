@@ -9,7 +9,7 @@ import {
   type FirebaseStorage,
 } from 'firebase/storage';
 
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { PlatformException } from '@/core/exceptions';
 
 import { firebaseApp } from './firebase_app';

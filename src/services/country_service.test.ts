@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
 
 import { CountryList } from './country_list';

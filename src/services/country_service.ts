@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { defaultLinkOpener, type LinkOpener } from '@/platform/link_opener';
 
 import { CountryList } from './country_list';

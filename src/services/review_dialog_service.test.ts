@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { S } from '@/localization/s';
 import { MemoryPreferences } from '@/platform/preferences';
 import { StoreReviewStandIn } from '@/platform/store_review';

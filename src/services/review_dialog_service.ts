@@ -3,7 +3,7 @@
  * page, a low one to a mail to support. The answer is remembered only when a rating was chosen, so
  * "later" (or a tap outside) brings the question back after the next registration.
  */
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { createElement } from 'react';
 
 import { LoginEmailDialog } from '@/dialogs/login_email_dialog';

@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { DI, type DIModule } from '@/core/di';
 import { analytics } from '@/platform/analytics';
 import { createMessaging } from '@/platform/messaging_adapter';

@@ -1,5 +1,5 @@
 import { ApiHttpOverrides } from '@/api_client/api_http_overrides';
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 
 /** Posts client error reports to the chat service's incoming webhook (a setting: its path is a secret). */
 export class SlackService {

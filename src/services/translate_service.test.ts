@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
 
 import { TranslateService } from './translate_service';

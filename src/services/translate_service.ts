@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { currentLocaleName } from '@/localization/intl_runtime';
 import { defaultLinkOpener, type LinkOpener } from '@/platform/link_opener';
 

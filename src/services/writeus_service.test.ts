@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { DeviceInfoStandIn, type DeviceDescription } from '@/platform/device_info';
 import { MailComposerStandIn } from '@/platform/mail_composer';
 

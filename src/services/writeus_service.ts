@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { defaultDeviceInfo, type DeviceDescription, type DeviceInfo } from '@/platform/device_info';
 import type { MailComposer } from '@/platform/mail_composer';
 import { createMailComposer } from '@/platform/mail_composer_adapter';

@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 
 import type { MessageLookup } from '../message_lookup';
 import { catalogueNames, initializeMessages, _findExact } from '../messages_all';

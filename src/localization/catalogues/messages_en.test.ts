@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 
 import { S } from '../s';
 import expected from './messages_en.fixture.json';

@@ -3,7 +3,7 @@
  * (see message_lookup.ts), and the accessor `S` carries these texts as the fallback of every locale.
  * Keys stand in ascending character-code order, as in every catalogue.
  */
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 
 import type { MessageLookup } from '../message_lookup';
 import { pluralForm } from '../plural_rules';

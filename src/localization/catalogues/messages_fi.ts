@@ -2,7 +2,7 @@
  * Finnish texts, one for every key: the map is checked against the full key set, so a key left out
  * fails the compiler instead of quietly reading in English.
  */
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 
 import type { CatalogueEntries, MessageLookup } from '../message_lookup';
 import { pluralForm } from '../plural_rules';

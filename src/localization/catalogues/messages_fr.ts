@@ -2,7 +2,7 @@
  * French texts: every key of the English catalogue, in the same order. The type requires all of them, so
  * a key added to English fails the compiler here until it has its French text.
  */
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 
 import type { CatalogueEntries, MessageLookup } from '../message_lookup';
 import { pluralForm } from '../plural_rules';

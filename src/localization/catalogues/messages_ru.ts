@@ -1,7 +1,7 @@
 /**
  * Russian texts for every key of the English catalogue; the compiler rejects a missing or extra key.
  */
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 
 import type { CatalogueEntries, MessageLookup } from '../message_lookup';
 import { pluralForm } from '../plural_rules';

@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 
 import { currentCatalogue, initializedMessageLookup, setCurrentLocaleName } from '../intl_runtime';
 import { resolveLocale } from '../locale_resolution';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
 import { AdminRepository } from '@/repositories/admin_repository';
 import { UserRepository } from '@/repositories/user_repository';

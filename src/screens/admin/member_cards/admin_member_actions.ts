@@ -2,7 +2,7 @@
  * The member actions both moderation lists offer on their cards: approve, mark incorrect, delete and mark
  * duplicate (each confirmed, each ending with a fresh list), the two map searches and the editor.
  */
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { DI } from '@/core/di';
 import type { User } from '@/domain/user';
 import { AdminRepository } from '@/repositories/admin_repository';

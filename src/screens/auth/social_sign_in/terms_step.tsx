@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { TermsDialog } from '@/dialogs/terms_dialog';
 import type { ViewContext } from '@/screens/base/view_context';
 import { TermsPage } from '@/screens/help/terms/terms_page';

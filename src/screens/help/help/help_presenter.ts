@@ -1,5 +1,5 @@
 import { AuthProvider } from '@/app/providers/auth_provider';
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import {
   BasePresenterMixin,
   type BasePresenterInterface,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PostcardApiClient } from '@/api_client/postcard_api_client';
 import { AuthProvider } from '@/app/providers/auth_provider';
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { AuthUser } from '@/domain/auth_user';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
 import { UserRepository } from '@/repositories/user_repository';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { S } from '@/localization/s';
 import { renderView } from '@/test_utils/render_view';
 

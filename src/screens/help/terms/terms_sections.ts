@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 
 /** One heading and its paragraph text of the terms of service. */
 export interface TermsSection {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Settings } from '@/app/settings';
+import { Settings } from '@/core/settings';
 import { AuthProvider } from '@/app/providers/auth_provider';
 import { AuthUser } from '@/domain/auth_user';
 import { DeviceInfoStandIn, type DeviceDescription } from '@/platform/device_info';
