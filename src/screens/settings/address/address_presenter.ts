@@ -170,7 +170,6 @@ export class AddressPresenter
   private async _saveAddressRequest(country: Country): Promise<void> {
     const view = this._viewState;
     if (view.isLoading) return;
-    view.setLoading(true);
     const address: UpdateAddress = {
       zipCode: view.zipCodeText,
       address: view.addressText,
@@ -178,14 +177,12 @@ export class AddressPresenter
       region: view.regionText,
       countryCode: country.alpha3,
     };
-    let message: string | null = null;
-    try {
-      await this._authProvider.updateAddress(address);
-      view.closeWithResult(this._context.s.saved);
-    } catch (error) {
-      message = this.failureMessage(error);
-    }
-    view.setLoading(false);
-    if (message != null) view.showError(message);
+    await this.runAction(
+      async () => {
+        await this._authProvider.updateAddress(address);
+        view.closeWithResult(this._context.s.saved);
+      },
+      { loading: true },
+    );
   }
 }
