@@ -78,8 +78,11 @@ export const failureRules = {
   },
   /** Photo loads: no stored photo is no failure. */
   photoLoad: { platform: true, objectNotFoundSilent: true },
-  /** The dashboard's e-mail verification and account reload: platform failures say their own message. */
-  platformOnly: { platform: true },
+  /**
+   * The dashboard's e-mail verification and account reload: platform failures say their own message; the
+   * server is not asked, so there is no server text.
+   */
+  platformOnly: { platform: true, repository: false },
   /** The notification switch and the push request. */
   push: { permission: true },
 } as const satisfies Record<string, FailureRules>;

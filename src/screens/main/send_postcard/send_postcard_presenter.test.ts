@@ -133,12 +133,8 @@ describe('a failed creation shows one message and stays on the screen', () => {
       'You have reached the maximum',
     ],
     ['no internet', new SocketException(), s.noInternetConnection],
-    [
-      'a rejection without text',
-      new CauseRepositoryException(null),
-      `${s.serverError} CauseRepositoryException`,
-    ],
-    ['an empty rejection', new CauseRepositoryException(''), `${s.serverError} CauseRepositoryException`],
+    ['a rejection without text', new CauseRepositoryException(null), s.serverError],
+    ['an empty rejection', new CauseRepositoryException(''), s.serverError],
     ['anything else', new Error('boom'), `${s.serverError} Error: boom`],
   ])('%s', async (_name, failure, message) => {
     const { presenter, view } = setUp({ create: () => Promise.reject(failure) });
