@@ -23,9 +23,9 @@ import { CommonActions, StackActions, createNavigationContainerRef } from '@reac
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { routeObserver } from '@/app/route_observer';
+import { routeObserver } from '@/services/route_observer';
 import { defaultLinkOpener, type LinkOpener } from '@/platform/link_opener';
-import type { NavigatorHandle, ViewContext } from '@/screens/base/view_context';
+import type { NavigatorHandle, ViewContext } from '@/uikit/view_context';
 import { ModalHost } from '@/uikit/modal_host';
 
 export const pageRouteName = 'page';

@@ -11,7 +11,7 @@ import { ReviewDialog } from '@/dialogs/review_dialog';
 import { defaultPreferences, type Preferences } from '@/platform/preferences';
 import type { StoreReview } from '@/platform/store_review';
 import { createStoreReview } from '@/platform/store_review_adapter';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 import { showDialog } from '@/uikit/modal_host';
 
 import type { WriteusService } from './writeus_service';

@@ -25,7 +25,7 @@ import { LocalizationProvider } from '@/localization/localization_provider';
 import { S } from '@/localization/s';
 import { RecordingAnalytics } from '@/platform/analytics';
 import { AppNavigator } from '@/screens/base/app_navigator';
-import { ProviderScope } from '@/screens/base/view_context';
+import { ProviderScope } from '@/uikit/view_context';
 import { AnalyticService } from '@/services/analytic_service';
 import { CountryService } from '@/services/country_service';
 import { NavigationService, type NavigatorController } from '@/services/navigation_service';

@@ -13,7 +13,7 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 
 /** The handle a dialog uses to close itself with an answer. */
 export interface ModalRoute<T = unknown> {

@@ -5,7 +5,7 @@
  *
  *   DI.get(SnackService).show(ctx, s.saved);
  */
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 
 import { argb } from './theme';
 

@@ -35,7 +35,7 @@ import { ModalHostView } from '@/uikit/modal_host';
 import { SnackBarHost, SnackMessenger } from '@/uikit/snack_messenger';
 import { themeData } from '@/uikit/theme';
 
-import { KitHostsContext, type KitHosts } from './view_context';
+import { KitHostsContext, type KitHosts } from '@/uikit/view_context';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 

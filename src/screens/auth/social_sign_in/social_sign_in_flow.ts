@@ -6,7 +6,7 @@ import { AuthProvider } from '@/app/providers/auth_provider';
 import type { AppleIdCredential } from '@/domain/apple_id_credential';
 import { appleSignInRequest, type AppleSignInRequest } from '@/platform/apple_sign_in_request';
 import type { BaseViewStateInterface } from '@/screens/base/base_presenter_mixin';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 import type { NavigationService } from '@/services/navigation_service';
 
 import { appleFailureMessage, facebookFailureMessage } from './account_failure';
