@@ -75,6 +75,7 @@ export class NavigatorController implements NavigatorHandle {
   private _keys: string[] = [];
   private _ids: string[] = [];
   private _announcedTop: string | null = null;
+  private readonly _lengthObservers = new Set<(length: number) => void>();
 
   constructor(modalHost: ModalHost = new ModalHost()) {
     this.modalHost = modalHost;
@@ -85,6 +86,25 @@ export class NavigatorController implements NavigatorHandle {
     const id = `p${nextPageId++}`;
     this._pages.set(id, { element, result: undefined, settle });
     return { ...extra, id };
+  }
+
+  /** The top `count` pages (never the first route), bottom first, as they were pushed. */
+  topPages(count: number): { element: ReactElement; params: Partial<PageParams> }[] {
+    const state = this.ref.isReady() ? this.ref.getRootState() : undefined;
+    const routes = state?.routes.slice(1) ?? [];
+    const pages: { element: ReactElement; params: Partial<PageParams> }[] = [];
+    for (const route of routes.slice(Math.max(0, routes.length - count))) {
+      const { id, animation: _animation, ...params } = route.params as PageParams;
+      const element = this.elementOf(id);
+      if (element != null) pages.push({ element, params });
+    }
+    return pages;
+  }
+
+  /** Hears the stack's length after every change of the stack; gives the undo. */
+  observeStackLength(listener: (length: number) => void): () => void {
+    this._lengthObservers.add(listener);
+    return () => this._lengthObservers.delete(listener);
   }
 
   elementOf(id: string): ReactElement | null {
@@ -140,6 +160,7 @@ export class NavigatorController implements NavigatorHandle {
       this._pages.delete(id);
       page?.settle?.(page.result);
     }
+    for (const listener of [...this._lengthObservers]) listener(nextKeys.length);
   };
 
   /**

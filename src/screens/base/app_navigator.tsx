@@ -35,6 +35,7 @@ import { ModalHostView } from '@/uikit/modal_host';
 import { SnackBarHost, SnackMessenger } from '@/uikit/snack_messenger';
 import { themeData } from '@/uikit/theme';
 
+import { attachBrowserHistory } from './browser_history';
 import { KitHostsContext, type KitHosts } from './view_context';
 
 const Stack = createNativeStackNavigator<StackParamList>();
@@ -101,6 +102,8 @@ export function AppNavigator({
     return () => controller.dispose();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
+
+  useEffect(() => attachBrowserHistory(controller), [controller]);
 
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
