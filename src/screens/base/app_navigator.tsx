@@ -37,6 +37,8 @@ import { themeData } from '@/uikit/theme';
 
 import { KitHostsContext, type KitHosts } from '@/uikit/view_context';
 
+import { attachBrowserHistory } from './browser_history';
+
 const Stack = createNativeStackNavigator<StackParamList>();
 
 // Where the platform gives no first measurement (tests, some web starts), start from no insets.
@@ -101,6 +103,8 @@ export function AppNavigator({
     return () => controller.dispose();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
+
+  useEffect(() => attachBrowserHistory(controller), [controller]);
 
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
