@@ -4,7 +4,7 @@
  * Override the hooks to act on route notices; call `runAction` (or `failureMessage`) to turn a failure into
  * the one message of the action.
  */
-import type { ViewContext } from './view_context';
+import type { ViewContext } from '@/uikit/view_context';
 import { failureMessage, type FailureRules } from './failure_message';
 
 /** What every view state offers its presenter. */

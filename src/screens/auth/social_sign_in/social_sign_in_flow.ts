@@ -7,7 +7,7 @@ import type { AppleIdCredential } from '@/domain/apple_id_credential';
 import { appleSignInRequest, type AppleSignInRequest } from '@/platform/apple_sign_in_request';
 import type { BaseViewStateInterface, RunActionOptions } from '@/screens/base/base_presenter_mixin';
 import { failureRules } from '@/screens/base/failure_message';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 import type { NavigationService } from '@/services/navigation_service';
 
 /** What an account screen's view state offers the provider sign-ins. */
