@@ -139,13 +139,7 @@ export abstract class AdminMemberActionsPresenter<V extends AdminMemberActionsVi
     const view = this._viewState;
     if (!(await view.showConfirmDialog(confirmText, message))) return;
     const reason = reasonOf?.();
-    view.setLoading(true);
-    try {
-      await call(reason);
-    } catch (error) {
-      view.showError(this.failureMessage(error));
-    }
-    view.setLoading(false);
+    await this.runAction(() => call(reason), { loading: true });
     view.resetList();
   }
 
