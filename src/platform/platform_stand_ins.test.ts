@@ -3,6 +3,7 @@ import { FirebaseAuthException, PlatformException } from '@/core/exceptions';
 import { RecordingAnalytics } from './analytics';
 import { FacebookLoginStandIn, readFacebookStandInToken, type FacebookStandInChoice } from './facebook_login';
 import { toPlatformException } from './firebase_error';
+import { isOfflineConnection } from './connectivity';
 
 describe('the Facebook stand-in', () => {
   const hook = globalThis as { __kestovaFacebookStandIn?: FacebookStandInChoice };
@@ -66,5 +67,19 @@ describe('the recording analytics stand-in', () => {
     expect(recording.events).toHaveLength(1000);
     expect(recording.events[0]).toEqual({ name: 'e5' });
     expect(recording.screens[999]).toBe('s1004');
+  });
+});
+
+describe('whether the connection counts as none', () => {
+  it.each<[string, boolean | undefined, boolean]>([
+    ['unknown', true, false],
+    ['unknown', false, true],
+    ['wifi', false, true],
+    ['none', true, true],
+    ['none', undefined, true],
+    ['unknown', undefined, false],
+    ['cellular', undefined, false],
+  ])('type %s with the browser online %p: offline %p', (type, online, offline) => {
+    expect(isOfflineConnection(type, online)).toBe(offline);
   });
 });

@@ -281,7 +281,14 @@ export class DashboardPresenter
   private async _loadData(): Promise<void> {
     const connectivity = await this._checkConnectivity();
     this._viewState?.refreshConnectivityResult(connectivity);
-    if (connectivity === 'none') return;
+    if (connectivity === 'none') {
+      // A loaded member's content stays on screen without network; only the error views say why nothing
+      // new comes, so the content has to say it too.
+      if (this.authUserState === AuthUserState.loaded && this._context != null) {
+        this._viewState?.showError(this._context.s.noInternetConnection);
+      }
+      return;
+    }
     await this.runAction(async () => {
       const authProvider = this._authProvider;
       await authProvider.fetchUser();
