@@ -115,7 +115,7 @@ export abstract class AdminMemberActionsPresenter<V extends AdminMemberActionsVi
       this._viewState.showError(noCountryText);
       return;
     }
-    await this._launchGoogleMap(text);
+    await this.runAction(() => this._launchGoogleMap(text));
   }
 
   async onYandexPressed(user: User): Promise<void> {
@@ -124,7 +124,7 @@ export abstract class AdminMemberActionsPresenter<V extends AdminMemberActionsVi
       this._viewState.showError(noCountryText);
       return;
     }
-    await this._launchYandexMap(text);
+    await this.runAction(() => this._launchYandexMap(text));
   }
 
   async onEditPressed(user: User): Promise<void> {

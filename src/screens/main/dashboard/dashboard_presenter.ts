@@ -247,7 +247,7 @@ export class DashboardPresenter
 
   async suspendedCountryCardPressed(link: string | null): Promise<void> {
     if (!isWebLink(link)) return;
-    await this._navigationService.openUrl(link.trim());
+    await this.runAction(() => this._navigationService.openUrl(link.trim()));
   }
 
   async feedItemPressed(item: FeedItem): Promise<void> {
