@@ -4,6 +4,7 @@ import { RecordingAnalytics } from './analytics';
 import { FacebookLoginStandIn, readFacebookStandInToken, type FacebookStandInChoice } from './facebook_login';
 import { toPlatformException } from './firebase_error';
 import { isOfflineConnection } from './connectivity';
+import { InMemoryFileSystem } from './file_system';
 
 describe('the Facebook stand-in', () => {
   const hook = globalThis as { __kestovaFacebookStandIn?: FacebookStandInChoice };
@@ -81,5 +82,21 @@ describe('whether the connection counts as none', () => {
     ['cellular', undefined, false],
   ])('type %s with the browser online %p: offline %p', (type, online, offline) => {
     expect(isOfflineConnection(type, online)).toBe(offline);
+  });
+});
+
+describe('the in-memory file system', () => {
+  it('deletes a folder with everything in it, and nothing beside it', async () => {
+    const files = new InMemoryFileSystem('memory://tmp');
+    for (const path of [
+      'memory://tmp/images/a.webp',
+      'memory://tmp/images/x/b.webp',
+      'memory://tmp/imagesX.webp',
+    ]) {
+      await files.writeBytes(path, new Uint8Array([1]));
+    }
+    await files.deleteDirectory('memory://tmp/images');
+    expect([...files.files.keys()]).toEqual(['memory://tmp/imagesX.webp']);
+    await expect(files.deleteDirectory('memory://tmp/none')).resolves.toBeUndefined();
   });
 });
