@@ -312,16 +312,16 @@ export class NavigationService {
     return controllerOf(ctx)?.canPop() ?? false;
   }
 
-  /** Opens an http, https or mailto address; anything else, or what the platform cannot open, is ignored. */
+  /**
+   * Opens an http, https or mailto address; anything else, or what the platform says it cannot open, is
+   * ignored. A failure of the link opener itself rejects: the member tapped and expects something to
+   * happen, so the caller has to say why nothing did.
+   */
   async openUrl(text: string): Promise<void> {
     if (!isOpenableUrl(text)) return;
     const url = text.trim();
-    try {
-      const links = this.links ?? defaultLinkOpener();
-      if (!(await links.canOpen(url))) return;
-      await links.open(url);
-    } catch {
-      // The platform refused after saying it could: the same as "cannot open".
-    }
+    const links = this.links ?? defaultLinkOpener();
+    if (!(await links.canOpen(url))) return;
+    await links.open(url);
   }
 }
