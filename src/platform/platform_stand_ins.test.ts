@@ -46,7 +46,8 @@ describe('Firebase failures', () => {
   ])('%s becomes a %p with the code %s', (code, kind, bare) => {
     const converted = toPlatformException(Object.assign(new Error(`Firebase: Error (${code}).`), { code }));
     expect(converted).toBeInstanceOf(kind);
-    expect(converted).toMatchObject({ code: bare, message: `Firebase: Error (${code}).` });
+    expect(converted).toMatchObject({ code: bare });
+    expect((converted as Error).message).not.toMatch(/Firebase:|auth\/|storage\//);
   });
 
   it('leaves other failures alone', () => {

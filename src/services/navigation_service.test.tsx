@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { ConfirmDialog } from '@/dialogs/confirm_dialog';
 import { LoaderModal } from '@/dialogs/loader_modal';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
-import { useViewContext, type ViewContext } from '@/screens/base/view_context';
+import { useViewContext, type ViewContext } from '@/uikit/view_context';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { showDialog } from '@/uikit/modal_host';

@@ -31,11 +31,13 @@ import {
   type PageParams,
   type StackParamList,
 } from '@/services/navigation_service';
-import { ModalHostView } from '@/uikit/modal_host';
+import { ModalHost, ModalHostView } from '@/uikit/modal_host';
 import { SnackBarHost, SnackMessenger } from '@/uikit/snack_messenger';
 import { themeData } from '@/uikit/theme';
 
-import { KitHostsContext, type KitHosts } from './view_context';
+import { KitHostsContext, type KitHosts } from '@/uikit/view_context';
+
+import { attachBrowserHistory } from './browser_history';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -45,7 +47,7 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const ControllerContext = createContext<NavigatorController | null>(null);
+const ControllerContext = createContext<NavigatorController<ModalHost> | null>(null);
 
 function PageScreen({ route }: NativeStackScreenProps<StackParamList, typeof pageRouteName>) {
   const controller = useContext(ControllerContext);
@@ -72,7 +74,7 @@ export interface AppNavigatorProps {
   /** A messenger of your own (tests); one is created otherwise. */
   snackMessenger?: SnackMessenger;
   /** Gives the controller to the caller once created (tests). */
-  onController?: (controller: NavigatorController) => void;
+  onController?: (controller: NavigatorController<ModalHost>) => void;
   /** Extra overlay content drawn above the stack, below the dialogs. */
   children?: ReactNode;
   /** The browser tab's title; the navigator would otherwise write the generic route name there. */
@@ -87,7 +89,7 @@ export function AppNavigator({
   children,
   title,
 }: AppNavigatorProps) {
-  const [controller] = useState(() => new NavigatorController());
+  const [controller] = useState(() => new NavigatorController(new ModalHost()));
   const [messenger] = useState(() => snackMessenger ?? new SnackMessenger());
   const [homeParams] = useState(() => controller.addPage(home));
   const hosts = useMemo<KitHosts>(
@@ -101,6 +103,8 @@ export function AppNavigator({
     return () => controller.dispose();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
+
+  useEffect(() => attachBrowserHistory(controller), [controller]);
 
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>

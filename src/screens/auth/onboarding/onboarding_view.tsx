@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useS } from '@/localization/localization_provider';
 import type { S } from '@/localization/s';
 import { BaseViewStateMixin, useViewState } from '@/screens/base/base_view_mixin';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 import type { NavigationService } from '@/services/navigation_service';
 import { SimpleButton } from '@/uikit/buttons';
 import { FullLogo } from '@/uikit/images';

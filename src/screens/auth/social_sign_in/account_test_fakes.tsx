@@ -14,7 +14,7 @@ import {
   setAppleSignInRequest,
   type AppleSignInRequest,
 } from '@/platform/apple_sign_in_request';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 import { NavigationService } from '@/services/navigation_service';
 import { WriteusService } from '@/services/writeus_service';
 import { renderView, type RenderedView } from '@/test_utils/render_view';

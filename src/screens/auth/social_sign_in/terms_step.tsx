@@ -1,6 +1,6 @@
 import { Settings } from '@/core/settings';
 import { TermsDialog } from '@/dialogs/terms_dialog';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 import { TermsPage } from '@/screens/help/terms/terms_page';
 import type { NavigationService } from '@/services/navigation_service';
 import { showDialog } from '@/uikit/modal_host';

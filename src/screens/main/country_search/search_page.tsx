@@ -9,7 +9,7 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useViewContext, type ViewContext } from '@/screens/base/view_context';
+import { useViewContext, type ViewContext } from '@/uikit/view_context';
 import type { NavigationService } from '@/services/navigation_service';
 import { Scaffold } from '@/uikit/scaffold';
 import { argb, font, KitColors } from '@/uikit/theme';

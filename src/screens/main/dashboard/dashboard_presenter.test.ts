@@ -20,7 +20,7 @@ import type { LocalFile } from '@/platform/file_system';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { AuthRepository } from '@/repositories/auth_repository';
 import { FeedRepository } from '@/repositories/feed_repository';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 import { SocketException } from '@/api_client/api_exceptions';
 import { AnalyticService } from '@/services/analytic_service';
 import { NavigationService } from '@/services/navigation_service';

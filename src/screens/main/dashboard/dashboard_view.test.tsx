@@ -28,7 +28,7 @@ import { PostcardDetailPage } from '@/screens/main/postcard_detail/postcard_deta
 import { SendPostcardPage } from '@/screens/main/send_postcard/send_postcard_page';
 import { AddressPage } from '@/screens/settings/address/address_page';
 import { SettingsPage } from '@/screens/settings/settings/settings_page';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 import { NavigationService, type PushOptions } from '@/services/navigation_service';
 import { PushType, type PushNotification } from '@/services/push_notification';
 import { PushService } from '@/services/push_service';

@@ -20,7 +20,7 @@ import { LoginEmailDialog } from '@/dialogs/login_email_dialog';
 import { useS } from '@/localization/localization_provider';
 import { LoginPage } from '@/screens/auth/login/login_page';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
-import { useProvided, type ViewContext } from '@/screens/base/view_context';
+import { useProvided, type ViewContext } from '@/uikit/view_context';
 import { PostcardSearchPage } from '@/screens/help/postcard_search/postcard_search_page';
 import { KnowledgePage } from '@/screens/main/knowledge/knowledge_page';
 import { NewsDetailPage } from '@/screens/main/news_detail/news_detail_page';

@@ -6,7 +6,7 @@ import { User, type UserFields } from '@/domain/user';
 import { S } from '@/localization/s';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { failureText } from '@/screens/base/failure_message';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 import { CountryService, type Country } from '@/services/country_service';
 
 import { AddressPresenter, type AddressViewInterface } from './address_presenter';

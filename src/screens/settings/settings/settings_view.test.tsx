@@ -5,7 +5,7 @@ import { AuthProvider } from '@/app/providers/auth_provider';
 import { AuthUser } from '@/domain/auth_user';
 import { User, type UserFields } from '@/domain/user';
 import { AdminPage } from '@/screens/admin/admin/admin_page';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 import { HelpPage } from '@/screens/help/help/help_page';
 import { WriteUsPage } from '@/screens/help/write_us/write_us_page';
 import { ProfilePage } from '@/screens/main/profile/profile_page';

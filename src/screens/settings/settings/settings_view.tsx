@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useS } from '@/localization/localization_provider';
 import { AdminPage } from '@/screens/admin/admin/admin_page';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 import { HelpPage } from '@/screens/help/help/help_page';
 import { WriteUsPage } from '@/screens/help/write_us/write_us_page';
 import { ActivityPage } from '@/screens/main/activity/activity_page';

@@ -6,7 +6,7 @@ import { DI } from '@/core/di';
 import { RecordingAnalytics } from '@/platform/analytics';
 import { AnalyticService } from '@/services/analytic_service';
 
-import { runBootstrap, type BootstrapEnvironment } from '@/core/start_up';
+import { runBootstrap, type BootstrapEnvironment } from '@/app/start_up';
 
 function fakeEnvironment(log: string[]) {
   let mounted: ComponentType | null = null;
