@@ -143,7 +143,8 @@ interface PostcardListTileProps {
   testID: string;
 }
 
-const PostcardListTile = memo(function PostcardListTile({
+/** One postcard of a list; exported for the bench, which lays the same tiles out in a plain list. */
+export const PostcardListTile = memo(function PostcardListTile({
   postcard,
   isSender,
   title,
