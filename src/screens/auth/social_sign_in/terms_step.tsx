@@ -1,9 +1,9 @@
 import { Settings } from '@/core/settings';
 import { TermsDialog } from '@/dialogs/terms_dialog';
 import type { ViewContext } from '@/uikit/view_context';
-import { TermsPage } from '@/screens/help/terms/terms_page';
 import type { NavigationService } from '@/services/navigation_service';
 import { showDialog } from '@/uikit/modal_host';
+import { Pages } from '@/screens/pages';
 
 /**
  * The terms step before an account is created or signed in with a provider. Only "I agree" answers yes;
@@ -16,7 +16,7 @@ export async function showTermsDialog(
 ): Promise<boolean> {
   const answer = await showDialog<boolean>(ctx, () => (
     <TermsDialog
-      onTermsPressed={() => void navigationService.push(<TermsPage />, ctx)}
+      onTermsPressed={() => void navigationService.push(Pages.terms(), ctx)}
       onPrivacyPressed={() => void navigationService.openUrl(Settings.privacyPolicyUrl)}
       onCancel={() => navigationService.backWithResult(ctx, false)}
       onAgree={() => navigationService.backWithResult(ctx, true)}
