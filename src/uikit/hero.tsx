@@ -53,6 +53,9 @@ export interface HeroEntry {
   readonly view: View | null;
   /** What a flight from this hero draws. */
   readonly copy: ReactNode;
+  /** Where it was when the last touch or key went down, for when it can no longer be measured. */
+  readonly lastFrame?: HeroFrame | null;
+  remember?(frame: HeroFrame | null): void;
   /** Hides or shows the original while a flight stands in for it. */
   setHidden(hidden: boolean): void;
   /** Fades the original in (no flight possible). */
@@ -68,7 +71,28 @@ export interface HeroFlight {
   readonly progress: Animated.Value;
 }
 
+interface DomLike {
+  getBoundingClientRect(): { x: number; y: number; width: number; height: number };
+}
+
+function asDom(view: unknown): DomLike | null {
+  const node = view as Partial<DomLike> | null;
+  return node != null && typeof node.getBoundingClientRect === 'function' ? (node as DomLike) : null;
+}
+
+function usable(frame: HeroFrame): HeroFrame | null {
+  const { x, y, width, height } = frame;
+  return [x, y, width, height].every(Number.isFinite) && width > 0 && height > 0 ? frame : null;
+}
+
 function measure(view: View | null): Promise<HeroFrame | null> {
+  // The browser answers from the page's layout at once (its measureInWindow waits a task, by when the
+  // page below may already be hidden).
+  const dom = asDom(view);
+  if (dom != null) {
+    const r = dom.getBoundingClientRect();
+    return Promise.resolve(usable({ x: r.x, y: r.y, width: r.width, height: r.height }));
+  }
   return new Promise((resolve) => {
     if (view == null || typeof view.measureInWindow !== 'function') {
       resolve(null);
@@ -77,8 +101,7 @@ function measure(view: View | null): Promise<HeroFrame | null> {
     const timer = setTimeout(() => resolve(null), measureTimeoutMs);
     view.measureInWindow((x, y, width, height) => {
       clearTimeout(timer);
-      const usable = [x, y, width, height].every(Number.isFinite) && width > 0 && height > 0;
-      resolve(usable ? { x, y, width, height } : null);
+      resolve(usable({ x, y, width, height }));
     });
   });
 }
@@ -97,6 +120,7 @@ export class HeroFlights {
 
   /** A hero mounted; when another of its tag is on screen, a flight from that one starts. Gives the undo. */
   register(entry: HeroEntry): () => void {
+    this._watchInput();
     const source = [...this._entries].reverse().find((e) => e.tag === entry.tag);
     this._entries.push(entry);
     if (source != null) void this._fly(source, entry);
@@ -104,6 +128,27 @@ export class HeroFlights {
       const index = this._entries.indexOf(entry);
       if (index >= 0) this._entries.splice(index, 1);
     };
+  }
+
+  private _watching = false;
+
+  /**
+   * In the browser the page below is hidden as soon as the next one shows, before it can be measured:
+   * every hero's frame is taken when a touch, click or key that may open the next page goes down.
+   */
+  private _watchInput(): void {
+    if (this._watching || typeof document === 'undefined' || Platform.OS !== 'web') return;
+    this._watching = true;
+    const remember = () => {
+      for (const e of this._entries) {
+        const dom = asDom(e.view);
+        if (dom == null || e.remember == null) continue;
+        const r = dom.getBoundingClientRect();
+        e.remember(usable({ x: r.x, y: r.y, width: r.width, height: r.height }));
+      }
+    };
+    document.addEventListener('pointerdown', remember, true);
+    document.addEventListener('keydown', remember, true);
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -117,7 +162,8 @@ export class HeroFlights {
     // The source now, before the new page covers or hides its own; the target once its page has laid out.
     const measuringFrom = measure(source.view);
     await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-    const [from, to] = await Promise.all([measuringFrom, measure(target.view)]);
+    const [measured, to] = await Promise.all([measuringFrom, measure(target.view)]);
+    const from = measured ?? source.lastFrame ?? null;
     if (!this._entries.includes(target)) return;
     if (from == null || to == null || !this._entries.includes(source)) {
       target.fadeIn();
@@ -175,8 +221,14 @@ class HeroHandle implements HeroEntry {
     private readonly fade: Animated.Value,
   ) {}
 
+  lastFrame: HeroFrame | null = null;
+
   attach(view: View | null): void {
     this.view = view;
+  }
+
+  remember(frame: HeroFrame | null): void {
+    this.lastFrame = frame;
   }
 
   show(copy: ReactNode): void {
