@@ -19,3 +19,5 @@ jest.mock('react-native/Libraries/Components/Switch/AndroidSwitchNativeComponent
   });
   return { __esModule: true, ...actual, default: AndroidSwitch };
 });
+
+require('react-native-gesture-handler/jestSetup');
