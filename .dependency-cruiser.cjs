@@ -1,6 +1,6 @@
 // The layers of the app, bottom first. A module may import its own layer and those below it, types
 // included; an import upwards is refused, as is any import circle that does not pass through a lazy
-// `import()`. Where a lower layer needs something from above, the upper layer hands it down as an
+// `import()` or `require()`. Where a lower layer needs something from above, the upper layer hands it down as an
 // interface or a callback.
 const layers = [
   { name: 'base', folders: ['src/core', 'src/domain'] },
@@ -24,6 +24,8 @@ const testCode = [
   '^src/api_client/testing/',
   '_test_fakes\\.tsx?$',
 ];
+
+const lazyLoads = ['dynamic-import', 'require'];
 
 const folderPattern = (folder) => `^${folder}/`;
 
@@ -52,16 +54,39 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'Import circles make the order of evaluation an accident; only a lazy import() may close one.',
+      // A require() is only ever written inside a function, to load a library on first use (the linter
+      // refuses it elsewhere), so it closes no circle at load time, just as an import() does not.
+      comment:
+        'Import circles make the order of evaluation an accident; only a lazy import() or require() may close one.',
       severity: 'error',
       from: {},
       to: {
         circular: true,
-        dependencyTypesNot: ['dynamic-import'],
-        viaOnly: { dependencyTypesNot: ['dynamic-import'] },
+        dependencyTypesNot: lazyLoads,
+        viaOnly: { dependencyTypesNot: lazyLoads },
       },
     },
     ...layerRules,
+    {
+      name: 'pages-through-the-pages-module',
+      comment:
+        "A screen opens another screen's page through src/screens/pages.ts, which loads it on first use; " +
+        'only the root screen keeps the first screens of the start path at hand.',
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+/[^/]+)/', pathNot: ['^src/screens/main/root/', ...testCode] },
+      to: { path: '_page\\.tsx$', pathNot: '^src/screens/$1/', dependencyTypesNot: lazyLoads },
+    },
+    {
+      name: 'app-root-opens-the-start-page-only',
+      comment: 'The app root mounts the root screen; every other page is loaded through the pages module.',
+      severity: 'error',
+      from: { path: '^src/app/', pathNot: testCode },
+      to: {
+        path: '_page\\.tsx$',
+        pathNot: '^src/screens/main/root/root_page\\.tsx$',
+        dependencyTypesNot: lazyLoads,
+      },
+    },
   ],
   options: {
     tsPreCompilationDeps: true,

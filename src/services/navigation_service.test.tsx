@@ -10,7 +10,7 @@ import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { showDialog } from '@/uikit/modal_host';
 import { Scaffold } from '@/uikit/scaffold';
 
-import { NavigationService } from './navigation_service';
+import { NavigationService, type PageElement } from './navigation_service';
 
 const contexts = new Map<string, ViewContext>();
 
@@ -40,7 +40,8 @@ async function withPages(): Promise<RenderedView> {
 async function push<T>(view: RenderedView, name: string): Promise<{ result: Promise<T | undefined> }> {
   let result: Promise<T | undefined> = Promise.resolve(undefined);
   await act(async () => {
-    result = view.navigator.push<T>(<Page name={name} />, ctxOf('A'));
+    // Stands in for the pages module, which gives each page element the type of its result.
+    result = view.navigator.push((<Page name={name} />) as PageElement<T>, ctxOf('A'));
   });
   return { result };
 }

@@ -4,12 +4,16 @@
  * There is one stack with one generic screen; a page is handed over as a ready element, kept under an id
  * while its route lives:
  *
- *   const text = await nav.push<string>(<EditProfilePage />, ctx);   // backWithResult's value, or undefined
- *   nav.pushSecondAndClearStack(<PostcardDetailPage ... />, ctx);    // [first route (same key), page]
- *   nav.replaceRoot(<LoginPage />, ctx);                              // [page], no animation, dialogs closed
- *   nav.back(ctx);                                                    // = backWithResult(ctx, true)
- *   nav.push(<NewsDetailPage ... />, ctx, { routeName: '/news/details', fullscreenDialog: true });
+ *   const text = await nav.push(Pages.editProfile(), ctx);    // string | true: what the page gives back
+ *   nav.pushSecondAndClearStack(Pages.postcardDetail({ ... }), ctx);  // [first route (same key), page]
+ *   nav.replaceRoot(Pages.login(), ctx);                       // [page], no animation, dialogs closed
+ *   nav.back(ctx);                                             // = backWithResult(ctx, true)
+ *   nav.push(Pages.newsDetail({ news }), ctx, { routeName: '/news/details', fullscreenDialog: true });
  *                                      // a named route: the screen-view observer reports its name
+ *
+ * The pages module (src/screens/pages.ts) makes the page elements; each carries the type of what its
+ * page gives back, so `push` settles with that type and no caller can claim another. A plain element
+ * settles with `unknown`.
  *
  * `back`/`backWithResult` close the top dialog, sheet or loader of the current page first and pop the page
  * only when it has none. A page removed by the system back, a swipe or the app bar's arrow gives undefined.
@@ -27,6 +31,14 @@ import { routeObserver } from '@/services/route_observer';
 import { defaultLinkOpener, type LinkOpener } from '@/platform/link_opener';
 
 export const pageRouteName = 'page';
+
+declare const pageResult: unique symbol;
+
+/**
+ * A page's element that also names, for the compiler only, what the page gives back through
+ * `backWithResult` (true after a plain `back`). Made by the pages module.
+ */
+export type PageElement<R> = ReactElement & { readonly [pageResult]: R };
 
 /** The navigator a view context belongs to; NavigationService works on it. */
 export interface NavigatorHandle {
@@ -243,16 +255,21 @@ export class NavigationService {
   /** `links` defaults to the platform's link opener, taken when first needed. */
   constructor(private readonly links?: LinkOpener) {}
 
-  /** Pushes a page; settles with backWithResult's value when it is removed, undefined after a plain back. */
-  push<T = unknown>(
-    page: ReactElement,
+  /**
+   * Pushes a page; settles with backWithResult's value when it is removed, undefined when it is removed
+   * without one (system back, swipe, the app bar's arrow).
+   */
+  push<R>(
+    page: PageElement<R>,
     ctx?: NavigationContext | null,
-    options: PushOptions = {},
-  ): Promise<T | undefined> {
+    options?: PushOptions,
+  ): Promise<R | undefined>;
+  push(page: ReactElement, ctx?: NavigationContext | null, options?: PushOptions): Promise<unknown>;
+  push(page: ReactElement, ctx?: NavigationContext | null, options: PushOptions = {}): Promise<unknown> {
     const controller = controllerOf(ctx);
     if (controller == null) return Promise.resolve(undefined);
-    return new Promise<T | undefined>((resolve) => {
-      const params = controller.addPage(page, { ...options }, (v) => resolve(v as T | undefined));
+    return new Promise<unknown>((resolve) => {
+      const params = controller.addPage(page, { ...options }, resolve);
       controller.dispatch(StackActions.push(pageRouteName, params));
     });
   }
