@@ -45,7 +45,7 @@ function setUp({ answers = [] as (number | undefined)[], mailFails = false, rank
       if (mailFails) onError?.(new Error('no mail account'));
     },
   };
-  const service = new ReviewDialogService(writeus, preferences, store, dialogs);
+  const service = new ReviewDialogService(writeus, dialogs, preferences, store);
   return { service, preferences, store, mails, log };
 }
 

@@ -11,8 +11,7 @@ import { SimpleButton } from '@/uikit/buttons';
 import { FullLogo } from '@/uikit/images';
 import { hasKitPicture, KitPicture, kitImagePath } from '@/uikit/kit_pictures';
 import { argb, font, KitColors, themeData } from '@/uikit/theme';
-
-import { SignUpPage } from '../sign_up/sign_up_page';
+import { Pages } from '@/screens/pages';
 
 import { cardFontSize } from './card_text_fit';
 import type { OnboardingPresenter, OnboardingViewInterface } from './onboarding_presenter';
@@ -269,7 +268,7 @@ function NextButton({
         textAlign="left"
         color={KitColors.orange}
         onPressed={() => {
-          if (isLastPage) navigationService.replaceRoot(<SignUpPage />, viewState.viewContext);
+          if (isLastPage) navigationService.replaceRoot(Pages.signUp(), viewState.viewContext);
           else void controller.animateToPage(currentIndex + 1, 500);
         }}
       />

@@ -66,8 +66,8 @@ export class RecordingNavigationService extends NavigationService {
   readonly replacedWith: string[] = [];
 
   override replaceRoot(page: ReactElement, ctx?: ViewContext | null): void {
-    const type = page.type as { name?: string };
-    const name = type.name ?? 'anonymous';
+    const type = page.type as { name?: string; displayName?: string };
+    const name = type.displayName ?? type.name ?? 'anonymous';
     this.replacedWith.push(name);
     super.replaceRoot(<Text testID={`replaced_root.${name}`}>{name}</Text>, ctx);
   }
