@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ApiFetcher } from '@/api_client/api_fetcher';
 import { ApiResponse } from '@/api_client/api_response';
@@ -147,6 +148,25 @@ describe('PostcardListTabsView', () => {
     fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
     await view.flushFrames();
     expect(requests.map((r) => r.query)).toEqual(['', 'KESTOVA-DEU']);
+  });
+
+  it('keeps the pages at their last real size while the screen is laid out at no size (covered)', async () => {
+    const { view } = mount(0);
+    await view.flushFrames();
+    const pages = view.getByTestId('postcard_list_tabs.pages');
+    const layout = (width: number, height: number) =>
+      fireEvent(pages, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    const pageHeight = () =>
+      StyleSheet.flatten(view.getByTestId('postcard_list_tabs.page.need_to_send').props.style).height;
+    layout(360, 600);
+    await view.flushFrames(1);
+    expect(pageHeight()).toBe(600);
+    layout(0, 0);
+    await view.flushFrames(1);
+    expect(pageHeight()).toBe(600);
+    layout(360, 520);
+    await view.flushFrames(1);
+    expect(pageHeight()).toBe(520);
   });
 
   it('the clear button empties the field and reloads the lists without a query', async () => {
