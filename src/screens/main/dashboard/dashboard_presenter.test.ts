@@ -32,6 +32,7 @@ import {
   type ConnectivityResult,
   type DashboardViewInterface,
 } from './dashboard_presenter';
+import { dashboardDependencies } from './dashboard_page';
 
 const s = S.english();
 
@@ -306,7 +307,7 @@ function setUp(): Setup {
     modalHost: null,
     navigator: null,
   } as unknown as ViewContext;
-  const presenter = new DashboardPresenter(connectivity);
+  const presenter = new DashboardPresenter(connectivity, dashboardDependencies());
   const view = new FakeView();
   presenter.view = view;
   presenter.didChangeDependencies(ctx);
@@ -523,7 +524,7 @@ describe('push messages', () => {
     DI.override(PushService, {
       getToken: () => Promise.reject(new Error('no messaging')),
     } as unknown as PushService);
-    const presenter = new DashboardPresenter(t.connectivity);
+    const presenter = new DashboardPresenter(t.connectivity, dashboardDependencies());
     presenter.view = t.view;
     presenter.didChangeDependencies((t.presenter as unknown as { _context: ViewContext })._context);
     presenter.afterFirstLayout();

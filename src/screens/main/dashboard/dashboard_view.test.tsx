@@ -32,6 +32,7 @@ import { Pages } from '@/screens/pages';
 
 import { FeedCardColors, feedCardSpecOf } from './dashboard_feed_card';
 import { DashboardPresenter } from './dashboard_presenter';
+import { dashboardDependencies } from './dashboard_page';
 import { DashboardView } from './dashboard_view';
 
 const s = S.english();
@@ -157,7 +158,7 @@ function setUp(stack: Partial<Stack> = {}) {
   const connectivity = new ConnectivityStandIn(state.offline);
   const writeus = { openEmail: async () => {} } as unknown as WriteusService;
   function Harness() {
-    const [presenter] = useState(() => new DashboardPresenter(connectivity));
+    const [presenter] = useState(() => new DashboardPresenter(connectivity, dashboardDependencies()));
     return <DashboardView presenter={presenter} writeusService={writeus} />;
   }
   const view = renderView(<Harness />, {

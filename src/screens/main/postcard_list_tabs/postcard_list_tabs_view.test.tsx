@@ -8,6 +8,7 @@ import { postcardJson } from '@/api_client/testing/fixtures';
 import type { AuthProvider } from '@/app/providers/auth_provider';
 import { AuthUser } from '@/domain/auth_user';
 import { S } from '@/localization/s';
+import { PostcardRepository } from '@/repositories/postcard_repository';
 import { UserRepository } from '@/repositories/user_repository';
 import { CountryService } from '@/services/country_service';
 import { ImageCacheService } from '@/services/image_cache_service';
@@ -50,14 +51,24 @@ function mount(initialIndex: number, rows: Record<string, Record<string, unknown
     isFacebook: false,
     isApple: false,
   });
+  const postcardApiClient = new PostcardApiClient(fetcher);
+  const mappingService = new MappingService();
+  // The activity page's statistics never arrive: the test only follows the way there and back.
+  const userRepository = {
+    getUserStatsLevels: () => new Promise(() => undefined),
+  } as unknown as UserRepository;
+  const imageCacheService = {} as ImageCacheService;
   const view = renderView(<PostcardListTabsPage initialIndex={initialIndex} />, {
     registry: [
-      [PostcardApiClient, new PostcardApiClient(fetcher)],
-      [MappingService, new MappingService()],
+      [PostcardApiClient, postcardApiClient],
+      [MappingService, mappingService],
       [CountryService, new CountryService()],
-      [ImageCacheService, {}],
-      // The activity page's statistics never arrive: the test only follows the way there and back.
-      [UserRepository, { getUserStatsLevels: () => new Promise(() => undefined) }],
+      [ImageCacheService, imageCacheService],
+      [UserRepository, userRepository],
+      [
+        PostcardRepository,
+        new PostcardRepository({ postcardApiClient, mappingService, imageCacheService, userRepository }),
+      ],
     ],
     authProvider: { authUser } as unknown as AuthProvider,
   });
