@@ -315,7 +315,6 @@ export function buildConfig(env: BuildEnvironment, projectRoot: string): ExpoCon
         },
       ],
     ],
-    extra: { profile: native.profile },
   };
 }
 

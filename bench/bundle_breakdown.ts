@@ -89,11 +89,14 @@ function main(): void {
   };
   const { total, bySource } = breakdown(code, map);
   const groups = new Map<string, number>();
-  for (const [source, bytes] of bySource) groups.set(groupOf(source), (groups.get(groupOf(source)) ?? 0) + bytes);
+  for (const [source, bytes] of bySource)
+    groups.set(groupOf(source), (groups.get(groupOf(source)) ?? 0) + bytes);
   const show = (title: string, entries: Map<string, number>) => {
     console.log(`\n${title}`);
     for (const [name, bytes] of [...entries].sort((a, b) => b[1] - a[1]).slice(0, top)) {
-      console.log(`${(bytes / 1024).toFixed(1).padStart(8)} KB ${((100 * bytes) / total).toFixed(1).padStart(5)}%  ${name}`);
+      console.log(
+        `${(bytes / 1024).toFixed(1).padStart(8)} KB ${((100 * bytes) / total).toFixed(1).padStart(5)}%  ${name}`,
+      );
     }
   };
   console.log(`${bundlePath}: ${(total / 1024).toFixed(1)} KB`);

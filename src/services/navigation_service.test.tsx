@@ -186,13 +186,16 @@ describe('openUrl', () => {
     if (!opened) expect(links.asked).toEqual([]);
   });
 
-  it('does nothing when the platform cannot open the address, or fails', async () => {
+  it('does nothing when the platform cannot open the address', async () => {
     const links = new LinkOpenerStandIn();
     links.openable = () => false;
-    await new NavigationService(links).openUrl('https://example.org');
-    expect(links.opened).toEqual([]);
-    links.openable = () => true;
-    links.failure = new Error('no browser');
     await expect(new NavigationService(links).openUrl('https://example.org')).resolves.toBeUndefined();
+    expect(links.opened).toEqual([]);
+  });
+
+  it('fails when the link opener itself fails, so that the caller can say so', async () => {
+    const links = new LinkOpenerStandIn();
+    links.failure = new Error('no browser');
+    await expect(new NavigationService(links).openUrl('https://example.org')).rejects.toThrow('no browser');
   });
 });

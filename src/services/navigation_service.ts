@@ -63,6 +63,8 @@ export interface ModalStack {
   closeAll(): void;
   /** Closes the top entry of the page with `result`; false when the page has none. */
   closeTopOf(routeKey: string | null, result?: unknown): boolean;
+  /** Closes the top dismissible entry, as the Android back button does; false when none was closed. */
+  handleBackPress(): boolean;
 }
 
 export interface PageParams {
@@ -110,6 +112,7 @@ export class NavigatorController<M extends ModalStack = ModalStack> implements N
   private _keys: string[] = [];
   private _ids: string[] = [];
   private _announcedTop: string | null = null;
+  private readonly _lengthObservers = new Set<(length: number) => void>();
 
   constructor(modalHost: M) {
     this.modalHost = modalHost;
@@ -120,6 +123,25 @@ export class NavigatorController<M extends ModalStack = ModalStack> implements N
     const id = `p${nextPageId++}`;
     this._pages.set(id, { element, result: undefined, settle });
     return { ...extra, id };
+  }
+
+  /** The top `count` pages (never the first route), bottom first, as they were pushed. */
+  topPages(count: number): { element: ReactElement; params: Partial<PageParams> }[] {
+    const state = this.ref.isReady() ? this.ref.getRootState() : undefined;
+    const routes = state?.routes.slice(1) ?? [];
+    const pages: { element: ReactElement; params: Partial<PageParams> }[] = [];
+    for (const route of routes.slice(Math.max(0, routes.length - count))) {
+      const { id, animation: _animation, ...params } = route.params as PageParams;
+      const element = this.elementOf(id);
+      if (element != null) pages.push({ element, params });
+    }
+    return pages;
+  }
+
+  /** Hears the stack's length after every change of the stack; gives the undo. */
+  observeStackLength(listener: (length: number) => void): () => void {
+    this._lengthObservers.add(listener);
+    return () => this._lengthObservers.delete(listener);
   }
 
   elementOf(id: string): ReactElement | null {
@@ -175,6 +197,7 @@ export class NavigatorController<M extends ModalStack = ModalStack> implements N
       this._pages.delete(id);
       page?.settle?.(page.result);
     }
+    for (const listener of [...this._lengthObservers]) listener(nextKeys.length);
   };
 
   /**
@@ -306,16 +329,16 @@ export class NavigationService {
     return controllerOf(ctx)?.canPop() ?? false;
   }
 
-  /** Opens an http, https or mailto address; anything else, or what the platform cannot open, is ignored. */
+  /**
+   * Opens an http, https or mailto address; anything else, or what the platform says it cannot open, is
+   * ignored. A failure of the link opener itself rejects: the member tapped and expects something to
+   * happen, so the caller has to say why nothing did.
+   */
   async openUrl(text: string): Promise<void> {
     if (!isOpenableUrl(text)) return;
     const url = text.trim();
-    try {
-      const links = this.links ?? defaultLinkOpener();
-      if (!(await links.canOpen(url))) return;
-      await links.open(url);
-    } catch {
-      // The platform refused after saying it could: the same as "cannot open".
-    }
+    const links = this.links ?? defaultLinkOpener();
+    if (!(await links.canOpen(url))) return;
+    await links.open(url);
   }
 }

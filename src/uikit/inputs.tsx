@@ -15,6 +15,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   Keyboard,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -22,6 +23,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
+  type TextStyle,
 } from 'react-native';
 
 import { DI } from '@/core/di';
@@ -328,6 +330,7 @@ export function SearchTextField({
   testID = 'search_text_field',
 }: SearchTextFieldProps) {
   const ref = useRef<RNTextInput>(null);
+  const [focused, setFocused] = useState(false);
   const hasText = controller.text !== '';
   return (
     <View testID={testID} style={styles.searchOuter}>
@@ -335,6 +338,7 @@ export function SearchTextField({
         style={[
           styles.searchBox,
           { backgroundColor: argb(enabled ? KitColors.searchFill : KitColors.background) },
+          focused && styles.searchBoxFocused,
         ]}
       >
         <KitIcon name="search" size={18} color={argb(KitColors.grey)} />
@@ -346,6 +350,8 @@ export function SearchTextField({
           keyboardType="default"
           placeholder={labelText ?? undefined}
           placeholderTextColor={argb(KitColors.grey)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           onChangeText={(next) => {
             controller.text = next;
           }}
@@ -372,6 +378,10 @@ export function SearchTextField({
   );
 }
 
+// The kit draws the focus on the field's own frame; the browser's ring would stand inside it as well.
+const ownFocusFrame: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+
 const styles = StyleSheet.create({
   fieldBlock: { alignSelf: 'stretch' },
   outlined: {
@@ -389,7 +399,7 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   outlinedLabel: { position: 'absolute', left: 12, top: 18, fontSize: 16, color: labelColor, ...font(400) },
   outlinedLabelFloated: { top: 4, fontSize: 12 },
-  input: { fontSize: 16, color: argb(KitColors.bodyText), padding: 0, ...font(400) },
+  input: { fontSize: 16, color: argb(KitColors.bodyText), padding: 0, ...font(400), ...ownFocusFrame },
   underlined: {
     borderBottomWidth: 1,
     borderBottomColor: argb(KitColors.black),
@@ -413,7 +423,24 @@ const styles = StyleSheet.create({
     ...font(400),
   },
   searchOuter: { paddingHorizontal: 16 },
-  searchBox: { height: 32, borderRadius: 6, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
-  searchInput: { flex: 1, height: 32, padding: 0, marginLeft: 6, fontSize: 16, ...font(400) },
+  searchBox: {
+    height: 32,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 8,
+  },
+  searchBoxFocused: { borderColor: argb(KitColors.orange) },
+  searchInput: {
+    flex: 1,
+    height: 30,
+    padding: 0,
+    marginLeft: 6,
+    fontSize: 16,
+    ...font(400),
+    ...ownFocusFrame,
+  },
   clear: { padding: 4, marginRight: 4 },
 });

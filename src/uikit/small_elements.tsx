@@ -19,16 +19,19 @@ import { useS } from '@/localization/localization_provider';
 
 import { argb, font, KitColors } from './theme';
 
-/** The app's loading spinner (radius 10). */
-export function CustomIndicator({ testID = 'custom_indicator' }: { testID?: string }) {
+/** The spinner's grey, as the system draws it. */
+const indicatorGrey = 0xff8e8e93;
+
+/** The app's loading spinner (radius 10), in `color` (ARGB) when given. */
+export function CustomIndicator({
+  testID = 'custom_indicator',
+  color = indicatorGrey,
+}: {
+  testID?: string;
+  color?: number;
+}) {
   return (
-    <ActivityIndicator
-      testID={testID}
-      animating
-      size={20}
-      color={argb(0xff8e8e93)}
-      style={styles.indicator}
-    />
+    <ActivityIndicator testID={testID} animating size={20} color={argb(color)} style={styles.indicator} />
   );
 }
 

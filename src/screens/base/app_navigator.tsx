@@ -26,6 +26,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import {
@@ -35,12 +36,14 @@ import {
   type StackParamList,
 } from '@/services/navigation_service';
 import type { ErrorDetails } from '@/services/analytic_service';
+import { HeroOverlay } from '@/uikit/hero';
 import { ModalHost, ModalHostView } from '@/uikit/modal_host';
 import { SnackBarHost, SnackMessenger } from '@/uikit/snack_messenger';
 import { themeData } from '@/uikit/theme';
 
 import { KitHostsContext, type KitHosts } from '@/uikit/view_context';
 
+import { attachBrowserHistory } from './browser_history';
 import { PageErrorBoundary } from './page_error_boundary';
 
 const Stack = createNativeStackNavigator<StackParamList>();
@@ -50,6 +53,15 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
   frame: { x: 0, y: 0, width: 0, height: 0 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+/** The safe-area measurements and the root that the kit's gestures need above every page and dialog. */
+function GestureRoot({ metrics, children }: { metrics: Metrics; children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
 
 const ControllerContext = createContext<NavigatorController<ModalHost> | null>(null);
 const PageErrorContext = createContext<((details: ErrorDetails) => void) | undefined>(undefined);
@@ -123,8 +135,10 @@ export function AppNavigator({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
+  useEffect(() => attachBrowserHistory(controller), [controller]);
+
   return (
-    <SafeAreaProvider initialMetrics={startMetrics}>
+    <GestureRoot metrics={startMetrics}>
       <KitHostsContext.Provider value={hosts}>
         <ControllerContext.Provider value={controller}>
           <PageErrorContext.Provider value={onPageError}>
@@ -154,6 +168,7 @@ export function AppNavigator({
                   />
                 </Stack.Navigator>
                 {children}
+                <HeroOverlay />
                 <SnackBarHost messenger={messenger} />
                 <ModalHostView host={controller.modalHost} />
               </View>
@@ -161,7 +176,7 @@ export function AppNavigator({
           </PageErrorContext.Provider>
         </ControllerContext.Provider>
       </KitHostsContext.Provider>
-    </SafeAreaProvider>
+    </GestureRoot>
   );
 }
 

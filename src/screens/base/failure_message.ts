@@ -16,7 +16,7 @@
  * The platform layer has already made their messages readable; where the catalogue has a text for the
  * case, the failure names it (`textKey`) and the member reads it in their own language.
  */
-import { SocketException } from '@/api_client/api_exceptions';
+import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
 import { FirebaseAuthException, PlatformException, type FailureTextKey } from '@/core/exceptions';
 import { englishEntries as en } from '@/localization/catalogues/messages_en';
 import { lookupMessage } from '@/localization/intl_runtime';
@@ -78,8 +78,11 @@ export const failureRules = {
   },
   /** Photo loads: no stored photo is no failure. */
   photoLoad: { platform: true, objectNotFoundSilent: true },
-  /** The dashboard's e-mail verification and account reload: platform failures say their own message. */
-  platformOnly: { platform: true },
+  /**
+   * The dashboard's e-mail verification and account reload: platform failures say their own message; the
+   * server is not asked, so there is no server text.
+   */
+  platformOnly: { platform: true, repository: false },
   /** The notification switch and the push request. */
   push: { permission: true },
 } as const satisfies Record<string, FailureRules>;
@@ -149,6 +152,11 @@ export function isEmptyEmailRepositoryException(error: unknown): boolean {
 
 export function isSocketException(error: unknown): boolean {
   return error instanceof SocketException || nameOf(error) === 'SocketException' || isNetworkCode(error);
+}
+
+/** No answer within the time limit: the request may or may not have been carried out. */
+export function isTimeoutException(error: unknown): boolean {
+  return error instanceof TimeoutException || nameOf(error) === 'TimeoutException';
 }
 
 /** Told by name: the class lives with the app-wide state, which the framework does not depend on. */

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Settings } from '@/core/settings';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
+import { failureMessage } from '@/screens/base/failure_message';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { SettingsListTile } from '@/uikit/images';
 import { Scaffold } from '@/uikit/scaffold';
@@ -25,7 +26,9 @@ class _AdminViewState extends BaseViewStateMixin<AdminPresenterInterface> implem
   readonly openReview = (): void => this._push(Pages.adminReviewUsers());
   readonly openSearch = (): void => this._push(Pages.adminSearchUsers());
   readonly openMetrics = (): void => {
-    void this.navigationService.openUrl(Settings.adminMetricsUrl);
+    this.navigationService.openUrl(Settings.adminMetricsUrl).catch((error: unknown) => {
+      if (this.viewContext != null) this.showError(failureMessage(error, this.viewContext.s));
+    });
   };
   readonly openClean = (): void => this._push(Pages.adminClean());
 }

@@ -545,15 +545,21 @@ describe('loading', () => {
     expect(t.view.messages).toEqual([]);
   });
 
-  it('without network reads nothing and says nothing', async () => {
+  it.each([
+    // The loaded content stays, so it needs the word; the other states show the no-connection view.
+    [AuthUserState.loaded, [s.noInternetConnection]],
+    [AuthUserState.loading, []],
+    [AuthUserState.error, []],
+  ])('without network reads nothing, and with the member %s says %j', async (state, messages) => {
     const t = setUp();
+    t.auth.state = state;
     t.connectivity.offline = true;
     await t.presenter.pullToRefresh();
     expect(t.view.connectivity).toBe('none');
     expect(t.auth.calls).toEqual([]);
     expect(t.feed.feedCalls).toEqual([]);
     expect(t.ads.calls).toEqual([]);
-    expect(t.view.messages).toEqual([]);
+    expect(t.view.messages).toEqual(messages);
   });
 
   it('stops after the member read when no identity is left', async () => {

@@ -281,7 +281,7 @@ describe('content', () => {
     expect(view.getByText(s.myPostcards)).toBeTruthy();
   });
 
-  it('without network keeps the content of a loaded member, and says nothing', async () => {
+  it('without network keeps the content of a loaded member, and says why nothing new comes', async () => {
     const { view, connectivity, state } = await signedIn({
       feed: [new FeedItem({ type: FeedItemType.myPostcards })],
     });
@@ -291,7 +291,8 @@ describe('content', () => {
       await view.getByTestId('dashboard.content').props.refreshControl.props.onRefresh();
     });
     expect(view.getByText(s.myPostcards)).toBeTruthy();
-    expect(view.snackText()).toBeNull();
+    expect(view.snackText()).toBe(s.noInternetConnection);
+    expect(view.queryByText(s.serverError)).toBeNull();
   });
 });
 

@@ -6,8 +6,8 @@
  * signed-in state (not only the content), so a failed member read shows the error view as soon as it is
  * known; the presenter also rebuilds after every load, since a refused member read is not announced.
  */
-import { useCallback, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useSyncExternalStore, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthProvider } from '@/app/providers/auth_provider';
 import { AuthUserState } from '@/domain/auth_user_state';
@@ -27,10 +27,10 @@ import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
 import { FullLogo, KestovaLogo, TitledCircleImage } from '@/uikit/images';
 import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
+import { PullToRefresh } from '@/uikit/pull_gesture';
 import { Scaffold } from '@/uikit/scaffold';
 import { CustomIndicator } from '@/uikit/small_elements';
 import { SimpleText } from '@/uikit/texts';
-import { argb, KitColors } from '@/uikit/theme';
 import type { LocalFile } from '@/platform/file_system';
 import { Pages } from '@/screens/pages';
 
@@ -247,15 +247,7 @@ function DashboardContent({
   presenter: DashboardPresenterInterface;
 }) {
   const s = useS();
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await presenter.pullToRefresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [presenter]);
+  const onRefresh = useCallback(() => presenter.pullToRefresh(), [presenter]);
   const onCardTap = useCallback((item: FeedItem) => void presenter.feedItemPressed(item), [presenter]);
   const items = state.feedItems ?? [];
   return (
@@ -264,33 +256,29 @@ function DashboardContent({
       testID="dashboard"
       appBar={AppBarFabric.appBarWithCenterWidget(<FullLogo width={100} />, () => state.navigateToSettings())}
     >
-      <ScrollView
-        testID="dashboard.content"
-        alwaysBounceVertical
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            testID="dashboard.content.refresh"
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={argb(KitColors.orange)}
-            colors={[argb(KitColors.orange)]}
-          />
-        }
-      >
-        <OffsetSpace height={OffsetValue.medium} />
-        <DashboardViewHelloView
-          greeting={presenter.helloString}
-          photo={presenter.userPhoto}
-          onTap={() => presenter.profileViewPressed()}
-        />
-        <OffsetSpace height={OffsetValue.medium} />
-        {items.map((item, index) => (
-          <DashboardFeedCard key={index} item={item} s={s} onTap={onCardTap} />
-        ))}
-        <OffsetSpace height={OffsetValue.big} />
-        <OffsetSpace height={OffsetValue.small} />
-      </ScrollView>
+      <PullToRefresh onRefresh={onRefresh} testID="dashboard.content">
+        {(scroll) => (
+          <ScrollView
+            testID="dashboard.content"
+            alwaysBounceVertical
+            contentContainerStyle={styles.list}
+            {...scroll}
+          >
+            <OffsetSpace height={OffsetValue.medium} />
+            <DashboardViewHelloView
+              greeting={presenter.helloString}
+              photo={presenter.userPhoto}
+              onTap={() => presenter.profileViewPressed()}
+            />
+            <OffsetSpace height={OffsetValue.medium} />
+            {items.map((item, index) => (
+              <DashboardFeedCard key={index} item={item} s={s} onTap={onCardTap} />
+            ))}
+            <OffsetSpace height={OffsetValue.big} />
+            <OffsetSpace height={OffsetValue.small} />
+          </ScrollView>
+        )}
+      </PullToRefresh>
     </Scaffold>
   );
 }

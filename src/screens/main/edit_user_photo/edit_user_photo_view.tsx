@@ -6,6 +6,7 @@ import type { LocalFile } from '@/platform/file_system';
 import type { ImagePickerSource } from '@/platform/image_picker';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { SimpleButton, TransparentButton } from '@/uikit/buttons';
+import { Hero } from '@/uikit/hero';
 import { HeroPhotoViewWrapper, PhotoSourceSheet, SquareImage, type PhotoSource } from '@/uikit/images';
 import { kitImagePath } from '@/uikit/kit_pictures';
 import { showDialog, showModalBottomSheet } from '@/uikit/modal_host';
@@ -67,7 +68,7 @@ class _EditUserPhotoViewState
 function Photo({ file, onTap }: { file: LocalFile | null; onTap: () => void }) {
   return (
     <TransparentButton testID="user_photo.photo" onTap={onTap}>
-      <View nativeID={userPhotoHeroTag} style={styles.ring}>
+      <Hero tag={userPhotoHeroTag} style={styles.ring}>
         <View style={styles.clip}>
           {file != null ? (
             <SquareImage testID="user_photo.photo.image" file={file} size={photoSize} />
@@ -79,7 +80,7 @@ function Photo({ file, onTap }: { file: LocalFile | null; onTap: () => void }) {
             />
           )}
         </View>
-      </View>
+      </Hero>
     </TransparentButton>
   );
 }

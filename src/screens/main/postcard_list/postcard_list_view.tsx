@@ -2,7 +2,6 @@ import { memo, useCallback, useLayoutEffect } from 'react';
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/
 import { KitIcon } from '@/uikit/kit_icon';
 import { KitPicture, kitImagePath } from '@/uikit/kit_pictures';
 import { OffsetSpace, OffsetValue, offsetOf } from '@/uikit/offset';
+import { PullToRefresh } from '@/uikit/pull_gesture';
 import { CustomIndicator } from '@/uikit/small_elements';
 import { argb, font, KitColors, themeData } from '@/uikit/theme';
 import { Pages } from '@/screens/pages';
@@ -143,7 +143,8 @@ interface PostcardListTileProps {
   testID: string;
 }
 
-const PostcardListTile = memo(function PostcardListTile({
+/** One postcard of a list; exported for the bench, which lays the same tiles out in a plain list. */
+export const PostcardListTile = memo(function PostcardListTile({
   postcard,
   isSender,
   title,
@@ -252,31 +253,27 @@ export function PostcardListView(props: PostcardListViewProps) {
     );
   }
   return (
-    <FlatList
-      testID={`${testID}.list`}
-      data={controller?.items ?? []}
-      keyExtractor={keyOf}
-      getItemLayout={itemLayout}
-      renderItem={renderItem}
-      onEndReached={state.onEndReached}
-      onEndReachedThreshold={0.1}
-      ListFooterComponent={
-        controller?.isLoading === true ? (
-          <View style={styles.footer}>
-            <CustomIndicator testID={`${testID}.indicator`} />
-          </View>
-        ) : null
-      }
-      refreshControl={
-        <RefreshControl
-          testID={`${testID}.refresh`}
-          refreshing={false}
-          onRefresh={state.onRefresh}
-          tintColor={argb(KitColors.orange)}
-          colors={[argb(KitColors.orange)]}
+    <PullToRefresh onRefresh={state.onRefresh} testID={testID}>
+      {(scroll) => (
+        <FlatList
+          testID={`${testID}.list`}
+          data={controller?.items ?? []}
+          keyExtractor={keyOf}
+          getItemLayout={itemLayout}
+          renderItem={renderItem}
+          onEndReached={state.onEndReached}
+          onEndReachedThreshold={0.1}
+          ListFooterComponent={
+            controller?.isLoading === true ? (
+              <View style={styles.footer}>
+                <CustomIndicator testID={`${testID}.indicator`} />
+              </View>
+            ) : null
+          }
+          {...scroll}
         />
-      }
-    />
+      )}
+    </PullToRefresh>
   );
 }
 
