@@ -7,12 +7,13 @@ import type { RequestParams } from '@/api_client/form_encoding';
 import { PostcardApiClient } from '@/api_client/postcard_api_client';
 import { postcardJson } from '@/api_client/testing/fixtures';
 import type { AuthProvider } from '@/app/providers/auth_provider';
-import { AuthUser } from '@/domain/auth_user';
 import { S } from '@/localization/s';
+import { PostcardRepository } from '@/repositories/postcard_repository';
 import { UserRepository } from '@/repositories/user_repository';
 import { CountryService } from '@/services/country_service';
 import { ImageCacheService } from '@/services/image_cache_service';
 import { MappingService } from '@/services/mapping_service';
+import { identity } from '@/test_utils/members';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
 
 import { PostcardListTabsPage } from './postcard_list_tabs_page';
@@ -44,21 +45,25 @@ function mount(initialIndex: number, rows: Record<string, Record<string, unknown
       return new ApiResponse(all.slice(offset, offset + 10), {});
     },
   } as unknown as ApiFetcher;
-  const authUser = new AuthUser({
-    uid: 'uid-s',
-    email: 's@kestova.example',
-    emailVerified: true,
-    isFacebook: false,
-    isApple: false,
-  });
+  const authUser = identity({ uid: 'uid-s', email: 's@kestova.example' });
+  const postcardApiClient = new PostcardApiClient(fetcher);
+  const mappingService = new MappingService();
+  // The activity page's statistics never arrive: the test only follows the way there and back.
+  const userRepository = {
+    getUserStatsLevels: () => new Promise(() => undefined),
+  } as unknown as UserRepository;
+  const imageCacheService = {} as ImageCacheService;
   const view = renderView(<PostcardListTabsPage initialIndex={initialIndex} />, {
     registry: [
-      [PostcardApiClient, new PostcardApiClient(fetcher)],
-      [MappingService, new MappingService()],
+      [PostcardApiClient, postcardApiClient],
+      [MappingService, mappingService],
       [CountryService, new CountryService()],
-      [ImageCacheService, {}],
-      // The activity page's statistics never arrive: the test only follows the way there and back.
-      [UserRepository, { getUserStatsLevels: () => new Promise(() => undefined) }],
+      [ImageCacheService, imageCacheService],
+      [UserRepository, userRepository],
+      [
+        PostcardRepository,
+        new PostcardRepository({ postcardApiClient, mappingService, imageCacheService, userRepository }),
+      ],
     ],
     authProvider: { authUser } as unknown as AuthProvider,
   });
