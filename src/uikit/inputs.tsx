@@ -27,7 +27,7 @@ import {
 } from 'react-native';
 
 import { DI } from '@/core/di';
-import { useViewContext } from '@/screens/base/view_context';
+import { useViewContext } from '@/uikit/view_context';
 
 import { characterLength } from './characters';
 import { useFormField, type FormFieldHandle } from './form';

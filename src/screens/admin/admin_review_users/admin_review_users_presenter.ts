@@ -33,17 +33,16 @@ export class AdminReviewUsersPresenter
 
   async loadReviewUsersPage(pageIndex: number | null | undefined): Promise<User[]> {
     if (pageIndex == null) return [];
-    try {
+    let users: User[] = [];
+    await this.runAction(async () => {
       const page = await this._adminRepository.getReviewUserList(pageIndex * reviewUsersPageSize);
       if (pageIndex === 0) {
         this.totalCount = page.totalCount;
         this._viewState.refresh();
       }
-      return [...page.users];
-    } catch (error) {
-      this._viewState.showError(this.failureMessage(error));
-      return [];
-    }
+      users = [...page.users];
+    });
+    return users;
   }
 
   async onSearchPressed(user: User): Promise<void> {

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { KitIcon } from '@/uikit/kit_icon';
 import { argb, KitColors, themeData } from '@/uikit/theme';
 
-import type { SearchSession } from './search_page';
+import type { SearchSession } from './search_delegate';
 
 export interface SearchRow<T> {
   key: string;

@@ -14,7 +14,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { FeedItemNews } from '@/domain/feed_item';
 import { useS } from '@/localization/localization_provider';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
-import { PushAskTurnOnPage } from '@/screens/settings/push_ask_turn_on/push_ask_turn_on_page';
 import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
 import { Hero } from '@/uikit/hero';
 import { LoadableImage } from '@/uikit/images';
@@ -24,6 +23,7 @@ import { PullDown } from '@/uikit/pull_gesture';
 import { Scaffold } from '@/uikit/scaffold';
 import { Header } from '@/uikit/texts';
 import { argb, font, KitColors, themeData } from '@/uikit/theme';
+import { Pages } from '@/screens/pages';
 
 import type { NewsDetailPresenterInterface, NewsDetailViewInterface } from './news_detail_presenter';
 
@@ -148,7 +148,7 @@ export function NewsDetailView({ presenter }: BaseViewProps<NewsDetailPresenterI
   const news = state.news;
   return (
     <Scaffold scaffoldKey={state.scaffoldKey} testID="news_detail">
-      <PushAskTurnOnPage
+      <Pages.pushAskTurnOn.Component
         child={
           <View style={styles.fill}>
             <FadeTo opacity={state.getOpacity()}>

@@ -18,8 +18,8 @@ import { OffsetSpace, OffsetValue, offsetOf } from '@/uikit/offset';
 import { PullToRefresh } from '@/uikit/pull_gesture';
 import { CustomIndicator } from '@/uikit/small_elements';
 import { argb, font, KitColors, themeData } from '@/uikit/theme';
+import { Pages } from '@/screens/pages';
 
-import { PostcardDetailPage } from '../postcard_detail/postcard_detail_page';
 import { PageLoadController } from './page_load_controller';
 import type { PostcardListPresenterInterface, PostcardListViewInterface } from './postcard_list_presenter';
 
@@ -121,13 +121,13 @@ class _PostcardListViewState
   private _navigateToPostcardDetail(postcard: Postcard): void {
     if (this.viewContext == null) return;
     void this.navigationService.push(
-      <PostcardDetailPage
-        postcardId={postcard.id}
-        isSender={this._presenter.isSender}
-        onPostcardChanged={() => {
+      Pages.postcardDetail({
+        postcardId: postcard.id,
+        isSender: this._presenter.isSender,
+        onPostcardChanged: () => {
           this.isPostcardChanged = true;
-        }}
-      />,
+        },
+      }),
       this.viewContext,
     );
   }
@@ -143,7 +143,8 @@ interface PostcardListTileProps {
   testID: string;
 }
 
-const PostcardListTile = memo(function PostcardListTile({
+/** One postcard of a list; exported for the bench, which lays the same tiles out in a plain list. */
+export const PostcardListTile = memo(function PostcardListTile({
   postcard,
   isSender,
   title,
