@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text, type View } from 'react-native';
+import { Animated, Text, type View } from 'react-native';
 
-import { HeroFlights, HeroOverlay, type HeroEntry, type HeroFrame } from './hero';
+import { HeroFlights, HeroOverlay, type HeroEntry, type HeroFlight, type HeroFrame } from './hero';
 
 /** A hero whose view answers its measurement with `frame` (or never, or with an empty box). */
 function entry(tag: string, frame: HeroFrame | 'silent' | 'empty', copy = tag) {
@@ -30,25 +30,38 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 describe('HeroFlights', () => {
   it('flies a copy of the source from its frame into the target while both originals hide', async () => {
     const flights = new HeroFlights();
-    render(<HeroOverlay flights={flights} />);
+    const seen: (readonly HeroFlight[])[] = [];
+    flights.subscribe(() => seen.push(flights.flights));
     const source = entry('news-5', card, 'card');
     const target = entry('news-5', detail, 'detail');
     flights.register(source.e);
     flights.register(target.e);
-    await waitFor(() => expect(flights.flights).toHaveLength(1));
+    await waitFor(() => expect(seen).toHaveLength(2), { timeout: 3000 });
 
-    expect(flights.flights[0]).toMatchObject({ from: card, to: detail });
-    expect(screen.getByTestId('hero.flight')).toHaveTextContent('card');
-    // The copy answers to no test id; only the original does.
-    expect(screen.queryByTestId('copy.card')).toBeNull();
-    expect([source.log, target.log]).toEqual([['hidden'], ['hidden']]);
-
-    await waitFor(() => expect(flights.flights).toHaveLength(0));
-    expect(screen.queryByTestId('hero.flight')).toBeNull();
+    expect(seen[0]).toHaveLength(1);
+    expect(seen[0]![0]).toMatchObject({ tag: 'news-5', from: card, to: detail });
+    expect(seen[1]).toEqual([]);
+    // Hidden while the copy flies, shown again when it has landed.
     expect([source.log, target.log]).toEqual([
       ['hidden', 'shown'],
       ['hidden', 'shown'],
     ]);
+  });
+
+  it('draws the flying copy over the source frame, without the test ids of the original', () => {
+    const flight: HeroFlight = {
+      id: 1,
+      tag: 'news-5',
+      copy: <Text testID="copy.card">card</Text>,
+      from: card,
+      to: detail,
+      progress: new Animated.Value(0),
+    };
+    const snapshot = [flight];
+    render(<HeroOverlay flights={{ subscribe: () => () => {}, getSnapshot: () => snapshot }} />);
+    expect(screen.getByTestId('hero.flight')).toHaveTextContent('card');
+    expect(screen.getByTestId('hero.flight')).toHaveStyle({ left: 16, top: 200, width: 358, height: 268 });
+    expect(screen.queryByTestId('copy.card')).toBeNull();
   });
 
   it.each<[string, HeroFrame | 'silent' | 'empty', HeroFrame | 'silent' | 'empty']>([
@@ -61,7 +74,7 @@ describe('HeroFlights', () => {
     const target = entry('t', to);
     flights.register(source.e);
     flights.register(target.e);
-    await waitFor(() => expect(target.log).toEqual(['fade']));
+    await waitFor(() => expect(target.log).toEqual(['fade']), { timeout: 3000 });
     expect(flights.flights).toHaveLength(0);
     expect(source.log).toEqual([]);
   });

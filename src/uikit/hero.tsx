@@ -114,6 +114,9 @@ export class HeroFlights {
   private _flights: readonly HeroFlight[] = [];
   private readonly _listeners = new Set<() => void>();
 
+  /** `durationMs`: how long each flight takes. */
+  constructor(private readonly durationMs: number = heroFlightMs) {}
+
   get flights(): readonly HeroFlight[] {
     return this._flights;
   }
@@ -182,7 +185,7 @@ export class HeroFlights {
     this._setFlights([...this._flights, flight]);
     Animated.timing(flight.progress, {
       toValue: 1,
-      duration: heroFlightMs,
+      duration: this.durationMs,
       easing: Easing.inOut(Easing.cubic),
       useNativeDriver: Platform.OS !== 'web',
     }).start(() => {
@@ -270,7 +273,11 @@ export function Hero({ tag, children, style, onLayout, testID }: HeroProps) {
 }
 
 /** Draws the flights in progress; mounted once above the page stack. */
-export function HeroOverlay({ flights = heroFlights }: { flights?: HeroFlights }) {
+export function HeroOverlay({
+  flights = heroFlights,
+}: {
+  flights?: Pick<HeroFlights, 'subscribe' | 'getSnapshot'>;
+}) {
   const current = useSyncExternalStore(flights.subscribe, flights.getSnapshot, flights.getSnapshot);
   if (current.length === 0) return null;
   return (
