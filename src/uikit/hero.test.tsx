@@ -3,11 +3,18 @@ import { Animated, Text, type View } from 'react-native';
 
 import { HeroFlights, HeroOverlay, type HeroEntry, type HeroFlight, type HeroFrame } from './hero';
 
-/** A hero whose view answers its measurement with `frame` (or never, or with an empty box). */
-function entry(tag: string, frame: HeroFrame | 'silent' | 'empty', copy = tag) {
+type Answer = HeroFrame | 'silent' | 'empty';
+
+/**
+ * A hero whose view answers its measurement with `frame` (or never, or with an empty box); a list gives
+ * one answer per measurement, the last one from then on (a page that slides in, then rests).
+ */
+function entry(tag: string, answers: Answer | Answer[], copy = tag) {
   const log: string[] = [];
+  const queue = Array.isArray(answers) ? [...answers] : [answers];
   const view = {
     measureInWindow: (cb: (x: number, y: number, w: number, h: number) => void) => {
+      const frame = queue.length > 1 ? queue.shift()! : queue[0]!;
       if (frame === 'silent') return;
       if (frame === 'empty') cb(0, 0, 0, 0);
       else cb(frame.x, frame.y, frame.width, frame.height);
@@ -48,6 +55,28 @@ describe('HeroFlights', () => {
     ]);
   });
 
+  it('lands where the target comes to rest while its page slides in', async () => {
+    const flights = new HeroFlights();
+    const seen: (readonly HeroFlight[])[] = [];
+    flights.subscribe(() => seen.push(flights.flights));
+    const sliding = [390, 260, 120, 30].map((x) => ({ ...detail, x }));
+    const target = entry('t', [...sliding, detail]);
+    flights.register(entry('t', card).e);
+    flights.register(target.e);
+    await waitFor(() => expect(seen).toHaveLength(2), { timeout: 3000 });
+    expect(seen[0]![0]).toMatchObject({ from: card, to: detail });
+    expect(target.log).toEqual(['hidden', 'shown']);
+  });
+
+  it('shows the target again, fading in, when it is gone from the layout before resting', async () => {
+    const flights = new HeroFlights();
+    const target = entry('t', [card, 'empty']);
+    flights.register(entry('t', card).e);
+    flights.register(target.e);
+    await waitFor(() => expect(target.log).toEqual(['hidden', 'shown', 'fade']), { timeout: 3000 });
+    expect(flights.flights).toHaveLength(0);
+  });
+
   it('draws the flying copy over the source frame, without the test ids of the original', () => {
     const flight: HeroFlight = {
       id: 1,
@@ -64,17 +93,18 @@ describe('HeroFlights', () => {
     expect(screen.queryByTestId('copy.card')).toBeNull();
   });
 
-  it.each<[string, HeroFrame | 'silent' | 'empty', HeroFrame | 'silent' | 'empty']>([
-    ['the source never answers', 'silent', detail],
-    ['the source is not laid out', 'empty', detail],
-    ['the target is not laid out', card, 'empty'],
-  ])('fades the target in when %s', async (_name, from, to) => {
+  it.each<[string, Answer, Answer, string[]]>([
+    ['the source never answers', 'silent', detail, ['fade']],
+    ['the source is not laid out', 'empty', detail, ['fade']],
+    // The target was hidden for its page's entrance and is shown again.
+    ['the target is not laid out', card, 'empty', ['hidden', 'shown', 'fade']],
+  ])('fades the target in when %s', async (_name, from, to, targetLog) => {
     const flights = new HeroFlights();
     const source = entry('t', from);
     const target = entry('t', to);
     flights.register(source.e);
     flights.register(target.e);
-    await waitFor(() => expect(target.log).toEqual(['fade']), { timeout: 3000 });
+    await waitFor(() => expect(target.log).toEqual(targetLog), { timeout: 3000 });
     expect(flights.flights).toHaveLength(0);
     expect(source.log).toEqual([]);
   });
