@@ -35,8 +35,8 @@ import {
   type PageParams,
   type StackParamList,
 } from '@/services/navigation_service';
-import { HeroOverlay } from '@/uikit/hero';
 import type { ErrorDetails } from '@/services/analytic_service';
+import { HeroOverlay } from '@/uikit/hero';
 import { ModalHost, ModalHostView } from '@/uikit/modal_host';
 import { SnackBarHost, SnackMessenger } from '@/uikit/snack_messenger';
 import { themeData } from '@/uikit/theme';
