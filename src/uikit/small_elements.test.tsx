@@ -10,10 +10,11 @@ describe('DrawnSwitch', () => {
     [true, false],
   ])('a tap on a switch that is %p asks for %p and keeps no value of its own', (value, asked) => {
     const changes: boolean[] = [];
-    render(<DrawnSwitch testID="sw" value={value} onChanged={(v) => changes.push(v)} />);
+    render(<DrawnSwitch testID="sw" value={value} onValueChange={(v) => changes.push(v)} />);
     fireEvent.press(screen.getByTestId('sw'));
     expect(changes).toEqual([asked]);
     expect(screen.getByTestId('sw').props.accessibilityState).toMatchObject({ checked: value });
+    expect(screen.getByTestId('sw').props.value).toBe(value);
   });
 
   it('is drawn disabled and takes no tap without a change handler', () => {
@@ -26,10 +27,10 @@ describe('DrawnSwitch', () => {
     jest.useFakeTimers();
     try {
       const { rerender } = render(
-        <DrawnSwitch testID="sw" value={false} onChanged={() => {}} activeColor={0xff00ff00} />,
+        <DrawnSwitch testID="sw" value={false} onValueChange={() => {}} activeColor={0xff00ff00} />,
       );
       expect(screen.getByTestId('sw.track')).toHaveStyle({ backgroundColor: 'rgba(233, 233, 234, 1)' });
-      rerender(<DrawnSwitch testID="sw" value onChanged={() => {}} activeColor={0xff00ff00} />);
+      rerender(<DrawnSwitch testID="sw" value onValueChange={() => {}} activeColor={0xff00ff00} />);
       act(() => jest.advanceTimersByTime(400));
       expect(screen.getByTestId('sw.track')).toHaveStyle({ backgroundColor: 'rgba(0, 255, 0, 1)' });
     } finally {

@@ -112,7 +112,14 @@ export function CustomSwitch({
   testID?: string;
 }) {
   if (Platform.OS === 'android') {
-    return <DrawnSwitch testID={testID} value={value} onChanged={onChanged} activeColor={activeColor} />;
+    return (
+      <DrawnSwitch
+        testID={testID}
+        value={value}
+        onValueChange={onChanged ?? undefined}
+        activeColor={activeColor}
+      />
+    );
   }
   return (
     <Switch
@@ -134,15 +141,20 @@ const thumbInset = 2;
 const thumbSize = switchHeight - 2 * thumbInset;
 const switchSlideMs = 200;
 
-/** The iOS switch drawn by the kit: a 51 x 31 pill whose round thumb slides over and tints it. */
+/**
+ * The iOS switch drawn by the kit: a 51 x 31 pill whose round thumb slides over and tints it. It takes
+ * the system switch's `value` and `onValueChange`, and its view carries `value` as the system's does,
+ * so that it reads the same wherever switches are read.
+ */
 export function DrawnSwitch({
   value,
-  onChanged,
+  onValueChange,
   activeColor = KitColors.orange,
   testID,
 }: {
   value: boolean;
-  onChanged?: ((value: boolean) => void) | null;
+  /** Without it the switch is drawn disabled. */
+  onValueChange?: (value: boolean) => void;
   activeColor?: number;
   testID?: string;
 }) {
@@ -157,7 +169,8 @@ export function DrawnSwitch({
     slide.start();
     return () => slide.stop();
   }, [value, position]);
-  const disabled = onChanged == null;
+  const disabled = onValueChange == null;
+  const switchValue = { value } as object;
   return (
     <Pressable
       testID={testID}
@@ -165,7 +178,8 @@ export function DrawnSwitch({
       accessibilityState={{ checked: value, disabled }}
       disabled={disabled}
       hitSlop={6}
-      onPress={() => onChanged?.(!value)}
+      onPress={() => onValueChange?.(!value)}
+      {...switchValue}
       style={disabled ? styles.switchDisabled : null}
     >
       <Animated.View
