@@ -12,7 +12,7 @@
  */
 // Controllers, focus nodes and keys are the screen's own mutable objects, shared on purpose.
 /* eslint-disable react-hooks/immutability */
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useReducer, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -37,8 +37,14 @@ import {
   valueAfterChange,
 } from './formatters';
 import { KitIcon } from './kit_icon';
+import { usePlatformWords } from './platform_words';
 import { SnackService } from './snack_service';
-import type { FocusNode, TextEditingController, TextInputFormatter } from './text_editing';
+import {
+  editingValue,
+  type FocusNode,
+  type TextEditingController,
+  type TextInputFormatter,
+} from './text_editing';
 import { argb, font, KitColors } from './theme';
 
 export type Validator = (value: string) => string | null | undefined;
@@ -93,6 +99,16 @@ function useFocusBinding(focusNode: FocusNode | null | undefined) {
   return { ref, focused, onFocus, onBlur };
 }
 
+/**
+ * Takes a moved cursor or selection into the controller, so its listeners hear it as a change. A
+ * selection past the controller's text belongs to an edit whose text has not arrived yet and is left to it.
+ */
+function moveSelection(controller: TextEditingController, selection: { start: number; end: number }) {
+  const { text } = controller;
+  if (selection.start < 0 || selection.end > text.length || selection.start > selection.end) return;
+  controller.value = editingValue(text, { start: selection.start, end: selection.end });
+}
+
 function autoCapitalize(c: TextCapitalization | undefined) {
   return c ?? 'none';
 }
@@ -136,6 +152,7 @@ export function TextInput({
   const [, forceDraw] = useReducer((n: number) => n + 1, 0);
   const error = useValidation(controller, validator);
   const { ref, focused, onFocus, onBlur } = useFocusBinding(focusNode);
+  const labelId = useId();
   const multiline = maxLines > 1;
 
   // Made anew at every build, as the field's configuration may change between builds.
@@ -162,6 +179,7 @@ export function TextInput({
             testID={`${testID}.label`}
             style={[styles.outlinedLabel, floated ? styles.outlinedLabelFloated : null]}
             pointerEvents="none"
+            nativeID={labelId}
           >
             {labelText}
           </Text>
@@ -169,6 +187,9 @@ export function TextInput({
         <RNTextInput
           ref={ref}
           testID={`${testID}.field`}
+          // Named by its drawn label where the platform can point at it, by the label's text elsewhere.
+          accessibilityLabel={labelText ?? undefined}
+          aria-labelledby={labelText != null ? labelId : undefined}
           value={text}
           editable={enabled}
           multiline={multiline}
@@ -185,6 +206,7 @@ export function TextInput({
             // A refused or shortened edit: draw again so the field shows the kept text.
             if (controller.text !== next) forceDraw();
           }}
+          onSelectionChange={(event) => moveSelection(controller, event.nativeEvent.selection)}
           onSubmitEditing={() => onFieldSubmitted?.(controller.text)}
           style={[styles.input, multiline && { minHeight: 20 * maxLines, textAlignVertical: 'top' }]}
         />
@@ -244,6 +266,7 @@ export function SimpleTextField({
   const [, forceDraw] = useReducer((n: number) => n + 1, 0);
   const error = useValidation(controller, validator);
   const { ref, focused, onFocus, onBlur } = useFocusBinding(focusNode);
+  const labelId = useId();
   const formatters: TextInputFormatter[] = [...(inputFormatters ?? [])];
   if (maxLength != null && maxLength > 0) formatters.push(new LengthLimitingTextInputFormatter(maxLength));
   const floated = focused || text !== '';
@@ -260,6 +283,7 @@ export function SimpleTextField({
           <Text
             testID={`${testID}.label`}
             pointerEvents="none"
+            nativeID={labelId}
             style={[styles.underlinedLabel, floated ? styles.underlinedLabelFloated : null]}
           >
             {labelText}
@@ -268,6 +292,8 @@ export function SimpleTextField({
         <RNTextInput
           ref={ref}
           testID={`${testID}.field`}
+          accessibilityLabel={labelText ?? undefined}
+          aria-labelledby={labelText != null ? labelId : undefined}
           value={text}
           secureTextEntry={obscureText}
           autoFocus={autofocus}
@@ -317,8 +343,8 @@ export interface SearchTextFieldProps {
 }
 
 /**
- * The small filled search box. It does not listen to the controller: the clear button follows the text the
- * controller held when the holder last rebuilt (hosts pass `refresh` as the controller's listener).
+ * The small filled search box. It shows the controller's text, so a text the screen puts there shows too;
+ * the clear button follows it.
  */
 export function SearchTextField({
   controller,
@@ -328,7 +354,9 @@ export function SearchTextField({
   testID = 'search_text_field',
 }: SearchTextFieldProps) {
   const ref = useRef<RNTextInput>(null);
-  const hasText = controller.text !== '';
+  const words = usePlatformWords();
+  const text = useControllerText(controller);
+  const hasText = text !== '';
   return (
     <View testID={testID} style={styles.searchOuter}>
       <View
@@ -341,10 +369,11 @@ export function SearchTextField({
         <RNTextInput
           ref={ref}
           testID={`${testID}.field`}
-          defaultValue={controller.text}
+          value={text}
           editable={enabled}
           keyboardType="default"
           placeholder={labelText ?? undefined}
+          accessibilityLabel={labelText ?? words.search}
           placeholderTextColor={argb(KitColors.grey)}
           onChangeText={(next) => {
             controller.text = next;
@@ -355,6 +384,7 @@ export function SearchTextField({
           <Pressable
             testID={`${testID}.clear`}
             accessibilityRole="button"
+            accessibilityLabel={words.clear}
             style={styles.clear}
             onPress={() => {
               ref.current?.blur();

@@ -17,13 +17,16 @@ import {
 
 import { useS } from '@/localization/localization_provider';
 
+import { usePlatformWords } from './platform_words';
 import { argb, font, KitColors } from './theme';
 
 /** The app's loading spinner (radius 10). */
 export function CustomIndicator({ testID = 'custom_indicator' }: { testID?: string }) {
+  const words = usePlatformWords();
   return (
     <ActivityIndicator
       testID={testID}
+      accessibilityLabel={words.loading}
       animating
       size={20}
       color={argb(0xff8e8e93)}

@@ -80,12 +80,14 @@ export function AccountFormScaffold({
   listTestID: string;
   children: ReactNode;
 }) {
+  const s = useS();
   return (
     <Scaffold
       scaffoldKey={state.scaffoldKey}
       appBar={AppBarFabric.appBarWithAction(
         'help',
         () => void state.navigationService.push(<WriteUsPage />, state.viewContext),
+        { label: s.help },
       )}
     >
       <HideKeyboardOnTap>

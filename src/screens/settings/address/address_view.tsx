@@ -162,6 +162,7 @@ function CountryField({
   onTap: () => void;
   onInfo: () => void;
 }) {
+  const s = useS();
   const isEmpty = controller.text === '';
   return (
     <View style={styles.countryRow}>
@@ -179,7 +180,7 @@ function CountryField({
         <Pressable
           testID="address.form.country.info"
           accessibilityRole="button"
-          accessibilityLabel="Info"
+          accessibilityLabel={s.moreInfo}
           hitSlop={8}
           onPress={onInfo}
         >
