@@ -35,6 +35,7 @@ export function DashboardWarningCard({
       accessibilityRole={hasButton ? undefined : 'button'}
       accessible={!hasButton}
       focusable={!hasButton}
+      tabIndex={hasButton ? -1 : 0}
       onPress={onTap ?? undefined}
       style={({ pressed }) => [
         cardStyles.card,
