@@ -127,6 +127,8 @@ export interface TextInputProps {
   textInputAction?: ReturnKeyTypeOptions;
   textCapitalization?: TextCapitalization;
   enabled?: boolean;
+  /** The field's spoken name where it draws no label (a header above it says what it takes). */
+  accessibilityLabel?: string | null;
   testID?: string;
 }
 
@@ -145,6 +147,7 @@ export function TextInput({
   textInputAction,
   textCapitalization = 'none',
   enabled = true,
+  accessibilityLabel,
   testID = 'text_input',
 }: TextInputProps) {
   const ctx = useViewContext();
@@ -188,7 +191,7 @@ export function TextInput({
           ref={ref}
           testID={`${testID}.field`}
           // Named by its drawn label where the platform can point at it, by the label's text elsewhere.
-          accessibilityLabel={labelText ?? undefined}
+          accessibilityLabel={labelText ?? accessibilityLabel ?? undefined}
           aria-labelledby={labelText != null ? labelId : undefined}
           value={text}
           editable={enabled}
@@ -238,6 +241,8 @@ export interface SimpleTextFieldProps {
   onSubmitted?: ((text: string) => void) | null;
   inputFormatters?: readonly TextInputFormatter[] | null;
   initialValue?: string | null;
+  /** The field's spoken name where it draws no label (a screen text beside it says what it takes). */
+  accessibilityLabel?: string | null;
   testID?: string;
 }
 
@@ -255,6 +260,7 @@ export function SimpleTextField({
   onSubmitted,
   inputFormatters,
   initialValue,
+  accessibilityLabel,
   testID = 'simple_text_field',
 }: SimpleTextFieldProps) {
   const [seeded] = useState(() => {
@@ -292,7 +298,7 @@ export function SimpleTextField({
         <RNTextInput
           ref={ref}
           testID={`${testID}.field`}
-          accessibilityLabel={labelText ?? undefined}
+          accessibilityLabel={labelText ?? accessibilityLabel ?? undefined}
           aria-labelledby={labelText != null ? labelId : undefined}
           value={text}
           secureTextEntry={obscureText}

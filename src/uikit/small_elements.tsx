@@ -49,16 +49,20 @@ export function CustomSwitch({
   value,
   onChanged,
   activeColor = KitColors.orange,
+  label,
   testID,
 }: {
   value: boolean;
   onChanged?: ((value: boolean) => void) | null;
   activeColor?: number;
+  /** What the switch turns on, for a screen reader (the text drawn beside it). */
+  label?: string | null;
   testID?: string;
 }) {
   return (
     <Switch
       testID={testID}
+      accessibilityLabel={label ?? undefined}
       value={value}
       disabled={onChanged == null}
       onValueChange={onChanged ?? undefined}

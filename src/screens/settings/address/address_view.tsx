@@ -141,6 +141,12 @@ function CountryTextField({ isEmpty, controller }: { isEmpty: boolean; controlle
   // Stands in for the country while none is chosen; the member's own controller stays empty meanwhile.
   const [placeholder] = useState(() => new TextEditingController(s.select));
   useEffect(() => () => placeholder.dispose(), [placeholder]);
+  // It follows the language, which may change while the screen is open.
+  useEffect(() => {
+    // The controller is a mutable editing model that notifies its field; setting its text is its use.
+    // eslint-disable-next-line react-hooks/immutability
+    placeholder.text = s.select;
+  }, [placeholder, s]);
   return (
     <SimpleTextField
       testID="address.form.country"
