@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from 'react-native';
 
@@ -47,6 +48,9 @@ class _PostcardListViewState
   /** Set when a postcard opened from this list changed its sent tick; read when the list is uncovered. */
   isPostcardChanged = false;
   private _builtSearchText = '';
+  /** A page lies over the tabs. */
+  private _isCovered = false;
+  private _listHeight: number | null = null;
 
   override initState(): void {
     super.initState();
@@ -60,8 +64,14 @@ class _PostcardListViewState
     this._initController();
   }
 
+  override didPushNext(): void {
+    super.didPushNext();
+    this._isCovered = true;
+  }
+
   override didPopNext(): void {
     super.didPopNext();
+    this._isCovered = false;
     if (this.isPostcardChanged) {
       this._resetList();
       this.isPostcardChanged = false;
@@ -82,8 +92,17 @@ class _PostcardListViewState
     this._resetList();
   };
 
+  /**
+   * Pages load as the member scrolls to the end. A list that is hidden (covered by another page, which
+   * the browser lays out at no size) reports its end as reached too; that is nobody's scrolling.
+   */
   readonly onEndReached = (): void => {
+    if (this._isCovered || this._listHeight === 0) return;
     void this.pageLoadController?.loadNextPage();
+  };
+
+  readonly onListLayout = (event: LayoutChangeEvent): void => {
+    this._listHeight = event.nativeEvent.layout.height;
   };
 
   readonly onTileTap = (postcard: Postcard): void => {
@@ -259,6 +278,7 @@ export function PostcardListView(props: PostcardListViewProps) {
       getItemLayout={itemLayout}
       renderItem={renderItem}
       onEndReached={state.onEndReached}
+      onLayout={state.onListLayout}
       onEndReachedThreshold={0.1}
       ListFooterComponent={
         controller?.isLoading === true ? (
