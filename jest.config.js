@@ -1,33 +1,43 @@
 /**
- * Two projects:
- * - "app": component and unit tests under the jest-expo preset;
+ * Three projects:
+ * - "app" and "app-android": component and unit tests under jest-expo's iOS and Android presets;
  * - "node": tests that talk to real loopback servers (the request frame, the repositories, the stand-in
  *   server). jest-expo swaps the global fetch for Expo's native one, which answers with no body under Jest,
  *   so these run in plain Node with Node's own fetch. Name them `*.node.test.ts`.
  */
 const nodeTests = ['**/*.node.test.ts'];
 
+/**
+ * The component and unit tests, under one platform's preset: `Platform.OS`, `.ios.*`/`.android.*` files
+ * and `.native.*` files resolve as on that phone.
+ */
+function appProject(displayName, preset) {
+  return {
+    displayName,
+    preset,
+    roots: ['<rootDir>/src'],
+    testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
+    setupFiles: ['<rootDir>/jest.setup.js'],
+    moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    // Firebase ships part of its ESM build as .mjs, which the preset's transform does not cover.
+    transform: { '\\.mjs$': 'babel-jest' },
+    transformIgnorePatterns: [
+      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase/.*))',
+    ],
+  };
+}
+
 module.exports = {
   // Component tests wait for real frames and animations; a cold cache on a busy machine makes them slow.
   testTimeout: 30_000,
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      roots: ['<rootDir>/src'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
-      setupFiles: ['<rootDir>/jest.setup.js'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      // Firebase ships part of its ESM build as .mjs, which the preset's transform does not cover.
-      transform: { '\\.mjs$': 'babel-jest' },
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase/.*))',
-      ],
-    },
+    // "app" runs on iOS and "app-android" on Android; `npm test` runs both.
+    appProject('app', 'jest-expo/ios'),
+    appProject('app-android', 'jest-expo/android'),
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/scripts'],
+      roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/scripts', '<rootDir>/config'],
       testMatch: nodeTests,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

@@ -1,3 +1,4 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -7,5 +8,15 @@ const config = getDefaultConfig(__dirname);
 // The transform cache lives with the checkout, not in the shared temporary folder, so that two
 // checkouts (or two stacks) on one machine never read or clear each other's cache.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
+// EXPO_PUBLIC_* settings are written into the transformed code, but the cache key does not cover
+// them: an export built after another one with different ports would keep the other's addresses.
+// Keying the cache on the settings gives each set its own entries.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)}`;
 
 module.exports = config;

@@ -1,13 +1,14 @@
 import { OPERATIONS, TEXTS } from './operations';
 import { UID } from './seed';
 import { createDevServer, type DevServer } from './server';
-import { callApi, type CallOptions, TEST_PROJECT } from './test_client';
+import { callApi, type CallOptions, TEST_PASSWORD, TEST_PROJECT } from './test_client';
 import { makeEmulatorToken } from './tokens';
 
 let server: DevServer;
+const WEB_ORIGIN = 'http://127.0.0.1:8081';
 
 beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
+  server = await createDevServer({ port: 0, allowedOrigins: [WEB_ORIGIN] });
 });
 afterAll(() => server.close());
 beforeEach(() => server.store.reset());
@@ -58,6 +59,14 @@ function expectPostcard(value: unknown) {
   expect(postcard.sentAt).toMatch(TIME);
 }
 
+const PRIVATE_KEYS = ['email', 'pushToken'];
+
+/** The other member's record may lack the private fields, which the app reads as optional. */
+function expectOtherUser(value: unknown) {
+  const user = value as Record<string, unknown>;
+  expectUser({ email: null, pushToken: null, ...user });
+}
+
 function expectDetail(value: unknown) {
   const detail = value as Record<string, unknown>;
   expectPostcard(detail);
@@ -67,8 +76,8 @@ function expectDetail(value: unknown) {
     'isAutoRegistered',
     'lostPostcardNotifiedReceiverAt',
   ]);
-  expectUser(detail.sender);
-  expectUser(detail.receiver);
+  expectOtherUser(detail.sender);
+  expectOtherUser(detail.receiver);
 }
 
 function expectLevel(value: unknown) {
@@ -159,7 +168,7 @@ type Case = [
 ];
 const CASES: Case[] = [
   ['postcard-new', 'GET', [['firebaseId', S]], me, 'detail'],
-  ['postcard', 'GET', [['id', '1003']], {}, 'detail'],
+  ['postcard', 'GET', [['id', '1003']], { as: UID.receiver }, 'detail'],
   ['postcard-list-lost', 'GET', list(S), me, 'postcards'],
   ['postcard-list-registered', 'GET', list(S), me, 'postcards'],
   ['postcard-list-arrived', 'GET', list(S), me, 'postcards'],
@@ -340,7 +349,7 @@ describe('refusals', () => {
     ['an unknown operation', () => get('no-such-thing', []), 404, /Unknown operation/],
     [
       'a postcard that does not exist',
-      () => get('postcard', [['id', '999999']]),
+      () => get('postcard', [['id', '999999']], me),
       404,
       TEXTS.postcardNotFound,
     ],
@@ -568,5 +577,125 @@ describe('test endpoints, CORS and the webhook', () => {
     expect(url.startsWith(server.url)).toBe(true);
     const image = Buffer.from(await (await fetch(url)).arrayBuffer());
     expect(image.subarray(1, 4).toString()).toBe('PNG');
+  });
+});
+
+describe('who may read a postcard', () => {
+  it.each([
+    ['without a token', 401, undefined],
+    ['a member who is neither sender nor receiver', 403, UID.newbie],
+    ['its sender', 200, UID.sender],
+    ['its receiver', 200, UID.receiver],
+    ['an administrator', 200, UID.admin],
+  ])('%s gets %i', async (_name, status, uid) => {
+    const answer = await get('postcard', [['id', '1003']], { as: uid });
+    expect(answer.status).toBe(status);
+  });
+
+  it.each([
+    ['the sender', UID.sender, { sender: true, receiver: false }],
+    ['the receiver', UID.receiver, { sender: false, receiver: true }],
+    ['an administrator', UID.admin, { sender: true, receiver: true }],
+  ])('%s sees the e-mail and push token only where allowed', async (_name, uid, sees) => {
+    server.store.member(UID.sender)!.pushToken = 'device-of-sender';
+    server.store.member(UID.receiver)!.pushToken = 'device-of-receiver';
+    const detail = (await get('postcard', [['id', '1003']], { as: uid })).body as Record<
+      'sender' | 'receiver',
+      Record<string, unknown>
+    >;
+    for (const side of ['sender', 'receiver'] as const) {
+      for (const key of PRIVATE_KEYS) expect({ side, key, shown: key in detail[side] }).toEqual({ side, key, shown: sees[side] }); // prettier-ignore
+      // What the sender needs to write the card stays.
+      expect(detail[side]).toMatchObject({ address: expect.any(String), name: expect.any(String) });
+    }
+  });
+});
+
+describe('strict requests', () => {
+  const P = TEST_PASSWORD;
+  const raw = async (method: 'GET' | 'POST', word: string, wire: string) => {
+    const headers: Record<string, string> = {
+      'x-version': '1.0.0',
+      authorization: `Bearer ${makeEmulatorToken(S, TEST_PROJECT)}`,
+    };
+    if (method === 'POST') headers['content-type'] = 'application/x-www-form-urlencoded; charset=utf-8';
+    const url = `${server.url}/v1/${word}${method === 'GET' ? `?${wire}` : ''}`;
+    const response = await fetch(url, { method, headers, body: method === 'POST' ? wire : undefined });
+    return { status: response.status, body: (await response.json()) as { error?: string } };
+  };
+  const identity = `isFacebook=0&isApple=0&platform=android&email=a%40b.c&firebaseId=${S}`;
+
+  it.each<[string, 'GET' | 'POST', string, string, string]>([
+    ['a parameter given twice in a query', 'GET', 'postcard', `id=1003&id=1004&language=en&password=${P}`, 'Parameter given twice: id'], // prettier-ignore
+    ['a parameter given twice in a form', 'POST', 'logout', `firebaseId=${S}&firebaseId=${S}&language=en&password=${P}`, 'Parameter given twice: firebaseId'], // prettier-ignore
+    ['the password given twice', 'GET', 'admob', `id=1&language=en&password=${P}&password=${P}`, 'Parameter given twice: password'], // prettier-ignore
+    ['a bare key in a form body', 'POST', 'push-token', `firebaseId=${S}&token&language=en&password=${P}`, 'Bare key in a form body: token'], // prettier-ignore
+    ['an unknown parameter', 'POST', 'logout', `firebaseId=${S}&extra=1&language=en&password=${P}`, 'Unknown parameter: extra'], // prettier-ignore
+    ['a missing parameter', 'GET', 'news', `firebaseId=${S}&types=news&platform=ios&language=en&password=${P}`, 'Missing parameter: id'], // prettier-ignore
+    ['the operation’s own parameters out of order', 'GET', 'news', `firebaseId=${S}&types=news&platform=ios&id=1&language=en&password=${P}`, 'id must come before platform'], // prettier-ignore
+    ['optional fields out of order', 'POST', 'update-user', `${identity}&city=Oslo&address=Main+1&language=en&password=${P}`, 'address must come before city'], // prettier-ignore
+    ['"language" before an own parameter', 'GET', 'admob', `language=en&id=1&password=${P}`, 'id must come before language'], // prettier-ignore
+    ['"password" before "language"', 'GET', 'admob', `id=1&password=${P}&language=en`, 'language must come before password'], // prettier-ignore
+    ['a language outside the ten locales', 'GET', 'admob', `id=1&language=ja&password=${P}`, 'Unknown language: "ja"'], // prettier-ignore
+    ['an empty language', 'GET', 'admob', `id=1&language&password=${P}`, 'Unknown language: ""'],
+  ])('%s is refused with 400, before a pending fault answers', async (_name, method, word, wire, error) => {
+    await fetch(`${server.url}/__test/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ op: word, status: 503 }),
+    });
+    try {
+      const answer = await raw(method, word, wire);
+      expect(answer.status).toBe(400);
+      expect(answer.body.error).toContain(error);
+      // The fault is still there for the next well-formed call.
+      expect(await (await fetch(`${server.url}/__test/faults`)).json()).toEqual([{ op: word, status: 503 }]);
+    } finally {
+      await fetch(`${server.url}/__test/fault`, { method: 'DELETE' });
+    }
+  });
+
+  it.each([
+    ['present optional fields in their order', `${identity}&name=Anna&city=Oslo&isPushOn=1&language=de&password=${P}`], // prettier-ignore
+    ['empty values written as "key="', `${identity}&name=&about=&language=zh&password=${P}`],
+  ])('accepts %s', async (_name, wire) => {
+    expect((await raw('POST', 'update-user', wire)).status).toBe(200);
+  });
+
+  it.each(['constructor', '__proto__', 'toString'])('%s is not an operation', async (word) => {
+    expect((await raw('GET', word, `language=en&password=${P}`)).status).toBe(404);
+  });
+});
+
+describe('browsers: only the web app’s own origin', () => {
+  it.each([
+    ['a preflight', 'OPTIONS', { 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,x-version' }], // prettier-ignore
+    ['an API call', 'GET', {}],
+  ])('%s from another origin is refused and gets no CORS headers', async (_name, method, headers) => {
+    const answer = await fetch(`${server.url}/v1/admob?id=1&language=en&password=${TEST_PASSWORD}`, {
+      method,
+      headers: { origin: 'http://evil.example', 'x-version': '1.0.0', ...headers },
+    });
+    expect(answer.status).toBe(403);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('a photo-store delete from another origin leaves the photo', async () => {
+    const path = `users%2F${UID.sender}%2Fuser_${UID.sender}.webp`;
+    const answer = await fetch(`${server.url}/v0/b/demo-kestova.appspot.com/o/${path}`, {
+      method: 'DELETE',
+      headers: { origin: 'null', authorization: `Firebase ${makeEmulatorToken(S, TEST_PROJECT)}` },
+    });
+    expect(answer.status).toBe(403);
+    expect(server.store.objects.size).toBeGreaterThan(0);
+    expect([...server.store.objects.keys()].some((k) => k.endsWith(`user_${UID.sender}.webp`))).toBe(true);
+  });
+
+  it('the web app’s origin is answered with itself, never a wildcard', async () => {
+    const answer = await fetch(`${server.url}/v1/admob?id=1&language=en&password=${TEST_PASSWORD}`, {
+      headers: { origin: WEB_ORIGIN, 'x-version': '1.0.0' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(WEB_ORIGIN);
   });
 });

@@ -27,23 +27,15 @@ export interface OperationResult {
   headers?: Record<string, string>;
 }
 
-/**
- * Who may call an operation:
- * - open: anyone who knows the API password;
- * - self: a signed-in caller, and each listed parameter must be the caller's own uid;
- * - member: a signed-in caller; the operation checks the rest itself;
- * - admin: a signed-in administrator.
- */
-export type Access =
-  { kind: 'open' } | { kind: 'self'; params: string[] } | { kind: 'member' } | { kind: 'admin' };
-
 export interface Operation {
   method: 'GET' | 'POST';
-  /** Parameters the client always sends, in wire order (GET values may be bare keys). */
+  /**
+   * Parameters the client always sends, in wire order (GET values may be bare keys). Who may call the
+   * operation is in the access table (access.ts).
+   */
   params: string[];
   /** Parameters sent only when present. */
   optional?: string[];
-  access: Access;
   handle(ctx: OperationContext): OperationResult;
 }
 
@@ -65,13 +57,12 @@ export const TEXTS = {
   notYourPostcard: 'This postcard belongs to other members',
 };
 
-export const OPERATIONS: Record<string, Operation> = {
+const operations = {
   // ---- postcards ----
   'postcard-new': {
     method: 'GET',
     params: ['firebaseId'],
-    access: { kind: 'self', params: ['firebaseId'] },
-    handle: ({ store, params, now }) => {
+    handle: ({ store, params, caller, now }) => {
       const sender = requireMember(store, param(params, 'firebaseId'));
       if (sender.state === 'deleted') throw new ApiError(403, TEXTS.accountDeleted);
       if (sender.state === 'frozen') throw new ApiError(403, TEXTS.accountInactive);
@@ -108,14 +99,15 @@ export const OPERATIONS: Record<string, Operation> = {
       };
       store.postcards.push(postcard);
       sender.lastActivityAt = now;
-      return { body: store.postcardDetailJson(postcard) };
+      return { body: store.postcardDetailJson(postcard, caller) };
     },
   },
   postcard: {
     method: 'GET',
     params: ['id'],
-    access: { kind: 'open' },
-    handle: ({ store, params }) => ({ body: store.postcardDetailJson(requirePostcard(store, params, 'id')) }),
+    handle: ({ store, params, caller }) => ({
+      body: store.postcardDetailJson(requirePostcard(store, params, 'id'), caller),
+    }),
   },
   'postcard-list-lost': listOperation((p, uid) => p.senderFirebaseId === uid && p.state === 'lost'),
   'postcard-list-registered': listOperation(
@@ -125,7 +117,6 @@ export const OPERATIONS: Record<string, Operation> = {
   'postcard-list-traveling': {
     method: 'GET',
     params: [...LIST_PARAMS, 'filter'],
-    access: { kind: 'self', params: ['firebaseId'] },
     handle: (ctx) => {
       const filter = param(ctx.params, 'filter');
       const tests: Record<string, (p: Postcard) => boolean> = {
@@ -142,7 +133,6 @@ export const OPERATIONS: Record<string, Operation> = {
   'search-received-postcard': {
     method: 'GET',
     params: ['firebaseId', 'offset', 'limit', 'senderCountryCode', 'senderName', 'senderCity'],
-    access: { kind: 'self', params: ['firebaseId'] },
     handle: ({ store, params }) => {
       const uid = param(params, 'firebaseId');
       const country = param(params, 'senderCountryCode').toUpperCase();
@@ -172,7 +162,6 @@ export const OPERATIONS: Record<string, Operation> = {
   'register-postcard': {
     method: 'POST',
     params: ['countryCode', 'number', 'receiverComment', 'firebaseId'],
-    access: { kind: 'self', params: ['firebaseId'] },
     handle: ({ store, params, now }) => {
       const uid = param(params, 'firebaseId');
       requireMember(store, uid);
@@ -199,8 +188,7 @@ export const OPERATIONS: Record<string, Operation> = {
   'postcard-comment': {
     method: 'POST',
     params: ['number', 'comment', 'commentOwnerUid', 'commentOwnerType'],
-    access: { kind: 'self', params: ['commentOwnerUid'] },
-    handle: ({ store, params, now }) => {
+    handle: ({ store, params, caller, now }) => {
       const postcard = requirePostcard(store, params, 'number');
       const uid = param(params, 'commentOwnerUid');
       const type = param(params, 'commentOwnerType');
@@ -216,50 +204,45 @@ export const OPERATIONS: Record<string, Operation> = {
         postcard.receiverComment = comment;
         postcard.receiverCommentAt = now;
       }
-      return { body: store.postcardDetailJson(postcard) };
+      return { body: store.postcardDetailJson(postcard, caller) };
     },
   },
   'postcard-is-sent-ticked': {
     method: 'POST',
     params: ['senderUid', 'number', 'isSentTicked'],
-    access: { kind: 'self', params: ['senderUid'] },
-    handle: ({ store, params, now }) => {
+    handle: ({ store, params, caller, now }) => {
       const postcard = requirePostcard(store, params, 'number');
       if (postcard.senderFirebaseId !== param(params, 'senderUid'))
         throw new ApiError(403, TEXTS.notYourPostcard);
       postcard.isSentTicked = flagParam(params, 'isSentTicked');
       postcard.isSentTickedAt = postcard.isSentTicked ? now : null;
-      return { body: store.postcardDetailJson(postcard) };
+      return { body: store.postcardDetailJson(postcard, caller) };
     },
   },
   'update-postcard-image': {
     method: 'POST',
     params: ['firebaseId', 'postcardId', 'isPhotoLinked'],
-    access: { kind: 'member' },
     handle: ({ store, params, caller }) => {
       const postcard = requirePostcard(store, params, 'postcardId');
       const members = [postcard.senderFirebaseId, postcard.receiverFirebaseId];
       const owner = param(params, 'firebaseId');
       // Either member of the card may change its photo (the receiver may remove the sender's one),
       // but a new photo always lies in the uploader's own folder.
-      if (!caller || !members.includes(caller.uid) || !members.includes(owner)) {
-        throw new ApiError(403, TEXTS.notYourPostcard);
-      }
+      if (!members.includes(owner)) throw new ApiError(403, TEXTS.notYourPostcard);
       if (flagParam(params, 'isPhotoLinked')) {
-        if (owner !== caller.uid) throw new ApiError(403, 'A photo can be linked only from your own folder');
+        if (owner !== caller?.uid) throw new ApiError(403, 'A photo can be linked only from your own folder');
         postcard.photoUrl = `${postcard.id}.webp`;
         postcard.photoOwnerFirebaseId = owner;
       } else {
         postcard.photoUrl = null;
         postcard.photoOwnerFirebaseId = null;
       }
-      return { body: store.postcardDetailJson(postcard) };
+      return { body: store.postcardDetailJson(postcard, caller) };
     },
   },
   complaint: {
     method: 'POST',
     params: ['senderFirebaseId', 'badUserFirebaseId', 'text'],
-    access: { kind: 'self', params: ['senderFirebaseId'] },
     handle: ({ store, params, now }) => {
       const bad = requireMember(store, param(params, 'badUserFirebaseId'));
       // The app sends a confirmed complaint even when the member wrote nothing.
@@ -289,13 +272,11 @@ export const OPERATIONS: Record<string, Operation> = {
       'isPushOn',
       'socialLink',
     ],
-    access: { kind: 'self', params: ['firebaseId'] },
     handle: ({ store, params, now }) => ({ body: store.userJson(updateUser(store, params, now)) }),
   },
   logout: {
     method: 'POST',
     params: ['firebaseId'],
-    access: { kind: 'self', params: ['firebaseId'] },
     handle: ({ store, params }) => {
       requireMember(store, param(params, 'firebaseId')).pushToken = null;
       return OK;
@@ -304,13 +285,8 @@ export const OPERATIONS: Record<string, Operation> = {
   'set-user-deleted-state': {
     method: 'GET',
     params: ['firebaseId', 'deletingReason'],
-    access: { kind: 'member' },
-    handle: ({ store, params, caller, now }) => {
+    handle: ({ store, params, now }) => {
       const target = requireMember(store, param(params, 'firebaseId'));
-      const self = caller?.uid === target.firebaseId;
-      if (!self && !store.member(caller?.uid ?? '')?.isAdmin) {
-        throw new ApiError(403, 'Only an administrator may delete another member');
-      }
       target.state = 'deleted';
       target.deletedAt = now;
       target.deletingReason = param(params, 'deletingReason');
@@ -322,7 +298,6 @@ export const OPERATIONS: Record<string, Operation> = {
   'update-user-photo': {
     method: 'POST',
     params: ['firebaseId', 'isPhotoLinked'],
-    access: { kind: 'self', params: ['firebaseId'] },
     handle: ({ store, params, now }) => {
       const member = requireMember(store, param(params, 'firebaseId'));
       const linked = flagParam(params, 'isPhotoLinked');
@@ -335,7 +310,6 @@ export const OPERATIONS: Record<string, Operation> = {
   'change-is-user-frozen': {
     method: 'POST',
     params: ['firebaseId', 'isFrozen'],
-    access: { kind: 'self', params: ['firebaseId'] },
     handle: ({ store, params, now }) => {
       const member = requireMember(store, param(params, 'firebaseId'));
       if (member.state === 'deleted') throw new ApiError(403, TEXTS.accountDeleted);
@@ -349,7 +323,6 @@ export const OPERATIONS: Record<string, Operation> = {
   stats: {
     method: 'GET',
     params: ['firebaseId'],
-    access: { kind: 'open' },
     handle: ({ store, params }) => {
       const member = requireMember(store, param(params, 'firebaseId'));
       const c = store.counters(member.firebaseId);
@@ -373,7 +346,6 @@ export const OPERATIONS: Record<string, Operation> = {
   'push-token': {
     method: 'POST',
     params: ['firebaseId', 'token'],
-    access: { kind: 'self', params: ['firebaseId'] },
     handle: ({ store, params }) => {
       const token = param(params, 'token');
       requireMember(store, param(params, 'firebaseId')).pushToken = token === '' ? null : token;
@@ -383,7 +355,6 @@ export const OPERATIONS: Record<string, Operation> = {
   'user-additional-info': {
     method: 'GET',
     params: ['firebaseId'],
-    access: { kind: 'open' },
     handle: ({ store, params }) => {
       const member = requireMember(store, param(params, 'firebaseId'));
       const uid = member.firebaseId;
@@ -418,7 +389,6 @@ export const OPERATIONS: Record<string, Operation> = {
   feed: {
     method: 'GET',
     params: ['firebaseId', 'types', 'platform'],
-    access: { kind: 'open' },
     handle: ({ store, params }) => {
       const member = requireMember(store, param(params, 'firebaseId'));
       const wanted = new Set(param(params, 'types').split(','));
@@ -453,7 +423,6 @@ export const OPERATIONS: Record<string, Operation> = {
   news: {
     method: 'GET',
     params: ['firebaseId', 'types', 'id', 'platform'],
-    access: { kind: 'open' },
     handle: ({ store, params }) => {
       const id = intParam(params, 'id');
       const news = store.news.find((n) => n.id === id);
@@ -464,7 +433,6 @@ export const OPERATIONS: Record<string, Operation> = {
   admob: {
     method: 'GET',
     params: ['id'],
-    access: { kind: 'open' },
     handle: ({ store, params }) => {
       const id = intParam(params, 'id');
       const ads = store.ads.find((a) => a.id === id);
@@ -497,7 +465,6 @@ export const OPERATIONS: Record<string, Operation> = {
       'region',
       'zipCode',
     ],
-    access: { kind: 'admin' },
     handle: ({ store, params }) => {
       const fields = [
         'firebaseId',
@@ -521,7 +488,6 @@ export const OPERATIONS: Record<string, Operation> = {
   'users-for-address-validation': {
     method: 'GET',
     params: ['offset', 'limit'],
-    access: { kind: 'admin' },
     handle: ({ store, params }) => {
       const queue = store.members
         .filter((m) => m.awaitingReview && m.state !== 'deleted')
@@ -546,7 +512,6 @@ export const OPERATIONS: Record<string, Operation> = {
   'admin-update-user': {
     method: 'GET',
     params: ['firebaseId', 'name', 'socialLink', 'region', 'city', 'address', 'zipCode'],
-    access: { kind: 'admin' },
     handle: ({ store, params, now }) => {
       const member = requireMember(store, param(params, 'firebaseId'));
       for (const field of ['name', 'socialLink', 'region', 'city', 'address', 'zipCode'] as const) {
@@ -559,7 +524,6 @@ export const OPERATIONS: Record<string, Operation> = {
   'admin-old-deleted-postcards-with-photos': {
     method: 'GET',
     params: ['limit'],
-    access: { kind: 'admin' },
     handle: ({ store, params, now }) => ({
       body: oldDeletedWithPhotos(store, now)
         .slice(0, limitParam(params, 100))
@@ -569,7 +533,6 @@ export const OPERATIONS: Record<string, Operation> = {
   'admin-clear-old-deleted-postcards-photo': {
     method: 'GET',
     params: ['limit'],
-    access: { kind: 'admin' },
     handle: ({ store, params, now }) => {
       const cards = oldDeletedWithPhotos(store, now).slice(0, limitParam(params, 100));
       for (const p of cards) {
@@ -582,7 +545,6 @@ export const OPERATIONS: Record<string, Operation> = {
   'admin-inactive-users-with-photos': {
     method: 'GET',
     params: ['limit'],
-    access: { kind: 'admin' },
     handle: ({ store, params, now }) => ({
       body: inactiveWithPhotos(store, now)
         .slice(0, limitParam(params, 100))
@@ -592,7 +554,6 @@ export const OPERATIONS: Record<string, Operation> = {
   'admin-clear-inactive-users-photo': {
     method: 'GET',
     params: ['limit'],
-    access: { kind: 'admin' },
     handle: ({ store, params, now }) => {
       const members = inactiveWithPhotos(store, now).slice(0, limitParam(params, 100));
       for (const m of members) {
@@ -602,7 +563,15 @@ export const OPERATIONS: Record<string, Operation> = {
       return { body: { result: 'ok', cleared: String(members.length) } };
     },
   },
-};
+} satisfies Record<string, Operation>;
+
+export type OperationWord = keyof typeof operations;
+export const OPERATIONS: Readonly<Record<string, Operation>> = operations;
+
+/** The operation of a path word; words such as "constructor" are not operations. */
+export function operationFor(word: string): Operation | undefined {
+  return Object.hasOwn(OPERATIONS, word) ? OPERATIONS[word] : undefined;
+}
 
 // ---- helpers ----
 
@@ -610,7 +579,6 @@ function listOperation(test: (p: Postcard, uid: string) => boolean): Operation {
   return {
     method: 'GET',
     params: LIST_PARAMS,
-    access: { kind: 'self', params: ['firebaseId'] },
     handle: (ctx) => {
       const uid = param(ctx.params, 'firebaseId');
       return listAnswer(ctx, (p) => test(p, uid));
@@ -631,7 +599,6 @@ function reviewOperation(change: (member: Member, now: Date) => void): Operation
   return {
     method: 'GET',
     params: ['firebaseId'],
-    access: { kind: 'admin' },
     handle: ({ store, params, now }) => {
       const member = requireMember(store, param(params, 'firebaseId'));
       change(member, now);

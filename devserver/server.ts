@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { ApiError, OPERATIONS, type Operation } from './operations';
+import { accessFor, checkAccess } from './access';
+import { ApiError, operationFor, type Operation } from './operations';
 import { StorageService, type StorageAnswer } from './storage';
 import { DevStore } from './store';
 import { assertLoopbackHost, readEmulatorToken, type TokenCaller } from './tokens';
@@ -21,6 +22,11 @@ export interface DevServerOptions {
   webhookPath?: string;
   /** Writes one line per API call; silent when absent. */
   log?: (line: string) => void;
+  /**
+   * Browser origins that may call (the web app's own, e.g. "http://127.0.0.1:8081"). A request from any
+   * other origin is refused; callers that send no Origin (tests, scripts) are not browsers' pages.
+   */
+  allowedOrigins?: string[];
 }
 
 export interface DevServer {
@@ -80,7 +86,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const log = options.log ?? (() => undefined);
   let baseUrl = '';
   const store = new DevStore(() => baseUrl, options.bucket ?? DEFAULTS.bucket);
-  const storage = new StorageService(store);
+  const storage = new StorageService(store, projectId);
+  const allowedOrigins = new Set(options.allowedOrigins ?? []);
   const faults: Fault[] = [];
 
   const takeFault = (op: string): Fault | undefined => {
@@ -113,9 +120,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     body: Buffer,
     res: ServerResponse,
   ) => {
-    const operation = OPERATIONS[word];
+    const operation = operationFor(word);
     if (!operation) return sendJson(res, 404, { error: `Unknown operation: ${word}` });
-    if (await applyFault(word, res)) return;
     let callerUid: string | null = null;
     let params: [string, string][] = [];
     const finish = (status: number, answer: unknown, headers: Record<string, string> = {}) => {
@@ -131,17 +137,25 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       sendJson(res, status, answer, headers);
     };
     try {
+      // A malformed request is refused before an injected fault can answer for it: a fault test must
+      // not hide a client that sends the wrong thing.
       if (req.method !== operation.method) throw new ApiError(405, `Use ${operation.method} for ${word}`);
       params = readParams(operation, req, url, body);
+      checkParams(operation, params);
+    } catch (error) {
+      if (error instanceof ApiError) return finish(error.status, { error: error.message });
+      throw error;
+    }
+    if (await applyFault(word, res)) return;
+    try {
       const map = new Map(params);
       if (map.get('password') !== password) throw new ApiError(401, 'Wrong password');
       const version = req.headers['x-version'];
       if (typeof version !== 'string' || version.trim() === '')
         throw new ApiError(400, 'Missing x-version header');
-      checkParams(operation, map);
       const caller = readCaller(req, projectId);
       callerUid = caller?.uid ?? null;
-      checkAccess(operation, map, caller, store);
+      checkAccess(accessFor(word), map, caller, store);
       const result = operation.handle({ store, params: map, caller, now: new Date() });
       finish(200, result.body, result.headers);
     } catch (error) {
@@ -202,7 +216,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       const body = await readBody(req);
       return handleTest(path.slice('/__test/'.length), req, body, res);
     }
-    setCors(req, res);
+    const origin = req.headers.origin;
+    if (origin !== undefined && !allowedOrigins.has(origin)) {
+      return sendJson(res, 403, { error: `Origin not allowed: ${origin}` });
+    }
+    setCors(origin, req, res);
     if (req.method === 'OPTIONS') return send(res, 204, '');
     const body = await readBody(req);
     if (path.startsWith('/v1/')) return handleApi(path.slice(4), req, url, body, res);
@@ -285,21 +303,32 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 
 /**
  * Parameters in wire order. The client's encoding: "+" for a blank, percent-encoded UTF-8 otherwise,
- * and on GET a bare key for an empty value.
+ * and on GET a bare key for an empty value. A form body writes every value, so a bare key there is a
+ * fault of the client.
  */
-export function parseFormText(text: string): [string, string][] {
+export function parseFormText(text: string, bareKeys: 'allowed' | 'refused' = 'allowed'): [string, string][] {
   const pairs: [string, string][] = [];
   for (const piece of text.split('&')) {
     if (piece === '') continue;
     const eq = piece.indexOf('=');
     const rawKey = eq < 0 ? piece : piece.slice(0, eq);
     const rawValue = eq < 0 ? '' : piece.slice(eq + 1);
+    let key: string;
+    let value: string;
     try {
       const decode = (s: string) => decodeURIComponent(s.replace(/\+/g, ' '));
-      pairs.push([decode(rawKey), decode(rawValue)]);
+      key = decode(rawKey);
+      value = decode(rawValue);
     } catch {
       throw new ApiError(400, 'Malformed parameter encoding');
     }
+    if (eq < 0 && bareKeys === 'refused') {
+      throw new ApiError(
+        400,
+        `Bare key in a form body: ${key} (a form writes every value, "${key}=" when empty)`,
+      );
+    }
+    pairs.push([key, value]);
   }
   return pairs;
 }
@@ -311,16 +340,36 @@ function readParams(operation: Operation, req: IncomingMessage, url: URL, body: 
     throw new ApiError(400, 'Expected a form body (application/x-www-form-urlencoded)');
   }
   if (url.search !== '') throw new ApiError(400, 'A POST carries its parameters in the body');
-  return parseFormText(body.toString('utf8'));
+  return parseFormText(body.toString('utf8'), 'refused');
 }
 
-function checkParams(operation: Operation, params: Map<string, string>): void {
-  const known = new Set([...operation.params, ...(operation.optional ?? []), 'language', 'password']);
-  for (const name of params.keys()) {
-    if (!known.has(name)) throw new ApiError(400, `Unknown parameter: ${name}`);
+/** The languages of the app's ten locales: the only values "language" may take. */
+export const LANGUAGES = ['en', 'de', 'es', 'fi', 'fr', 'it', 'ko', 'pt', 'ru', 'zh'];
+
+/**
+ * The request as the client must compose it: each parameter once, the operation's own in their
+ * defined order (optional ones may be left out), then "language", then "password".
+ */
+export function checkParams(operation: Operation, params: [string, string][]): void {
+  const order = [...operation.params, ...(operation.optional ?? []), 'language', 'password'];
+  const seen = new Set<string>();
+  let previous: { name: string; index: number } | null = null;
+  for (const [name] of params) {
+    if (seen.has(name)) throw new ApiError(400, `Parameter given twice: ${name}`);
+    seen.add(name);
+    const index = order.indexOf(name);
+    if (index < 0) throw new ApiError(400, `Unknown parameter: ${name}`);
+    if (previous !== null && index < previous.index) {
+      throw new ApiError(400, `Parameters out of order: ${name} must come before ${previous.name}`);
+    }
+    previous = { name, index };
   }
   for (const name of [...operation.params, 'language']) {
-    if (!params.has(name)) throw new ApiError(400, `Missing parameter: ${name}`);
+    if (!seen.has(name)) throw new ApiError(400, `Missing parameter: ${name}`);
+  }
+  const language = params.find(([name]) => name === 'language')?.[1] ?? '';
+  if (!LANGUAGES.includes(language)) {
+    throw new ApiError(400, `Unknown language: "${language}" (one of ${LANGUAGES.join(', ')})`);
   }
 }
 
@@ -334,35 +383,11 @@ function readCaller(req: IncomingMessage, projectId: string): TokenCaller | null
   return result.caller;
 }
 
-function checkAccess(
-  operation: Operation,
-  params: Map<string, string>,
-  caller: TokenCaller | null,
-  store: DevStore,
-): void {
-  const access = operation.access;
-  if (access.kind === 'open') return;
-  if (access.kind === 'self') {
-    for (const name of access.params) {
-      if ((params.get(name) ?? '') === '') throw new ApiError(400, `Missing parameter: ${name}`);
-    }
-  }
-  if (!caller) throw new ApiError(401, 'Sign in first: this operation needs the ID token of the member');
-  if (access.kind === 'self') {
-    for (const name of access.params) {
-      if (params.get(name) !== caller.uid) throw new ApiError(403, 'You can act only on your own account');
-    }
-  }
-  if (access.kind === 'admin' && !store.member(caller.uid)?.isAdmin) {
-    throw new ApiError(403, 'Only administrators may do this');
-  }
-}
-
 // ---- answers ----
 
-function setCors(req: IncomingMessage, res: ServerResponse): void {
-  const origin = req.headers.origin;
-  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+/** Called only for an allowed origin, or none; without an origin no browser reads the answer anyway. */
+function setCors(origin: string | undefined, req: IncomingMessage, res: ServerResponse): void {
+  if (origin !== undefined) res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
   const requested = req.headers['access-control-request-headers'];

@@ -1,13 +1,15 @@
 import { createHash, randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
+import { storageRefusal, type StorageAction } from './access';
 import { objectKey, type DevStore, type StoredObject } from './store';
+import { readEmulatorToken, type TokenCaller } from './tokens';
 
 /**
  * The part of the Cloud Storage REST protocol that the web SDK speaks once pointed at an emulator:
  * multipart and resumable uploads, download (`alt=media`, with the SDK's Range limit), metadata,
- * delete and a plain listing. Objects live in the store's memory. Requests are not checked against
- * storage rules: either member of a postcard may remove its photo, and administrators clean up others'.
+ * delete and a plain listing. Objects live in the store's memory. Every request needs the member's ID
+ * token ("Authorization: Firebase <token>"); who may read, write and delete is in the access table.
  */
 
 export interface StorageAnswer {
@@ -23,6 +25,8 @@ interface UploadSession {
   customMetadata: Record<string, string> | undefined;
   chunks: Buffer[];
   received: number;
+  /** Who started the upload: only they may go on with it. */
+  uid: string;
 }
 
 const CHUNK_GRANULARITY = String(256 * 1024);
@@ -30,7 +34,10 @@ const CHUNK_GRANULARITY = String(256 * 1024);
 export class StorageService {
   private sessions = new Map<string, UploadSession>();
 
-  constructor(private readonly store: DevStore) {}
+  constructor(
+    private readonly store: DevStore,
+    private readonly projectId: string,
+  ) {}
 
   reset(): void {
     this.sessions.clear();
@@ -38,8 +45,22 @@ export class StorageService {
 
   /** Handles /v0/b/<bucket>/o[/<object>] and the resumable session addresses. */
   handle(req: IncomingMessage, url: URL, body: Buffer): StorageAnswer {
+    const caller = readStorageCaller(req.headers.authorization, this.projectId);
+    if ('status' in caller) return caller;
+    const refused = (action: StorageAction, path: string | null) => {
+      const refusal = storageRefusal(action, path, caller.caller, this.store);
+      return refusal && storageError(refusal.status, refusal.message);
+    };
+
     const session = /^\/upload\/resumable\/([\w-]+)$/.exec(url.pathname);
-    if (session) return this.continueUpload(session[1], req, body);
+    if (session) {
+      const started = this.sessions.get(session[1]);
+      if (!started) return storageError(404, 'Upload session not found');
+      const refusal = refused('write', started.name);
+      if (refusal) return refusal;
+      if (caller.caller?.uid !== started.uid) return storageError(403, 'Another member started this upload');
+      return this.continueUpload(started, session[1], req, body);
+    }
 
     const match = /^\/v0\/b\/([^/]+)\/o(?:\/(.+))?$/.exec(url.pathname);
     if (!match) return storageError(404, 'Not Found');
@@ -48,27 +69,37 @@ export class StorageService {
     const method = req.method ?? 'GET';
 
     if (match[2] === undefined) {
-      if (method === 'POST') return this.startUpload(bucket, req, url, body);
-      if (method === 'GET') return this.list(bucket, url);
+      if (method === 'POST') {
+        const name = url.searchParams.get('name');
+        if (name === null || !isSafeObjectPath(name)) return storageError(400, 'Invalid object name');
+        return refused('write', name) ?? this.startUpload(bucket, name, caller.caller, req, body);
+      }
+      if (method === 'GET') return refused('read', null) ?? this.list(bucket, url);
       return storageError(405, 'Method Not Allowed');
     }
     const path = safeDecode(match[2]);
     if (path === null || !isSafeObjectPath(path)) return storageError(400, 'Invalid object name');
+    if (method !== 'DELETE' && method !== 'GET') return storageError(405, 'Method Not Allowed');
+    const refusal = refused(method === 'DELETE' ? 'delete' : 'read', path);
+    if (refusal) return refusal;
     const object = this.store.objects.get(objectKey(bucket, path));
     if (method === 'DELETE') {
       if (!object) return storageError(404, 'Not Found');
       this.store.objects.delete(objectKey(bucket, path));
       return { status: 204 };
     }
-    if (method !== 'GET') return storageError(405, 'Method Not Allowed');
     if (!object) return storageError(404, 'Not Found');
     if (url.searchParams.get('alt') === 'media') return download(object, req.headers.range);
     return { status: 200, body: metadataJson(bucket, path, object) };
   }
 
-  private startUpload(bucket: string, req: IncomingMessage, url: URL, body: Buffer): StorageAnswer {
-    const name = url.searchParams.get('name');
-    if (name === null || !isSafeObjectPath(name)) return storageError(400, 'Invalid object name');
+  private startUpload(
+    bucket: string,
+    name: string,
+    caller: TokenCaller | null,
+    req: IncomingMessage,
+    body: Buffer,
+  ): StorageAnswer {
     const protocol = String(req.headers['x-goog-upload-protocol'] ?? '').toLowerCase();
     if (protocol === 'multipart') {
       const parts = parseMultipart(String(req.headers['content-type'] ?? ''), body);
@@ -97,6 +128,7 @@ export class StorageService {
         customMetadata: customMetadata(meta),
         chunks: [],
         received: 0,
+        uid: caller?.uid ?? '',
       });
       const host = req.headers.host ?? '127.0.0.1';
       return {
@@ -120,9 +152,12 @@ export class StorageService {
     return { status: 200, body: metadataJson(bucket, name, object) };
   }
 
-  private continueUpload(id: string, req: IncomingMessage, body: Buffer): StorageAnswer {
-    const session = this.sessions.get(id);
-    if (!session) return storageError(404, 'Upload session not found');
+  private continueUpload(
+    session: UploadSession,
+    id: string,
+    req: IncomingMessage,
+    body: Buffer,
+  ): StorageAnswer {
     const commands = String(req.headers['x-goog-upload-command'] ?? '')
       .split(',')
       .map((c) => c.trim());
@@ -208,6 +243,18 @@ export function metadataJson(bucket: string, path: string, object: StoredObject)
     downloadTokens: object.downloadToken,
     ...(object.customMetadata ? { metadata: object.customMetadata } : {}),
   };
+}
+
+/** The caller of a storage request: none without a token, a refusal for a token that does not hold. */
+function readStorageCaller(
+  header: string | undefined,
+  projectId: string,
+): { caller: TokenCaller | null } | StorageAnswer {
+  if (header === undefined) return { caller: null };
+  const match = /^Firebase (\S+)$/.exec(header);
+  if (!match) return storageError(401, 'Authorization must be "Firebase <ID token>"');
+  const result = readEmulatorToken(match[1], projectId);
+  return result.ok ? { caller: result.caller } : storageError(401, result.reason);
 }
 
 export function storageError(code: number, message: string): StorageAnswer {

@@ -196,10 +196,21 @@ export class DevStore {
     };
   }
 
-  postcardDetailJson(p: Postcard): Record<string, unknown> {
+  /**
+   * A card with both members' records. The app reads a member's e-mail and push token as optional, so
+   * a member sees them only in their own record; administrators see everything.
+   */
+  postcardDetailJson(p: Postcard, viewer: { uid: string } | null): Record<string, unknown> {
     const sender = this.member(p.senderFirebaseId);
     const receiver = this.member(p.receiverFirebaseId);
     if (!sender || !receiver) throw new Error(`postcard ${p.id} refers to a missing member`);
+    const seesAll = viewer !== null && this.member(viewer.uid)?.isAdmin === true;
+    const shown = (m: Member) => {
+      const json = this.userJson(m);
+      if (seesAll || m.firebaseId === viewer?.uid) return json;
+      const { email: _email, pushToken: _pushToken, ...rest } = json;
+      return rest;
+    };
     return {
       id: String(p.id),
       senderFirebaseId: p.senderFirebaseId,
@@ -219,8 +230,8 @@ export class DevStore {
       isSentTickedAt: wireTimeOrNull(p.isSentTickedAt),
       photoUrl: p.photoUrl,
       photoOwnerFirebaseId: p.photoOwnerFirebaseId,
-      sender: this.userJson(sender),
-      receiver: this.userJson(receiver),
+      sender: shown(sender),
+      receiver: shown(receiver),
     };
   }
 }

@@ -1,9 +1,11 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { makeEmulatorToken } from '../devserver/tokens';
-import { UID } from '../devserver/seed';
+import { SEED_ACCOUNTS, UID } from '../devserver/seed';
 import { expect, members, openApp, seededPassword, test } from './support/app';
 import { apiBaseUrl } from './support/environment';
+
+const seededEmail = (uid: string) => SEED_ACCOUNTS.find((account) => account.uid === uid)?.email ?? uid;
 
 // The API password of the test stack: the app's default setting (scripts/stack.ts).
 const apiPassword = process.env.EXPO_PUBLIC_API_PASSWORD ?? 'LocalDevPassword0001';
@@ -106,7 +108,8 @@ test('A passes the check and gets an address; B registers the card with a commen
   await page.getByTestId('app_bar.back').filter({ visible: true }).click();
   await expect(page.getByTestId('dashboard.content')).toBeVisible();
 
-  const bPage = await asMember(browser, b.email);
+  // A member never sees the other member's e-mail; the seeded account has it.
+  const bPage = await asMember(browser, seededEmail(b.firebaseId));
   await registerAs(bPage, country, number, 'Thank you, what a lovely card!');
   await expect(bPage.getByTestId('snack_bar.text')).toHaveText(registered);
   await expect(bPage.getByText('Rate the app')).toBeVisible();

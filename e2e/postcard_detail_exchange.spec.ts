@@ -1,9 +1,11 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 
 import { makeEmulatorToken } from '../devserver/tokens';
-import { UID } from '../devserver/seed';
+import { SEED_ACCOUNTS, UID } from '../devserver/seed';
 import { expect, members, openApp, seededPassword, stack, test } from './support/app';
 import { apiBaseUrl } from './support/environment';
+
+const seededEmail = (uid: string) => SEED_ACCOUNTS.find((account) => account.uid === uid)?.email ?? uid;
 
 // The API password of the test stack: the app's default setting (scripts/stack.ts).
 const apiPassword = process.env.EXPO_PUBLIC_API_PASSWORD ?? 'LocalDevPassword0001';
@@ -178,7 +180,8 @@ test('both members comment; the receiver adds, opens and deletes a photo and com
   await expect.poll(async () => (await wireDetail(fresh.id)).senderComment).toBe('So glad it arrived!');
 
   // The receiver opens the same card: no address, the sender's answer, their own comment to edit.
-  const bPage = await asMember(browser, receiver.email);
+  // A member never sees the other member's e-mail; the seeded account has it.
+  const bPage = await asMember(browser, seededEmail(receiver.firebaseId));
   const detail = await openFromPush(bPage, 'postcard-sender-comment', fresh.id);
   await expect(titleOf(detail)).toHaveText('Registered postcard');
   // Jonas has a stored member photo: it comes from the photo store and is drawn in his row.

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { answers, freePort, serveStatic, startStack } from './stack';
+import { answers, freePort, serveStatic, startStack, type Stack } from './stack';
 
 let dist: string;
 
@@ -63,4 +63,54 @@ describe('startStack', () => {
     for (const url of [stack.authUrl, stack.apiUrl, stack.webUrl as string])
       expect(await answers(url)).toBe(false);
   }, 120_000);
+});
+
+describe('two stacks side by side', () => {
+  const signIn = async (stack: Stack, email: string): Promise<string> => {
+    const answer = await fetch(
+      `${stack.authUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email, password: 'kestova123', returnSecureToken: true }),
+      },
+    );
+    expect(answer.status).toBe(200);
+    return ((await answer.json()) as { idToken: string }).idToken;
+  };
+  /** A postcard's detail needs the token of one of its members: the stand-in trusts this emulator. */
+  const readCard = async (stack: Stack, token: string) => {
+    const query = 'id=1003&language=en&password=LocalDevPassword0001';
+    const answer = await fetch(`${stack.apiUrl}/v1/postcard?${query}`, {
+      headers: { 'x-version': '1.0.0', authorization: `Bearer ${token}` },
+    });
+    return answer.status;
+  };
+
+  it('each signs in and answers, and stopping one leaves the other working', async () => {
+    const ports = async () => ({
+      authPort: await freePort(),
+      apiPort: await freePort(),
+      webPort: await freePort(),
+    });
+    const [first, second] = await Promise.all([
+      startStack({ ...(await ports()), serveWebFrom: dist }),
+      startStack({ ...(await ports()), serveWebFrom: dist }),
+    ]);
+    try {
+      for (const stack of [first, second]) {
+        expect(await readCard(stack, await signIn(stack, 'sender@kestova.example'))).toBe(200);
+      }
+      // Each stand-in server answers a browser only on its own stack's web address.
+      const preflight = async (stack: Stack, origin: string) =>
+        (await fetch(`${stack.apiUrl}/v1/postcard`, { method: 'OPTIONS', headers: { origin } })).status;
+      expect(await preflight(first, first.webUrl as string)).toBe(204);
+      expect(await preflight(first, second.webUrl as string)).toBe(403);
+      await second.stop();
+      expect(await answers(second.authUrl)).toBe(false);
+      expect(await readCard(first, await signIn(first, 'receiver@kestova.example'))).toBe(200);
+    } finally {
+      await Promise.all([first.stop(), second.stop()]);
+    }
+  }, 180_000);
 });

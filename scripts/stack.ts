@@ -45,24 +45,33 @@ export async function startStack(options: StackOptions): Promise<Stack> {
   try {
     const emulator = await startAuthEmulator({ port: options.authPort, log });
     stops.push(emulator.stop);
-    const devServer = await createDevServer({
-      port: options.apiPort,
-      password: options.apiPassword ?? process.env.EXPO_PUBLIC_API_PASSWORD ?? DEFAULTS.password,
-      projectId: PROJECT_ID,
-      log,
-    });
-    stops.push(devServer.close);
     let webUrl: string | undefined;
+    let webPort = options.webPort;
     if (options.serveWebFrom !== undefined) {
       const web = await serveStatic(options.serveWebFrom, options.webPort ?? 0);
       stops.push(web.close);
       webUrl = web.url;
+      webPort = Number(new URL(web.url).port);
     }
+    const devServer = await createDevServer({
+      port: options.apiPort,
+      password: options.apiPassword ?? process.env.EXPO_PUBLIC_API_PASSWORD ?? DEFAULTS.password,
+      projectId: PROJECT_ID,
+      // Only the web app of this stack may call it from a browser.
+      allowedOrigins: webPort ? webOrigins(webPort) : [],
+      log,
+    });
+    stops.push(devServer.close);
     return { authUrl: emulator.url, apiUrl: devServer.url, webUrl, devServer, stop };
   } catch (error) {
     await stop();
     throw error;
   }
+}
+
+/** The addresses a browser may show the web app under, as origins. */
+export function webOrigins(port: number): string[] {
+  return [`http://${HOST}:${port}`, `http://localhost:${port}`];
 }
 
 export interface AuthEmulator {

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 
 import { DEFAULTS } from '../devserver/server';
 import { SEED_PASSWORD } from '../devserver/seed';
+import { ensureSystemTools } from './preflight';
 import { killGroup, portSetting, startStack, trackChild, waitForHttp, type Stack } from './stack';
 
 /**
@@ -12,6 +13,7 @@ import { killGroup, portSetting, startStack, trackChild, waitForHttp, type Stack
  * Ports: KESTOVA_AUTH_PORT (9099), KESTOVA_API_PORT (8787), KESTOVA_WEB_PORT (8081).
  */
 async function main(): Promise<void> {
+  ensureSystemTools();
   const authPort = portSetting('KESTOVA_AUTH_PORT', process.env.KESTOVA_AUTH_PORT, 9099);
   const apiPort = portSetting('KESTOVA_API_PORT', process.env.KESTOVA_API_PORT, DEFAULTS.port);
   const webPort = portSetting('KESTOVA_WEB_PORT', process.env.KESTOVA_WEB_PORT, 8081);

@@ -20,6 +20,8 @@ export function exportEnvironment(): Record<string, string> {
     EXPO_PUBLIC_STORAGE_EMULATOR_HOST: '127.0.0.1',
     EXPO_PUBLIC_STORAGE_EMULATOR_PORT: String(e2ePorts.api),
     EXPO_PUBLIC_USE_EMULATORS: '1',
+    // The tests steer and read the web build's platform layers through hooks that only test builds carry.
+    EXPO_PUBLIC_TEST_HOOKS: '1',
   };
 }
 

@@ -1,5 +1,7 @@
 import { FormatException, JsonTypeException } from '@/core/exceptions';
 
+export { SocketException } from '@/core/exceptions';
+
 /** The server rejected the request (status 300 or above); `error` is its "error" text, if any. */
 export class CauseApiException extends Error {
   readonly error: string | null;
@@ -29,14 +31,6 @@ export class CauseApiException extends Error {
 
   override toString(): string {
     return this.message;
-  }
-}
-
-/** The request never got an answer: no network, refused connection, broken socket. Carries no address. */
-export class SocketException extends Error {
-  constructor(message = 'Network request failed') {
-    super(message);
-    this.name = 'SocketException';
   }
 }
 

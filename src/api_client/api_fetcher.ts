@@ -1,6 +1,6 @@
 import { DI } from '@/core/di';
 import { FormatException } from '@/core/exceptions';
-import { PlatformLanguage } from '@/core/platform_language';
+import { PlatformLanguage } from '@/platform/platform_language';
 import { decodeUtf8, decodeUtf8Strict } from '@/core/utf8';
 import { AnalyticService } from '@/services/analytic_service';
 import { PackageService } from '@/services/package_service';

@@ -1,9 +1,9 @@
-/** The entry point of start-up: the real platform under the fixed start-up order of core/start_up. */
+/** The entry point of start-up: the real platform under the fixed start-up order of start_up. */
 import { registerRootComponent } from 'expo';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
-import { runBootstrap, type BootstrapEnvironment } from '@/core/start_up';
+import { runBootstrap, type BootstrapEnvironment } from '@/app/start_up';
 import { mountIntoStartUpHost, StartUpHost } from '@/core/start_up_host';
 import { initializeFirebaseApp } from '@/platform/firebase_app';
 import { installPlatform } from '@/platform/install_platform';

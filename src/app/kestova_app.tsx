@@ -23,7 +23,7 @@ import { UIKitModule } from '@/uikit/uikit_module';
 import { AppProviders } from './providers/providers';
 import { ScreenViewTracker } from './providers/screen_view_tracker';
 
-export { routeObserver } from './route_observer';
+export { routeObserver } from '@/services/route_observer';
 
 /** The shell's title, which the browser shows as the page title. */
 export const appTitle = 'Kestova';

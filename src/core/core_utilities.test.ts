@@ -6,7 +6,7 @@ import { FormatException } from './exceptions';
 import { HexColor } from './hex_color';
 import { mapIndexed } from './iterable_utilities';
 import { isSafePathSegment } from './path_segment';
-import { PlatformLanguage } from './platform_language';
+import { PlatformLanguage } from '@/platform/platform_language';
 import { requireValue } from './require_value';
 import { capitalize } from './string_extension';
 import { decodeUtf8, decodeUtf8Strict } from './utf8';

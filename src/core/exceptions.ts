@@ -33,11 +33,33 @@ export class PlatformException extends Error {
   }
 }
 
+/**
+ * The catalogue texts that stand for a Firebase failure in the member's language, where the catalogue has
+ * one for the case. Named here so that the lower layers can point at a text without reading the catalogue.
+ */
+export type FailureTextKey =
+  'kIncorrectPassword' | 'kUserNotFound' | 'kEmailRequired' | 'kPasswordRequired' | 'correctEmail';
+
 /** A Firebase Authentication failure, with its bare code ("wrong-password", "requires-recent-login"). */
 export class FirebaseAuthException extends PlatformException {
-  constructor(code: string, message?: string) {
+  /** The catalogue text to show instead of `message`, when the catalogue has one for this code. */
+  readonly textKey: FailureTextKey | undefined;
+
+  constructor(code: string, message?: string, textKey?: FailureTextKey) {
     super(code, message);
     this.name = 'FirebaseAuthException';
+    this.textKey = textKey;
+  }
+}
+
+/**
+ * The request never got an answer: no network, refused connection, broken socket. Carries no address.
+ * It lives here because both the request frame and the platform's own network failures raise it.
+ */
+export class SocketException extends Error {
+  constructor(message = 'Network request failed') {
+    super(message);
+    this.name = 'SocketException';
   }
 }
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { LinkOpenerStandIn } from '@/platform/link_opener';
-import { useViewContext, type ViewContext } from '@/screens/base/view_context';
+import { useViewContext, type ViewContext } from '@/uikit/view_context';
 import { NavigationService } from '@/services/navigation_service';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
 import { showDialog } from '@/uikit/modal_host';

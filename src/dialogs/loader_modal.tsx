@@ -9,7 +9,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 import { CustomIndicator } from '@/uikit/small_elements';
 import { themeData } from '@/uikit/theme';
 

@@ -2,7 +2,7 @@
  * Dates as the app shows them: the "yMMMd" pattern (abbreviated month, day, year; "Jan 2, 2024" in
  * English) in the locale of the loaded catalogue, in the device's time zone.
  */
-import { currentLocaleName } from './intl_runtime';
+import { currentLocaleName } from './current_locale';
 import { shortLocale } from './locale_names';
 
 const formatters = new Map<string, Intl.DateTimeFormat>();

@@ -4,20 +4,11 @@
  * Until the first load there is no current name ("en_US" is assumed on first read) and no lookup, so every
  * text is the English one the accessor carries.
  */
+import { currentLocaleName, forgetCurrentLocaleName } from './current_locale';
 import { canonicalizedLocale, verifiedLocale } from './locale_names';
 import type { MessageArg, MessageLookup } from './message_lookup';
 
-let currentLocale: string | null = null;
-
-/** The current locale name; "en_US" (and remembered) when nothing has been loaded yet. */
-export function currentLocaleName(): string {
-  if (currentLocale === null) currentLocale = 'en_US';
-  return currentLocale;
-}
-
-export function setCurrentLocaleName(name: string): void {
-  currentLocale = name;
-}
+export { currentLocaleName, setCurrentLocaleName } from './current_locale';
 
 /** Catalogues by locale name, with a one-entry cache of the last name resolved. */
 export class CompositeMessageLookup {
@@ -87,6 +78,6 @@ export function lookupEntry(key: string, args: readonly MessageArg[]): string | 
 
 /** Forgets every registration and the current name. Tests only: the app never unloads a catalogue. */
 export function resetMessageRuntimeForTests(): void {
-  currentLocale = null;
+  forgetCurrentLocaleName();
   messageLookup = null;
 }

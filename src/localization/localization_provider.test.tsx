@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { LocalizationProvider, useS } from './localization_provider';
+import { initializeMessages } from './messages_all';
 import { S } from './s';
 
 /** Stands in for the device: a list of language tags a test can change. */
@@ -79,6 +80,18 @@ describe('LocalizationProvider', () => {
     expect(screen.getByText('loading')).toBeTruthy();
     expect(await screen.findByTestId('postcard_line.text')).toBeTruthy();
     expect(shown()).toBe('Da inviare oppure in viaggio 2 giorni');
+  });
+
+  it('shows the texts of a catalogue that arrived before it in its first frame', async () => {
+    await initializeMessages('es');
+    const device = languageStore(['es-ES']);
+    render(
+      <LocalizationProvider useLanguageTags={device.use} fallback={<Text>loading</Text>}>
+        <PostcardLine />
+      </LocalizationProvider>,
+    );
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(shown()).toBe('Por enviar o en camino 2 días');
   });
 
   it('provides a fixed accessor when given one', () => {

@@ -2,8 +2,9 @@
  * Puts an `S` at the top of the tree and keeps it in the device's language.
  *
  * - App: `<LocalizationProvider>{shell}</LocalizationProvider>` resolves the device's preferred languages
- *   to one of the ten locales, loads that catalogue and renders its children once it is in (English at
- *   once; another locale after its catalogue is fetched, showing `fallback` meanwhile). When the device's
+ *   to one of the ten locales, loads that catalogue and renders its children once it is in (at once when
+ *   it is already in memory: English, or the device's catalogue that `startLoadingDeviceCatalogue` began
+ *   fetching at start; otherwise after it is fetched, showing `fallback` meanwhile). When the device's
  *   languages change, the new locale is loaded and every `useS()` caller re-renders with the new texts.
  * - Tests: `<LocalizationProvider s={S.english()}>` provides a fixed accessor; or pass
  *   `useLanguageTags` (a hook giving language tags) to drive the locale from the test.
@@ -48,9 +49,12 @@ function DeviceLocalizationProvider({
   const tags = useLanguageTags();
   const locale: Locale = resolveLocale(tags);
   const name = localeNameOf(locale);
-  const [loaded, setLoaded] = useState<Loaded | null>(() =>
-    name === 'en' ? { name, s: S.english() } : null,
-  );
+  // A catalogue that is already in (English always; another when start-up began fetching it early)
+  // serves the very first frame.
+  const [loaded, setLoaded] = useState<Loaded | null>(() => {
+    const s = S.loadNow(locale);
+    return s === undefined ? null : { name, s };
+  });
 
   // Loads run one after another, so the last locale asked for is the one left current even when the
   // device's languages change again before a catalogue has arrived.

@@ -79,3 +79,57 @@ describe('S.load', () => {
     expect(s.onTheWay(0)).toBe('en route 0 jour');
   });
 });
+
+/** Fresh copies of the localization modules, so that no catalogue is in memory yet. */
+function freshLocalization() {
+  let modules!: {
+    s: typeof import('./s');
+    device: typeof import('./device_catalogue');
+    runtime: typeof import('./intl_runtime');
+  };
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    modules = {
+      s: require('./s'),
+      device: require('./device_catalogue'),
+      runtime: require('./intl_runtime'),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return modules;
+}
+
+describe('S.loadNow', () => {
+  it.each([
+    ['English, always in memory', { languageCode: 'en' }, 'en', 'or'],
+    ['a locale no catalogue serves, read in English', { languageCode: 'nl' }, 'nl', 'or'],
+  ])('serves %s in the same frame', (_case, locale, current, or) => {
+    const { s, runtime } = freshLocalization();
+    expect(s.S.loadNow(locale)?.or).toBe(or);
+    expect(runtime.currentLocaleName()).toBe(current);
+  });
+
+  it('gives nothing and changes nothing while the catalogue has yet to arrive', () => {
+    const { s, runtime } = freshLocalization();
+    expect(s.S.loadNow({ languageCode: 'de' })).toBeUndefined();
+    expect(runtime.currentLocaleName()).toBe('en_US');
+  });
+
+  it('serves the device catalogue that start-up began loading, without making it current early', async () => {
+    const { s, device, runtime } = freshLocalization();
+    await expect(device.startLoadingDeviceCatalogue(() => ['nl-NL', 'pt-BR'])).resolves.toBe(true);
+    expect(runtime.currentLocaleName()).toBe('en_US');
+    const loaded = s.S.loadNow({ languageCode: 'pt' });
+    expect(loaded?.lost).toBe('perdido');
+    expect(runtime.currentLocaleName()).toBe('pt');
+  });
+
+  it('starts the device catalogue only once', async () => {
+    const { device } = freshLocalization();
+    const tags = jest.fn(() => ['fi-FI']);
+    const first = device.startLoadingDeviceCatalogue(tags);
+    expect(device.startLoadingDeviceCatalogue(tags)).toBe(first);
+    await first;
+    expect(tags).toHaveBeenCalledTimes(1);
+  });
+});

@@ -69,6 +69,18 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
   return true;
 }
 
+/**
+ * `initializeMessages` without waiting, for a first frame: true or false as that would complete with
+ * when the serving catalogue is already in memory (or none fits), undefined when it has yet to arrive.
+ */
+export function initializeMessagesNow(localeName: string): boolean | undefined {
+  const available = verifiedLocale(localeName, isCatalogueName);
+  if (available === null || !isCatalogueName(available)) return false;
+  if (!loadedModules.has(available)) return undefined;
+  register(available);
+  return true;
+}
+
 /** The synchronous path for English, which needs no fetch. */
 export function initializeEnglishMessages(): void {
   register('en');

@@ -2,7 +2,7 @@
  * Cardinal plural rules for the ten locales, written out because Hermes has no Intl.PluralRules.
  * Only whole numbers reach these rules (days on the way, days to delivery).
  */
-import { currentLocaleName } from './intl_runtime';
+import { currentLocaleName } from './current_locale';
 import { verifiedLocale } from './locale_names';
 
 export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';

@@ -18,7 +18,7 @@ import { englishEntries as en } from './catalogues/messages_en';
 import { lookupEntry, lookupMessage, setCurrentLocaleName } from './intl_runtime';
 import { canonicalizedLocale } from './locale_names';
 import { type Locale, supportedLocaleFor, supportedLocales } from './locale_resolution';
-import { initializeEnglishMessages, initializeMessages } from './messages_all';
+import { initializeEnglishMessages, initializeMessages, initializeMessagesNow } from './messages_all';
 
 /** Anything that carries an accessor, such as the screen framework's view context. */
 export interface HasS {
@@ -49,6 +49,17 @@ export class S {
   static async load(locale: Locale): Promise<S> {
     const name = localeNameOf(locale);
     await initializeMessages(name);
+    setCurrentLocaleName(name);
+    return new S();
+  }
+
+  /**
+   * As `load`, in the same frame: the accessor when the locale's catalogue is already in memory (English
+   * always is), undefined when it must still be fetched; nothing changes then.
+   */
+  static loadNow(locale: Locale): S | undefined {
+    const name = localeNameOf(locale);
+    if (initializeMessagesNow(name) === undefined) return undefined;
     setCurrentLocaleName(name);
     return new S();
   }

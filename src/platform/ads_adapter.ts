@@ -1,13 +1,12 @@
 import { AdsStandIn, type Ads } from './ads';
+import { exposeToTests } from './test_hooks';
 
 /**
- * The web build shows no advertisements: the stand-in records the requests, reachable for browser tests
+ * The web build shows no advertisements: the stand-in records the requests, reachable in test builds for browser tests
  * as `window.__kestova.ads` (`loadedUnits`, `shownCount`, `dismiss()`).
  */
 export function createAds(): Ads {
   const standIn = new AdsStandIn();
-  const root = globalThis as { __kestova?: Record<string, unknown> };
-  root.__kestova ??= {};
-  root.__kestova.ads = standIn;
+  exposeToTests('ads', standIn);
   return standIn;
 }

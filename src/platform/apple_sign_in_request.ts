@@ -78,8 +78,8 @@ export interface NonceTools {
 /** The request over Apple's sheet and a nonce source; both are replaceable for tests. */
 export class AppleSignInRequestImpl implements AppleSignInRequest {
   constructor(
-    private readonly _sheet: () => AppleSheet,
-    private readonly _nonce: () => NonceTools,
+    private readonly _sheet: () => AppleSheet | Promise<AppleSheet>,
+    private readonly _nonce: () => NonceTools | Promise<NonceTools>,
     private readonly _os: string = Platform.OS,
   ) {}
 
@@ -90,17 +90,17 @@ export class AppleSignInRequestImpl implements AppleSignInRequest {
   async isAvailable(): Promise<boolean> {
     if (!this.isOfferedOnThisPlatform()) return false;
     try {
-      return await this._sheet().isAvailableAsync();
+      return await (await this._sheet()).isAvailableAsync();
     } catch {
       return false;
     }
   }
 
   async requestCredential(): Promise<AppleIdCredential> {
-    const tools = this._nonce();
+    const tools = await this._nonce();
     const rawNonce = nonceFromBytes(tools.randomBytes(32));
     const hashedNonce = await tools.sha256Hex(rawNonce);
-    const sheet = this._sheet();
+    const sheet = await this._sheet();
     let answer: { authorizationCode: string | null; identityToken: string | null };
     try {
       answer = await sheet.signInAsync({ requestedScopes: [sheet.emailScope], nonce: hashedNonce });
@@ -119,11 +119,10 @@ export class AppleSignInRequestImpl implements AppleSignInRequest {
   }
 }
 
-// The SDKs are required only when a request is made, which happens on iOS alone; the web build and the
-// Android build never load them.
-function expoAppleSheet(): AppleSheet {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const apple = require('expo-apple-authentication') as typeof import('expo-apple-authentication');
+// The SDKs are loaded only when a request is made, which happens on iOS alone; the web build and the
+// Android build never load them, and the web bundle keeps them out of its start.
+async function expoAppleSheet(): Promise<AppleSheet> {
+  const apple = await import('expo-apple-authentication');
   return {
     isAvailableAsync: () => apple.isAvailableAsync(),
     signInAsync: (options) => apple.signInAsync(options),
@@ -131,9 +130,8 @@ function expoAppleSheet(): AppleSheet {
   };
 }
 
-function expoNonceTools(): NonceTools {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const crypto = require('expo-crypto') as typeof import('expo-crypto');
+async function expoNonceTools(): Promise<NonceTools> {
+  const crypto = await import('expo-crypto');
   return {
     randomBytes: (count) => crypto.getRandomBytes(count),
     sha256Hex: (text) => crypto.digestStringAsync(crypto.CryptoDigestAlgorithm.SHA256, text),

@@ -1,16 +1,17 @@
-import * as ExpoClipboard from 'expo-clipboard';
-
 export interface Clipboard {
   setText(text: string): Promise<void>;
   getText(): Promise<string>;
 }
 
+/** The clipboard library is fetched on the first copy or paste; nothing at start-up needs it. */
 class SystemClipboard implements Clipboard {
   async setText(text: string): Promise<void> {
+    const ExpoClipboard = await import('expo-clipboard');
     await ExpoClipboard.setStringAsync(text);
   }
 
-  getText(): Promise<string> {
+  async getText(): Promise<string> {
+    const ExpoClipboard = await import('expo-clipboard');
     return ExpoClipboard.getStringAsync();
   }
 }

@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 /** What the support mail tells about the phone. Fields the platform does not report are null. */
@@ -22,8 +21,10 @@ export interface DeviceInfo {
   describe(): Promise<DeviceDescription>;
 }
 
+/** The device library (and on the web its user-agent parser) is fetched when a description is first asked. */
 class ExpoDeviceInfo implements DeviceInfo {
   async describe(): Promise<DeviceDescription> {
+    const Device = await import('expo-device');
     if (Platform.OS === 'android') {
       return {
         kind: 'android',

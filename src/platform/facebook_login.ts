@@ -2,7 +2,7 @@
  * Facebook Login. Native builds install the SDK adapter at start-up (facebook_login_sdk.native.ts); the
  * web build and tests keep the stand-in below, so that the sign-in flow runs in a browser.
  *
- * Browser tests choose what the stand-in answers through a global hook, set before the tap:
+ * In test builds, browser tests choose what the stand-in answers through a global hook, set before the tap:
  *   window.__kestovaFacebookStandIn = { sub: 'fb-123', email: 'a@b.example' }  // a Facebook account
  *   window.__kestovaFacebookStandIn = { sub: 'fb-123' }                        // an account without e-mail
  *   window.__kestovaFacebookStandIn = 'cancel'                                 // the person cancels
@@ -57,6 +57,7 @@ export class FacebookLoginStandIn implements FacebookLogin {
 }
 
 function readGlobalChoice(): FacebookStandInChoice | undefined {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return undefined;
   return (globalThis as { __kestovaFacebookStandIn?: FacebookStandInChoice }).__kestovaFacebookStandIn;
 }
 

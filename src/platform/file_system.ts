@@ -19,6 +19,8 @@ export interface FileSystem {
   /** Writes the bytes, replacing an earlier file. */
   writeBytes(path: string, bytes: Uint8Array): Promise<LocalFile>;
   delete(path: string): Promise<void>;
+  /** Removes the folder and everything in it; nothing when it is not there. */
+  deleteDirectory(path: string): Promise<void>;
   fileAt(path: string): LocalFile;
 }
 
@@ -57,6 +59,11 @@ export class InMemoryFileSystem implements FileSystem {
   async delete(path: string): Promise<void> {
     this.files.delete(path);
     this.revoke(path);
+  }
+
+  async deleteDirectory(path: string): Promise<void> {
+    const prefix = `${path.replace(/\/+$/, '')}/`;
+    for (const key of [...this.files.keys()]) if (key.startsWith(prefix)) await this.delete(key);
   }
 
   fileAt(path: string): LocalFile {

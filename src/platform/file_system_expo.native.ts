@@ -34,6 +34,11 @@ export class ExpoFileSystem implements FileSystem {
     if (file.exists) file.delete();
   }
 
+  async deleteDirectory(path: string): Promise<void> {
+    const directory = new Directory(path);
+    if (directory.exists) directory.delete();
+  }
+
   fileAt(path: string): LocalFile {
     return { path, uri: path };
   }

@@ -1,4 +1,5 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectStorageEmulator, getStorage } from 'firebase/storage';
 
 import { createDevServer, type DevServer } from '../../devserver/server';
 
@@ -15,7 +16,13 @@ beforeAll(async () => {
     { apiKey: 'demo-api-key', projectId: 'demo-kestova', storageBucket: 'demo-kestova.appspot.com' },
     `storage-limit-test-${Date.now()}`,
   );
-  storage = new FirebaseCloudStorage(app, { host: '127.0.0.1', port: Number(new URL(server.url).port) });
+  const port = Number(new URL(server.url).port);
+  storage = new FirebaseCloudStorage(app, { host: '127.0.0.1', port });
+  // The photo store takes writes only from a signed-in member, into their own folder.
+  const iat = Math.floor(Date.now() / 1000);
+  connectStorageEmulator(getStorage(app), '127.0.0.1', port, {
+    mockUserToken: { user_id: 'limit-owner', iat },
+  });
 });
 
 afterAll(async () => {

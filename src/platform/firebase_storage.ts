@@ -1,13 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import {
-  connectStorageEmulator,
-  deleteObject,
-  getBytes,
-  getStorage,
-  ref,
-  uploadBytes,
-  type FirebaseStorage,
-} from 'firebase/storage';
+import type { FirebaseStorage } from 'firebase/storage';
 
 import { Settings } from '@/core/settings';
 import { PlatformException } from '@/core/exceptions';
@@ -26,25 +18,49 @@ export interface CloudStorage {
   delete(path: string): Promise<void>;
 }
 
-export class FirebaseCloudStorage implements CloudStorage {
-  private readonly storage: FirebaseStorage;
+type StorageSdk = typeof import('firebase/storage');
 
-  constructor(app: FirebaseApp, emulator: { host: string; port: number } | null) {
-    this.storage = getStorage(app);
-    if (emulator !== null) connectStorageEmulator(this.storage, emulator.host, emulator.port);
+/**
+ * The SDK is fetched on the first upload, download or delete, not at start-up: the first screens never
+ * touch storage. A failed fetch fails that one call and is tried again on the next.
+ */
+export class FirebaseCloudStorage implements CloudStorage {
+  private connected: Promise<{ sdk: StorageSdk; storage: FirebaseStorage }> | null = null;
+
+  constructor(
+    private readonly app: FirebaseApp,
+    private readonly emulator: { host: string; port: number } | null,
+  ) {}
+
+  private connect(): Promise<{ sdk: StorageSdk; storage: FirebaseStorage }> {
+    this.connected ??= import('firebase/storage').then(
+      (sdk) => {
+        const storage = sdk.getStorage(this.app);
+        if (this.emulator !== null)
+          sdk.connectStorageEmulator(storage, this.emulator.host, this.emulator.port);
+        return { sdk, storage };
+      },
+      (failure: unknown) => {
+        this.connected = null;
+        throw failure;
+      },
+    );
+    return this.connected;
   }
 
   upload(path: string, bytes: Uint8Array, contentType: string): Promise<void> {
     return mapFirebaseErrors(async () => {
-      await uploadBytes(ref(this.storage, path), bytes, { contentType });
+      const { sdk, storage } = await this.connect();
+      await sdk.uploadBytes(sdk.ref(storage, path), bytes, { contentType });
     });
   }
 
   download(path: string, maxBytes: number): Promise<Uint8Array | null> {
     return mapFirebaseErrors(async () => {
+      const { sdk, storage } = await this.connect();
       // The SDK cuts a larger object off at the limit instead of failing; a cut photo would be kept in
       // the cache for good. One byte more than the limit tells a larger object apart.
-      const buffer = await getBytes(ref(this.storage, path), maxBytes + 1);
+      const buffer = await sdk.getBytes(sdk.ref(storage, path), maxBytes + 1);
       if (buffer.byteLength > maxBytes) {
         throw new PlatformException(
           'download-size-exceeded',
@@ -56,7 +72,10 @@ export class FirebaseCloudStorage implements CloudStorage {
   }
 
   delete(path: string): Promise<void> {
-    return mapFirebaseErrors(() => deleteObject(ref(this.storage, path)));
+    return mapFirebaseErrors(async () => {
+      const { sdk, storage } = await this.connect();
+      await sdk.deleteObject(sdk.ref(storage, path));
+    });
   }
 }
 

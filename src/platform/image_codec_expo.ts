@@ -1,15 +1,16 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { fileSystem } from './file_system';
 import { scaledSize, type ImageCodec, type ImageSize, type WebpCompression } from './image_codec';
 
+/** The manipulator is fetched when a picture is first measured or compressed, not at start-up. */
 export class ExpoImageCodec implements ImageCodec {
   async size(source: string): Promise<ImageSize> {
+    const { ImageManipulator } = await import('expo-image-manipulator');
     const image = await ImageManipulator.manipulate(source).renderAsync();
     return { width: image.width, height: image.height };
   }
 
   async compressToWebp(request: WebpCompression): Promise<Uint8Array | null> {
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const context = ImageManipulator.manipulate(request.source);
     const original = await context.renderAsync();
     const target = scaledSize(original, request.minWidth, request.minHeight);

@@ -1,18 +1,22 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import type * as ExpoImagePickerTypes from 'expo-image-picker';
 
 import { PlatformException } from '@/core/exceptions';
 
 import type { LocalFile } from './file_system';
 import type { ImagePicker, ImagePickerSource } from './image_picker';
 
-/** expo-image-picker for one picture, without editing, size or quality limits. */
+/**
+ * expo-image-picker for one picture, without editing, size or quality limits. The library is loaded on
+ * the first pick, not at start-up.
+ */
 class ExpoImagePickerAdapter implements ImagePicker {
   async pickImage(source: ImagePickerSource): Promise<LocalFile | null> {
+    const ExpoImagePicker = await import('expo-image-picker');
     if (source === 'camera') {
       const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) throw new PlatformException('camera_access_denied', 'No access to the camera');
     }
-    const options: ExpoImagePicker.ImagePickerOptions = {
+    const options: ExpoImagePickerTypes.ImagePickerOptions = {
       mediaTypes: ['images'],
       allowsMultipleSelection: false,
     };

@@ -3,8 +3,8 @@
  * request adds `capture`, which phone browsers honour and desktop browsers ignore. The picked file
  * becomes an object URL that the image codec and the file stand-in can read.
  *
- * Browser tests either answer the file chooser (`page.waitForEvent('filechooser')`, then `setFiles`) or
- * install a hook before the tap:
+ * Browser tests either answer the file chooser (`page.waitForEvent('filechooser')`, then `setFiles`) or,
+ * in test builds, install a hook before the tap:
  *
  *   window.__kestovaImagePickerStandIn = async (source) => ({ uri: 'data:image/png;base64,...' });  // or null
  *
@@ -22,7 +22,10 @@ const cancelGraceMs = 1500;
 
 class FileInputImagePicker implements ImagePicker {
   async pickImage(source: ImagePickerSource): Promise<LocalFile | null> {
-    const hook = (globalThis as { __kestovaImagePickerStandIn?: PickerHook }).__kestovaImagePickerStandIn;
+    const hook =
+      process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+        ? (globalThis as { __kestovaImagePickerStandIn?: PickerHook }).__kestovaImagePickerStandIn
+        : undefined;
     if (typeof hook === 'function') {
       const picked = await hook(source);
       return picked == null || picked.uri === '' ? null : { path: picked.uri, uri: picked.uri };

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { exposeToTests } from './test_hooks';
+
 /** Opens outside addresses with the platform's default handler. */
 export interface LinkOpener {
   canOpen(url: string): Promise<boolean>;
@@ -35,8 +37,9 @@ export class LinkOpenerStandIn implements LinkOpener {
 }
 
 /**
- * Records every opened address for browser tests (`window.__kestova.links.opened`) before handing it to
- * the real opener, so that tests can check addresses that lead off the app.
+ * In test builds of the web app, records every opened address for browser tests
+ * (`window.__kestova.links.opened`) before handing it to the real opener, so that tests can check
+ * addresses that lead off the app.
  */
 class RecordingLinkOpener implements LinkOpener {
   readonly opened: string[] = [];
@@ -58,11 +61,9 @@ let shared: LinkOpener | null = null;
 export function defaultLinkOpener(): LinkOpener {
   if (!shared) {
     const system = new SystemLinkOpener();
-    if (typeof document !== 'undefined') {
+    if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof document !== 'undefined') {
       const recording = new RecordingLinkOpener(system);
-      const root = globalThis as { __kestova?: Record<string, unknown> };
-      root.__kestova ??= {};
-      root.__kestova.links = recording;
+      exposeToTests('links', recording);
       shared = recording;
     } else {
       shared = system;

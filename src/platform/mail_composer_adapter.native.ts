@@ -1,5 +1,3 @@
-import * as MailComposerModule from 'expo-mail-composer';
-
 import type { MailComposer, MailDraft } from './mail_composer';
 
 export class MailUnavailableError extends Error {
@@ -9,8 +7,10 @@ export class MailUnavailableError extends Error {
   }
 }
 
+/** The composer library is loaded when the first mail is written, not at start-up. */
 class SystemMailComposer implements MailComposer {
   async compose(draft: MailDraft): Promise<void> {
+    const MailComposerModule = await import('expo-mail-composer');
     if (!(await MailComposerModule.isAvailableAsync())) throw new MailUnavailableError();
     await MailComposerModule.composeAsync({
       recipients: [...draft.recipients],

@@ -1,13 +1,12 @@
 import { MessagingStandIn, type Messaging } from './messaging';
+import { exposeToTests } from './test_hooks';
 
 /**
- * The web build has no cloud messaging: it uses the stand-in, reachable for browser tests as
+ * The web build has no cloud messaging: it uses the stand-in, reachable in test builds for browser tests as
  * `window.__kestova.messaging` (`emitMessage`, `emitOpened`, `emitTokenRefresh`, `initialMessage`).
  */
 export function createMessaging(): Messaging {
   const standIn = new MessagingStandIn(null);
-  const root = globalThis as { __kestova?: Record<string, unknown> };
-  root.__kestova ??= {};
-  root.__kestova.messaging = standIn;
+  exposeToTests('messaging', standIn);
   return standIn;
 }

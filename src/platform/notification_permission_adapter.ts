@@ -1,8 +1,9 @@
 import { NotificationPermissionStandIn, type NotificationPermission } from './notification_permission';
+import { exposeToTests } from './test_hooks';
 
 /**
- * The web build has no notification permission of its own: it uses the scripted stand-in, reachable for
- * browser tests as `window.__kestova.notificationPermission` (set `current`, push `requestResults`,
+ * The web build has no notification permission of its own: it uses the scripted stand-in, reachable in
+ * test builds for browser tests as `window.__kestova.notificationPermission` (set `current`, push `requestResults`,
  * call `returnFromSettings`).
  */
 let shared: NotificationPermissionStandIn | null = null;
@@ -10,9 +11,7 @@ let shared: NotificationPermissionStandIn | null = null;
 export function defaultNotificationPermission(): NotificationPermission {
   if (!shared) {
     shared = new NotificationPermissionStandIn('unknown');
-    const root = globalThis as { __kestova?: Record<string, unknown> };
-    root.__kestova ??= {};
-    root.__kestova.notificationPermission = shared;
+    exposeToTests('notificationPermission', shared);
   }
   return shared;
 }

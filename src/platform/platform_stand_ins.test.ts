@@ -3,6 +3,8 @@ import { FirebaseAuthException, PlatformException } from '@/core/exceptions';
 import { RecordingAnalytics } from './analytics';
 import { FacebookLoginStandIn, readFacebookStandInToken, type FacebookStandInChoice } from './facebook_login';
 import { toPlatformException } from './firebase_error';
+import { isOfflineConnection } from './connectivity';
+import { InMemoryFileSystem } from './file_system';
 
 describe('the Facebook stand-in', () => {
   const hook = globalThis as { __kestovaFacebookStandIn?: FacebookStandInChoice };
@@ -46,7 +48,8 @@ describe('Firebase failures', () => {
   ])('%s becomes a %p with the code %s', (code, kind, bare) => {
     const converted = toPlatformException(Object.assign(new Error(`Firebase: Error (${code}).`), { code }));
     expect(converted).toBeInstanceOf(kind);
-    expect(converted).toMatchObject({ code: bare, message: `Firebase: Error (${code}).` });
+    expect(converted).toMatchObject({ code: bare });
+    expect((converted as Error).message).not.toMatch(/Firebase:|auth\/|storage\//);
   });
 
   it('leaves other failures alone', () => {
@@ -65,5 +68,35 @@ describe('the recording analytics stand-in', () => {
     expect(recording.events).toHaveLength(1000);
     expect(recording.events[0]).toEqual({ name: 'e5' });
     expect(recording.screens[999]).toBe('s1004');
+  });
+});
+
+describe('whether the connection counts as none', () => {
+  it.each<[string, boolean | undefined, boolean]>([
+    ['unknown', true, false],
+    ['unknown', false, true],
+    ['wifi', false, true],
+    ['none', true, true],
+    ['none', undefined, true],
+    ['unknown', undefined, false],
+    ['cellular', undefined, false],
+  ])('type %s with the browser online %p: offline %p', (type, online, offline) => {
+    expect(isOfflineConnection(type, online)).toBe(offline);
+  });
+});
+
+describe('the in-memory file system', () => {
+  it('deletes a folder with everything in it, and nothing beside it', async () => {
+    const files = new InMemoryFileSystem('memory://tmp');
+    for (const path of [
+      'memory://tmp/images/a.webp',
+      'memory://tmp/images/x/b.webp',
+      'memory://tmp/imagesX.webp',
+    ]) {
+      await files.writeBytes(path, new Uint8Array([1]));
+    }
+    await files.deleteDirectory('memory://tmp/images');
+    expect([...files.files.keys()]).toEqual(['memory://tmp/imagesX.webp']);
+    await expect(files.deleteDirectory('memory://tmp/none')).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,3 @@
-import * as ExpoStoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
 import type { StoreIds, StoreReview } from './store_review';
@@ -28,6 +27,8 @@ class SystemStoreReview implements StoreReview {
         // try the next way in
       }
     }
+    // The in-app prompt's library is only needed on this last way, so it is loaded only here.
+    const ExpoStoreReview = await import('expo-store-review');
     if (await ExpoStoreReview.isAvailableAsync()) await ExpoStoreReview.requestReview();
   }
 }

@@ -1,10 +1,9 @@
 import { TrackingStandIn, type Tracking } from './tracking';
+import { exposeToTests } from './test_hooks';
 
-/** The web build has no tracking prompt; `window.__kestova.tracking.requests` counts the requests. */
+/** The web build has no tracking prompt; in test builds `window.__kestova.tracking.requests` counts the requests. */
 export function createTracking(): Tracking {
   const standIn = new TrackingStandIn();
-  const root = globalThis as { __kestova?: Record<string, unknown> };
-  root.__kestova ??= {};
-  root.__kestova.tracking = standIn;
+  exposeToTests('tracking', standIn);
   return standIn;
 }

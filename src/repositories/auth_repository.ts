@@ -1,4 +1,4 @@
-import { PlatformLanguage } from '@/core/platform_language';
+import { PlatformLanguage } from '@/platform/platform_language';
 import { PlatformException } from '@/core/exceptions';
 import type { AppleIdCredential } from '@/domain/apple_id_credential';
 import { AuthUser } from '@/domain/auth_user';

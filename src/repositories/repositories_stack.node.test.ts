@@ -1,4 +1,5 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectStorageEmulator, getStorage } from 'firebase/storage';
 
 import { DI } from '@/core/di';
 import { FormatException } from '@/core/exceptions';
@@ -73,6 +74,9 @@ beforeEach(async () => {
   files = new InMemoryFileSystem();
   const port = Number(new URL(server.url).port);
   const cloud = new FirebaseCloudStorage(app, { host: '127.0.0.1', port });
+  // The photo store takes the sender's token, as the SDK sends it for a signed-in member.
+  const mockUserToken = { user_id: sender.uid, iat: Math.floor(Date.now() / 1000) };
+  connectStorageEmulator(getStorage(app), '127.0.0.1', port, { mockUserToken });
   DI.override(PackageService, new PackageService());
   DI.override(AnalyticService, new AnalyticService(recording));
   DI.override(SlackService, new SlackService(`${server.url}/webhook`));

@@ -62,6 +62,11 @@ export class ImageCacheService {
     return this._delete(options.cleanLocalCache ?? true, `user_${uid}`, usersFolder, uid);
   }
 
+  /** Empties the local photo cache: what one member saw must not stay on the device for the next. */
+  async clearLocalCache(): Promise<void> {
+    await this.files().deleteDirectory(imageCacheDirectory(this.files()));
+  }
+
   private async directory(): Promise<string> {
     const path = imageCacheDirectory(this.files());
     await this.files().ensureDirectory(path);

@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 import { ConfirmDialog } from '@/dialogs/confirm_dialog';
 import { LoaderModal } from '@/dialogs/loader_modal';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
-import { useViewContext, type ViewContext } from '@/screens/base/view_context';
+import { useViewContext, type ViewContext } from '@/uikit/view_context';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { showDialog } from '@/uikit/modal_host';
 import { Scaffold } from '@/uikit/scaffold';
 
-import { NavigationService } from './navigation_service';
+import { NavigationService, type PageElement } from './navigation_service';
 
 const contexts = new Map<string, ViewContext>();
 
@@ -40,7 +40,8 @@ async function withPages(): Promise<RenderedView> {
 async function push<T>(view: RenderedView, name: string): Promise<{ result: Promise<T | undefined> }> {
   let result: Promise<T | undefined> = Promise.resolve(undefined);
   await act(async () => {
-    result = view.navigator.push<T>(<Page name={name} />, ctxOf('A'));
+    // Stands in for the pages module, which gives each page element the type of its result.
+    result = view.navigator.push((<Page name={name} />) as PageElement<T>, ctxOf('A'));
   });
   return { result };
 }
@@ -185,13 +186,16 @@ describe('openUrl', () => {
     if (!opened) expect(links.asked).toEqual([]);
   });
 
-  it('does nothing when the platform cannot open the address, or fails', async () => {
+  it('does nothing when the platform cannot open the address', async () => {
     const links = new LinkOpenerStandIn();
     links.openable = () => false;
-    await new NavigationService(links).openUrl('https://example.org');
-    expect(links.opened).toEqual([]);
-    links.openable = () => true;
-    links.failure = new Error('no browser');
     await expect(new NavigationService(links).openUrl('https://example.org')).resolves.toBeUndefined();
+    expect(links.opened).toEqual([]);
+  });
+
+  it('fails when the link opener itself fails, so that the caller can say so', async () => {
+    const links = new LinkOpenerStandIn();
+    links.failure = new Error('no browser');
+    await expect(new NavigationService(links).openUrl('https://example.org')).rejects.toThrow('no browser');
   });
 });

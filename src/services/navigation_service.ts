@@ -4,12 +4,16 @@
  * There is one stack with one generic screen; a page is handed over as a ready element, kept under an id
  * while its route lives:
  *
- *   const text = await nav.push<string>(<EditProfilePage />, ctx);   // backWithResult's value, or undefined
- *   nav.pushSecondAndClearStack(<PostcardDetailPage ... />, ctx);    // [first route (same key), page]
- *   nav.replaceRoot(<LoginPage />, ctx);                              // [page], no animation, dialogs closed
- *   nav.back(ctx);                                                    // = backWithResult(ctx, true)
- *   nav.push(<NewsDetailPage ... />, ctx, { routeName: '/news/details', fullscreenDialog: true });
+ *   const text = await nav.push(Pages.editProfile(), ctx);    // string | true: what the page gives back
+ *   nav.pushSecondAndClearStack(Pages.postcardDetail({ ... }), ctx);  // [first route (same key), page]
+ *   nav.replaceRoot(Pages.login(), ctx);                       // [page], no animation, dialogs closed
+ *   nav.back(ctx);                                             // = backWithResult(ctx, true)
+ *   nav.push(Pages.newsDetail({ news }), ctx, { routeName: '/news/details', fullscreenDialog: true });
  *                                      // a named route: the screen-view observer reports its name
+ *
+ * The pages module (src/screens/pages.ts) makes the page elements; each carries the type of what its
+ * page gives back, so `push` settles with that type and no caller can claim another. A plain element
+ * settles with `unknown`.
  *
  * `back`/`backWithResult` close the top dialog, sheet or loader of the current page first and pop the page
  * only when it has none. A page removed by the system back, a swipe or the app bar's arrow gives undefined.
@@ -23,12 +27,45 @@ import { CommonActions, StackActions, createNavigationContainerRef } from '@reac
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { routeObserver } from '@/app/route_observer';
+import { routeObserver } from '@/services/route_observer';
 import { defaultLinkOpener, type LinkOpener } from '@/platform/link_opener';
-import type { NavigatorHandle, ViewContext } from '@/screens/base/view_context';
-import { ModalHost } from '@/uikit/modal_host';
 
 export const pageRouteName = 'page';
+
+declare const pageResult: unique symbol;
+
+/**
+ * A page's element that also names, for the compiler only, what the page gives back through
+ * `backWithResult` (true after a plain `back`). Made by the pages module.
+ */
+export type PageElement<R> = ReactElement & { readonly [pageResult]: R };
+
+/** The navigator a view context belongs to; NavigationService works on it. */
+export interface NavigatorHandle {
+  readonly id: number;
+}
+
+/** What navigation needs of a view context: the navigator of its page (none outside the navigator). */
+export interface NavigationContext {
+  readonly navigator: NavigatorHandle | null;
+}
+
+/**
+ * What the navigator needs of the overlay that holds dialogs, sheets and the loader; the kit's modal
+ * host is handed in by the navigator root.
+ */
+export interface ModalStack {
+  /** Shows only the entries of this page. */
+  setTopRouteKey(key: string | null): void;
+  /** Forgets the entries of pages that are gone. */
+  dropEntriesNotOn(routeKeys: readonly string[]): void;
+  /** Closes every entry without an answer. */
+  closeAll(): void;
+  /** Closes the top entry of the page with `result`; false when the page has none. */
+  closeTopOf(routeKey: string | null, result?: unknown): boolean;
+  /** Closes the top dismissible entry, as the Android back button does; false when none was closed. */
+  handleBackPress(): boolean;
+}
 
 export interface PageParams {
   /** Id of the element in the navigator's page store. */
@@ -64,19 +101,20 @@ let nextPageId = 1;
  * The state behind one mounted navigator root: its container ref, the page store, the modal host, and the
  * diff of the stack that feeds `routeObserver`, the modal host and the promises of `push`.
  */
-export class NavigatorController implements NavigatorHandle {
+export class NavigatorController<M extends ModalStack = ModalStack> implements NavigatorHandle {
   /** The navigator root mounted last; used by operations that get no context. */
   static active: NavigatorController | null = null;
 
   readonly id = nextNavigatorId++;
   readonly ref = createNavigationContainerRef<StackParamList>();
-  readonly modalHost: ModalHost;
+  readonly modalHost: M;
   private readonly _pages = new Map<string, PageRecord>();
   private _keys: string[] = [];
   private _ids: string[] = [];
   private _announcedTop: string | null = null;
+  private readonly _lengthObservers = new Set<(length: number) => void>();
 
-  constructor(modalHost: ModalHost = new ModalHost()) {
+  constructor(modalHost: M) {
     this.modalHost = modalHost;
   }
 
@@ -85,6 +123,25 @@ export class NavigatorController implements NavigatorHandle {
     const id = `p${nextPageId++}`;
     this._pages.set(id, { element, result: undefined, settle });
     return { ...extra, id };
+  }
+
+  /** The top `count` pages (never the first route), bottom first, as they were pushed. */
+  topPages(count: number): { element: ReactElement; params: Partial<PageParams> }[] {
+    const state = this.ref.isReady() ? this.ref.getRootState() : undefined;
+    const routes = state?.routes.slice(1) ?? [];
+    const pages: { element: ReactElement; params: Partial<PageParams> }[] = [];
+    for (const route of routes.slice(Math.max(0, routes.length - count))) {
+      const { id, animation: _animation, ...params } = route.params as PageParams;
+      const element = this.elementOf(id);
+      if (element != null) pages.push({ element, params });
+    }
+    return pages;
+  }
+
+  /** Hears the stack's length after every change of the stack; gives the undo. */
+  observeStackLength(listener: (length: number) => void): () => void {
+    this._lengthObservers.add(listener);
+    return () => this._lengthObservers.delete(listener);
   }
 
   elementOf(id: string): ReactElement | null {
@@ -140,6 +197,7 @@ export class NavigatorController implements NavigatorHandle {
       this._pages.delete(id);
       page?.settle?.(page.result);
     }
+    for (const listener of [...this._lengthObservers]) listener(nextKeys.length);
   };
 
   /**
@@ -169,7 +227,7 @@ export class NavigatorController implements NavigatorHandle {
   }
 }
 
-function controllerOf(ctx?: Pick<ViewContext, 'navigator'> | null): NavigatorController | null {
+function controllerOf(ctx?: NavigationContext | null): NavigatorController | null {
   const handle = ctx?.navigator;
   if (handle instanceof NavigatorController) return handle;
   return NavigatorController.active;
@@ -197,22 +255,27 @@ export class NavigationService {
   /** `links` defaults to the platform's link opener, taken when first needed. */
   constructor(private readonly links?: LinkOpener) {}
 
-  /** Pushes a page; settles with backWithResult's value when it is removed, undefined after a plain back. */
-  push<T = unknown>(
-    page: ReactElement,
-    ctx?: ViewContext | null,
-    options: PushOptions = {},
-  ): Promise<T | undefined> {
+  /**
+   * Pushes a page; settles with backWithResult's value when it is removed, undefined when it is removed
+   * without one (system back, swipe, the app bar's arrow).
+   */
+  push<R>(
+    page: PageElement<R>,
+    ctx?: NavigationContext | null,
+    options?: PushOptions,
+  ): Promise<R | undefined>;
+  push(page: ReactElement, ctx?: NavigationContext | null, options?: PushOptions): Promise<unknown>;
+  push(page: ReactElement, ctx?: NavigationContext | null, options: PushOptions = {}): Promise<unknown> {
     const controller = controllerOf(ctx);
     if (controller == null) return Promise.resolve(undefined);
-    return new Promise<T | undefined>((resolve) => {
-      const params = controller.addPage(page, { ...options }, (v) => resolve(v as T | undefined));
+    return new Promise<unknown>((resolve) => {
+      const params = controller.addPage(page, { ...options }, resolve);
       controller.dispatch(StackActions.push(pageRouteName, params));
     });
   }
 
   /** The stack becomes the first route (kept, with its state) and the page; open dialogs close. */
-  pushSecondAndClearStack(page: ReactElement, ctx?: ViewContext | null): void {
+  pushSecondAndClearStack(page: ReactElement, ctx?: NavigationContext | null): void {
     const controller = controllerOf(ctx);
     if (controller == null) return;
     const first = controller.firstRoute();
@@ -229,7 +292,7 @@ export class NavigationService {
   }
 
   /** The page becomes the only route, shown without a transition; every dialog closes. */
-  replaceRoot(page: ReactElement, ctx?: ViewContext | null): void {
+  replaceRoot(page: ReactElement, ctx?: NavigationContext | null): void {
     const controller = controllerOf(ctx);
     if (controller == null) return;
     const params = controller.addPage(page, { animation: 'none' });
@@ -240,12 +303,12 @@ export class NavigationService {
   }
 
   /** `backWithResult(ctx, true)`. */
-  back(ctx?: ViewContext | null): void {
+  back(ctx?: NavigationContext | null): void {
     this.backWithResult(ctx, true);
   }
 
   /** Closes the current page's top modal with `result`, or else pops the page with it when it can pop. */
-  backWithResult(ctx: ViewContext | null | undefined, result: unknown): void {
+  backWithResult(ctx: NavigationContext | null | undefined, result: unknown): void {
     const controller = controllerOf(ctx);
     if (controller == null) return;
     if (controller.modalHost.closeTopOf(controller.topRouteKey, result)) return;
@@ -255,27 +318,27 @@ export class NavigationService {
   }
 
   /** Pops the top page with no result, as the app bar's back arrow does. */
-  maybePop(ctx?: ViewContext | null): void {
+  maybePop(ctx?: NavigationContext | null): void {
     const controller = controllerOf(ctx);
     if (controller == null || !controller.canPop()) return;
     controller.dispatch(StackActions.pop());
   }
 
   /** True when the navigator has a page to go back to. */
-  canPop(ctx?: ViewContext | null): boolean {
+  canPop(ctx?: NavigationContext | null): boolean {
     return controllerOf(ctx)?.canPop() ?? false;
   }
 
-  /** Opens an http, https or mailto address; anything else, or what the platform cannot open, is ignored. */
+  /**
+   * Opens an http, https or mailto address; anything else, or what the platform says it cannot open, is
+   * ignored. A failure of the link opener itself rejects: the member tapped and expects something to
+   * happen, so the caller has to say why nothing did.
+   */
   async openUrl(text: string): Promise<void> {
     if (!isOpenableUrl(text)) return;
     const url = text.trim();
-    try {
-      const links = this.links ?? defaultLinkOpener();
-      if (!(await links.canOpen(url))) return;
-      await links.open(url);
-    } catch {
-      // The platform refused after saying it could: the same as "cannot open".
-    }
+    const links = this.links ?? defaultLinkOpener();
+    if (!(await links.canOpen(url))) return;
+    await links.open(url);
   }
 }

@@ -2,7 +2,7 @@ import { Settings } from '@/core/settings';
 import { S } from '@/localization/s';
 import { MemoryPreferences } from '@/platform/preferences';
 import { StoreReviewStandIn } from '@/platform/store_review';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 
 import { isUserRankedAppKey, ReviewDialogService, type ReviewDialogs } from './review_dialog_service';
 
@@ -45,7 +45,7 @@ function setUp({ answers = [] as (number | undefined)[], mailFails = false, rank
       if (mailFails) onError?.(new Error('no mail account'));
     },
   };
-  const service = new ReviewDialogService(writeus, preferences, store, dialogs);
+  const service = new ReviewDialogService(writeus, dialogs, preferences, store);
   return { service, preferences, store, mails, log };
 }
 

@@ -4,48 +4,41 @@
  * "later" (or a tap outside) brings the question back after the next registration.
  */
 import { Settings } from '@/core/settings';
-import { createElement } from 'react';
-
-import { LoginEmailDialog } from '@/dialogs/login_email_dialog';
-import { ReviewDialog } from '@/dialogs/review_dialog';
+import type { S } from '@/localization/s';
 import { defaultPreferences, type Preferences } from '@/platform/preferences';
 import type { StoreReview } from '@/platform/store_review';
 import { createStoreReview } from '@/platform/store_review_adapter';
-import type { ViewContext } from '@/screens/base/view_context';
-import { showDialog } from '@/uikit/modal_host';
 
 import type { WriteusService } from './writeus_service';
 
 export const isUserRankedAppKey = 'isUserRankedApp';
 
-/** The dialogs the prompt opens; tests replace them. */
-export interface ReviewDialogs {
-  /** The rating out of 5, or undefined for "later" and a dismissal. */
-  showReviewDialog(ctx: ViewContext): Promise<number | undefined>;
-  /** Explains how to add a mail account; resolves when it closes. */
-  showLoginEmailDialog(ctx: ViewContext): Promise<void>;
+/** What the prompt needs of the view it is shown from: the texts of the mail to support. */
+export interface ReviewContext {
+  readonly s: S;
 }
 
-const kitDialogs: ReviewDialogs = {
-  showReviewDialog: (ctx) => showDialog<number>(ctx, () => createElement(ReviewDialog)),
-  showLoginEmailDialog: async (ctx) => {
-    await showDialog<boolean>(ctx, () => createElement(LoginEmailDialog));
-  },
-};
+/** The dialogs the prompt opens, handed in by the kit (`kitReviewDialogs`); tests replace them. */
+export interface ReviewDialogs<C extends ReviewContext = ReviewContext> {
+  /** The rating out of 5, or undefined for "later" and a dismissal. */
+  showReviewDialog(ctx: C): Promise<number | undefined>;
+  /** Explains how to add a mail account; resolves when it closes. */
+  showLoginEmailDialog(ctx: C): Promise<void>;
+}
 
-export class ReviewDialogService {
+export class ReviewDialogService<C extends ReviewContext = ReviewContext> {
   private _storeReview: StoreReview | undefined;
 
   constructor(
     private readonly _writeusService: Pick<WriteusService, 'openEmail'>,
+    private readonly _dialogs: ReviewDialogs<C>,
     private readonly _preferences: Preferences = defaultPreferences(),
     storeReview?: StoreReview,
-    private readonly _dialogs: ReviewDialogs = kitDialogs,
   ) {
     this._storeReview = storeReview;
   }
 
-  async openReview(ctx: ViewContext, uid: string): Promise<void> {
+  async openReview(ctx: C, uid: string): Promise<void> {
     if (!(await this._isNeedShow())) return;
     const rating = await this._dialogs.showReviewDialog(ctx);
     if (rating == null) return;

@@ -1,12 +1,10 @@
-import { ApiHttpOverrides } from '@/api_client/api_http_overrides';
 import { Settings } from '@/core/settings';
 
 /** Posts client error reports to the chat service's incoming webhook (a setting: its path is a secret). */
 export class SlackService {
   constructor(
     private readonly webhookUrl: string = Settings.webhookUrl,
-    private readonly fetchImpl: typeof fetch = (input, init) =>
-      ApiHttpOverrides.createHttpClient()(String(input), init),
+    private readonly fetchImpl: typeof fetch = (input, init) => fetch(input, init),
   ) {}
 
   /** The answer is awaited but not looked at; a network failure ends the call with that failure. */

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { Settings } from '@/core/settings';
 import { DeviceInfoStandIn, type DeviceDescription } from '@/platform/device_info';
 import { MailComposerStandIn } from '@/platform/mail_composer';
@@ -34,6 +36,18 @@ describe('WriteusService.openEmail', () => {
       '\n\n\nInfo\niOS 17.2\nAnna iPhone\nVersion 1.4.2 (57)\nu1',
     ],
     [
+      'an Android device that reports nothing',
+      { kind: 'android', release: null, sdkInt: null, brand: null, model: null },
+      null,
+      '\n\n\nInfo\nAndroid no release version.no sdk level\nno brand no android model\nVersion 1.4.2 (57)\nanonymous',
+    ],
+    [
+      'an Android device without a model',
+      { kind: 'android', release: '14', sdkInt: 34, brand: 'B', model: null },
+      'u1',
+      '\n\n\nInfo\nAndroid 14.34\nB no android model\nVersion 1.4.2 (57)\nu1',
+    ],
+    [
       'a device that reports nothing',
       { kind: 'other', systemName: null, systemVersion: null, deviceName: null, model: null },
       'u1',
@@ -68,6 +82,19 @@ describe('WriteusService.openEmail', () => {
     const { deviceInfo, service } = setUp(android);
     deviceInfo.failure = new Error('device');
     await expect(service.openEmail('V', 'S', 'I', jest.fn(), null)).rejects.toThrow('device');
+  });
+
+  it("writes this platform's device line from the real device information, without a null", async () => {
+    const composer = new MailComposerStandIn();
+    const service = new WriteusService(
+      { fullVersion: async () => '1.0.0 (1)' },
+      { openUrl: async () => {} },
+      composer,
+    );
+    await service.openEmail('Version', 'Subject', 'Info', null, null);
+    const deviceLine = (composer.drafts[0]?.body ?? '').split('\n').slice(4, 6);
+    expect(deviceLine[0]).toMatch(Platform.OS === 'android' ? /^Android \S/ : /^\S/);
+    expect(deviceLine.join('\n')).not.toMatch(/null|undefined/);
   });
 
   it('opens the two outside pages through navigation', async () => {

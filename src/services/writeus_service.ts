@@ -8,7 +8,11 @@ import type { PackageService } from './package_service';
 
 export function deviceString(device: DeviceDescription): string {
   if (device.kind === 'android') {
-    return `Android ${device.release}.${device.sdkInt}\n${device.brand} ${device.model}`;
+    // Emulators and some vendors' builds leave values out; support should read why, not "null".
+    return (
+      `Android ${device.release ?? 'no release version'}.${device.sdkInt ?? 'no sdk level'}\n` +
+      `${device.brand ?? 'no brand'} ${device.model ?? 'no android model'}`
+    );
   }
   return (
     `${device.systemName ?? 'no system name'} ${device.systemVersion ?? 'no system version'}\n` +

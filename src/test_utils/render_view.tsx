@@ -25,7 +25,7 @@ import { LocalizationProvider } from '@/localization/localization_provider';
 import { S } from '@/localization/s';
 import { RecordingAnalytics } from '@/platform/analytics';
 import { AppNavigator } from '@/screens/base/app_navigator';
-import { ProviderScope } from '@/screens/base/view_context';
+import { ProviderScope } from '@/uikit/view_context';
 import { AnalyticService } from '@/services/analytic_service';
 import { CountryService } from '@/services/country_service';
 import { NavigationService, type NavigatorController } from '@/services/navigation_service';
@@ -53,7 +53,7 @@ export interface RenderedView extends RenderResult {
   readonly analytics: RecordingAnalytics;
   readonly snackMessenger: SnackMessenger;
   readonly navigator: NavigationService;
-  readonly controller: NavigatorController;
+  readonly controller: NavigatorController<ModalHost>;
   readonly modalHost: ModalHost;
   /** The text of the snack bar on screen, or null. */
   snackText(): string | null;
@@ -86,7 +86,7 @@ export function renderView(element: ReactElement, options: RenderViewOptions = {
   const messenger = new SnackMessenger();
   const providers: RegistryEntry[] = [...(options.providers ?? [])];
   if (options.authProvider != null) providers.push([AuthProvider, options.authProvider]);
-  let controller: NavigatorController | null = null;
+  let controller: NavigatorController<ModalHost> | null = null;
   const result = render(
     <LocalizationProvider
       {...(options.useLanguageTags != null ? { useLanguageTags: options.useLanguageTags } : { s })}
@@ -102,7 +102,7 @@ export function renderView(element: ReactElement, options: RenderViewOptions = {
       </ProviderScope>
     </LocalizationProvider>,
   );
-  const ready = controller as NavigatorController | null;
+  const ready = controller as NavigatorController<ModalHost> | null;
   if (ready == null) throw new Error('renderView: the navigator root did not mount');
   return Object.assign(result, {
     s,

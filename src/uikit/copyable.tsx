@@ -6,7 +6,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DI } from '@/core/di';
 import { defaultClipboard, type Clipboard } from '@/platform/clipboard';
-import { useViewContext } from '@/screens/base/view_context';
+import { useViewContext } from '@/uikit/view_context';
 
 import { SnackService } from './snack_service';
 

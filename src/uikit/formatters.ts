@@ -10,7 +10,7 @@
  * - `FilteringTextInputFormatter.digitsOnly` for number fields.
  */
 import { DI } from '@/core/di';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 
 import { characterLength, takeCharacters } from './characters';
 import { SnackService } from './snack_service';

@@ -15,6 +15,7 @@
 import { useCallback, useEffect, useId, useMemo, useReducer, useRef, useState } from 'react';
 import {
   Keyboard,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -22,10 +23,11 @@ import {
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
+  type TextStyle,
 } from 'react-native';
 
 import { DI } from '@/core/di';
-import { useViewContext } from '@/screens/base/view_context';
+import { useViewContext } from '@/uikit/view_context';
 
 import { characterLength } from './characters';
 import { useFormField, type FormFieldHandle } from './form';
@@ -362,6 +364,7 @@ export function SearchTextField({
   const ref = useRef<RNTextInput>(null);
   const words = usePlatformWords();
   const text = useControllerText(controller);
+  const [focused, setFocused] = useState(false);
   const hasText = text !== '';
   return (
     <View testID={testID} style={styles.searchOuter}>
@@ -369,6 +372,7 @@ export function SearchTextField({
         style={[
           styles.searchBox,
           { backgroundColor: argb(enabled ? KitColors.searchFill : KitColors.background) },
+          focused && styles.searchBoxFocused,
         ]}
       >
         <KitIcon name="search" size={18} color={argb(KitColors.grey)} />
@@ -381,6 +385,8 @@ export function SearchTextField({
           placeholder={labelText ?? undefined}
           accessibilityLabel={labelText ?? words.search}
           placeholderTextColor={argb(KitColors.grey)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           onChangeText={(next) => {
             controller.text = next;
           }}
@@ -408,6 +414,10 @@ export function SearchTextField({
   );
 }
 
+// The kit draws the focus on the field's own frame; the browser's ring would stand inside it as well.
+const ownFocusFrame: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+
 const styles = StyleSheet.create({
   fieldBlock: { alignSelf: 'stretch' },
   outlined: {
@@ -425,7 +435,7 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   outlinedLabel: { position: 'absolute', left: 12, top: 18, fontSize: 16, color: labelColor, ...font(400) },
   outlinedLabelFloated: { top: 4, fontSize: 12 },
-  input: { fontSize: 16, color: argb(KitColors.bodyText), padding: 0, ...font(400) },
+  input: { fontSize: 16, color: argb(KitColors.bodyText), padding: 0, ...font(400), ...ownFocusFrame },
   underlined: {
     borderBottomWidth: 1,
     borderBottomColor: argb(KitColors.black),
@@ -449,7 +459,24 @@ const styles = StyleSheet.create({
     ...font(400),
   },
   searchOuter: { paddingHorizontal: 16 },
-  searchBox: { height: 32, borderRadius: 6, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
-  searchInput: { flex: 1, height: 32, padding: 0, marginLeft: 6, fontSize: 16, ...font(400) },
+  searchBox: {
+    height: 32,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 8,
+  },
+  searchBoxFocused: { borderColor: argb(KitColors.orange) },
+  searchInput: {
+    flex: 1,
+    height: 30,
+    padding: 0,
+    marginLeft: 6,
+    fontSize: 16,
+    ...font(400),
+    ...ownFocusFrame,
+  },
   clear: { padding: 4, marginRight: 4 },
 });

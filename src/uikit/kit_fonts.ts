@@ -1,14 +1,16 @@
 /**
- * The kit's font faces. The app root calls `useKitFonts()` once and shows its content when it answers true
- * (or on error: the platform font is an acceptable fallback, a blank app is not).
+ * The kit's font faces. Start-up calls `startLoadingKitFonts()` as early as it can; the app root calls
+ * `useKitFonts()` and shows its content when it answers true (also after a failure: the platform font is
+ * an acceptable fallback, a blank app is not).
  */
-import {
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-} from '@expo-google-fonts/inter';
-import { useFonts } from 'expo-font';
+// Each face from its own entry: the package index requires all eighteen faces, and the bundler would
+// ship every one of them.
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { KitFontFamily } from './theme';
 
@@ -20,8 +22,32 @@ export const kitFontMap = {
   [KitFontFamily.bold]: Inter_700Bold,
 };
 
+let fontsSettled = false;
+let fontsLoading: Promise<void> | null = null;
+
+/** Begins loading the faces, once; settles (never rejects) when they are in or have failed. */
+export function startLoadingKitFonts(): Promise<void> {
+  fontsLoading ??= Promise.resolve()
+    .then(() => loadAsync(kitFontMap))
+    .catch(() => undefined)
+    .then(() => {
+      fontsSettled = true;
+    });
+  return fontsLoading;
+}
+
 /** True once the faces are loaded, or once loading failed (the platform font then shows). */
 export function useKitFonts(): boolean {
-  const [loaded, error] = useFonts(kitFontMap);
-  return loaded || error != null;
+  const [ready, setReady] = useState(fontsSettled);
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    void startLoadingKitFonts().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return ready;
 }

@@ -13,8 +13,6 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ViewContext } from '@/screens/base/view_context';
-
 /** The handle a dialog uses to close itself with an answer. */
 export interface ModalRoute<T = unknown> {
   readonly id: number;
@@ -194,9 +192,15 @@ export function useMaybeModalRoute<T = unknown>(): ModalRoute<T> | null {
   return useContext(ModalRouteContext) as ModalRoute<T> | null;
 }
 
+/** What opening a modal needs of a view context: the host and the page it is opened over. */
+export interface ModalContext {
+  readonly modalHost: ModalHost;
+  readonly routeKey: string | null;
+}
+
 /** Opens a dialog over the context's page and awaits its answer (undefined after a barrier tap or back). */
 export function showDialog<T = unknown>(
-  ctx: Pick<ViewContext, 'modalHost' | 'routeKey'>,
+  ctx: ModalContext,
   build: (route: ModalRoute<T>) => ReactElement,
   options: ModalOptions = {},
 ): Promise<T | undefined> {
@@ -205,7 +209,7 @@ export function showDialog<T = unknown>(
 
 /** Opens a bottom sheet over the context's page and awaits its answer. */
 export function showModalBottomSheet<T = unknown>(
-  ctx: Pick<ViewContext, 'modalHost' | 'routeKey'>,
+  ctx: ModalContext,
   build: (route: ModalRoute<T>) => ReactElement,
   options: ModalOptions = {},
 ): Promise<T | undefined> {

@@ -18,7 +18,7 @@
  *   <PhotoView source={{ uri: file.uri }} minScale={1} maxScale={2} heroTag="imageTag" />
  */
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -27,6 +27,8 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
+
+import { Hero } from './hero';
 
 export interface PhotoSize {
   readonly width: number;
@@ -348,16 +350,26 @@ export function PhotoView({
           },
         ]}
       >
-        <Image
-          testID={imageTestID ?? `${testID}.image`}
-          nativeID={heroTag}
-          source={source}
-          contentFit="contain"
-          style={styles.fill}
-          onLoad={onLoad}
-        />
+        <MaybeHero tag={heroTag}>
+          <Image
+            testID={imageTestID ?? `${testID}.image`}
+            source={source}
+            contentFit="contain"
+            style={styles.fill}
+            onLoad={onLoad}
+          />
+        </MaybeHero>
       </View>
     </View>
+  );
+}
+
+function MaybeHero({ tag, children }: { tag?: string; children: ReactNode }) {
+  if (tag == null) return <>{children}</>;
+  return (
+    <Hero tag={tag} style={styles.fill}>
+      {children}
+    </Hero>
   );
 }
 

@@ -11,7 +11,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScaffoldKey } from '@/screens/base/base_view_mixin';
+import type { ScaffoldKey } from './snack_service';
 
 import { themeData } from './theme';
 

@@ -20,8 +20,17 @@ import { useS } from '@/localization/localization_provider';
 import { usePlatformWords } from './platform_words';
 import { argb, font, KitColors } from './theme';
 
-/** The app's loading spinner (radius 10). */
-export function CustomIndicator({ testID = 'custom_indicator' }: { testID?: string }) {
+/** The spinner's grey, as the system draws it. */
+const indicatorGrey = 0xff8e8e93;
+
+/** The app's loading spinner (radius 10), in `color` (ARGB) when given. */
+export function CustomIndicator({
+  testID = 'custom_indicator',
+  color = indicatorGrey,
+}: {
+  testID?: string;
+  color?: number;
+}) {
   const words = usePlatformWords();
   return (
     <ActivityIndicator
@@ -29,7 +38,7 @@ export function CustomIndicator({ testID = 'custom_indicator' }: { testID?: stri
       accessibilityLabel={words.loading}
       animating
       size={20}
-      color={argb(0xff8e8e93)}
+      color={argb(color)}
       style={styles.indicator}
     />
   );

@@ -5,11 +5,16 @@
  *
  *   DI.get(SnackService).show(ctx, s.saved);
  */
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 
 import { argb } from './theme';
 
 /** What `BaseViewStateMixin` hands to `hide`: present while the screen's scaffold is mounted. */
+/** Written by the kit's `Scaffold` while it is mounted. */
+export interface ScaffoldKey {
+  current: ScaffoldState | null;
+}
+
 export interface ScaffoldState {
   readonly mounted: true;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { DI } from '@/core/di';
 import { ClipboardStandIn } from '@/platform/clipboard';
-import { useViewContext, type ViewContext } from '@/screens/base/view_context';
+import { useViewContext, type ViewContext } from '@/uikit/view_context';
 import { renderView } from '@/test_utils/render_view';
 
 import { AppBarFabric } from './app_bar_fabric';

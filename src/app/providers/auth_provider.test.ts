@@ -120,17 +120,22 @@ function setUp(permissionStatus: NotificationPermissionStatus = 'granted') {
   const repos = new FakeRepositories();
   const permission = new NotificationPermissionStandIn(permissionStatus);
   const lifecycle = new AppLifecycleStandIn();
+  const photoCache = { clears: 0, failure: null as Error | null };
   const provider = new AuthProvider({
     userRepository: repos.user,
     authRepository: repos.auth,
     notificationPermission: permission,
     appLifecycle: lifecycle,
+    clearPhotoCache: async () => {
+      photoCache.clears += 1;
+      if (photoCache.failure) throw photoCache.failure;
+    },
   });
   let notifies = 0;
   provider.addListener(() => {
     notifies += 1;
   });
-  return { repos, permission, lifecycle, provider, notifies: () => notifies };
+  return { repos, permission, lifecycle, provider, photoCache, notifies: () => notifies };
 }
 
 async function signedIn(permissionStatus: NotificationPermissionStatus = 'granted') {
@@ -329,6 +334,26 @@ describe('AuthProvider member load', () => {
       AuthUserState.loading,
       0,
     ]);
+  });
+
+  it.each<[string, (p: AuthProvider) => Promise<void>, Error | null]>([
+    ['logout', (p) => p.logout(), null],
+    ['logout ignoring the server', (p) => p.logoutIgnoringServerFailure(), null],
+    ['logout with a cache that cannot be emptied', (p) => p.logout(), new Error('busy')],
+  ])('%s empties the photo cache, and signs out regardless', async (_name, run, failure) => {
+    const s = await signedIn();
+    s.photoCache.failure = failure;
+    await run(s.provider);
+    expect(s.photoCache.clears).toBe(1);
+    expect(s.provider.isLoggedIn).toBe(false);
+  });
+
+  it('keeps the photo cache when the identity sign-out fails', async () => {
+    const s = await signedIn();
+    s.repos.failures.set('signOut', new Error('offline'));
+    await expect(s.provider.logout()).rejects.toThrow('offline');
+    await expect(s.provider.logoutIgnoringServerFailure()).rejects.toThrow('offline');
+    expect(s.photoCache.clears).toBe(0);
   });
 
   it('stays signed in when the identity sign-out fails, even ignoring the server', async () => {

@@ -59,6 +59,8 @@ export interface AuthProviderDependencies {
   readonly authRepository?: AuthProviderAuthRepository;
   readonly notificationPermission?: NotificationPermission;
   readonly appLifecycle?: AppLifecycle;
+  /** Empties the local photo cache at sign-out. */
+  readonly clearPhotoCache?: () => Promise<void>;
 }
 
 /**
@@ -75,6 +77,14 @@ function registryAuthRepository(): AuthProviderAuthRepository {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const auth = require('@/repositories/auth_repository') as typeof import('@/repositories/auth_repository');
   return DI.get(auth.AuthRepository);
+}
+
+/** The registry's photo cache, loaded on first use like the repositories. */
+function registryClearPhotoCache(): Promise<void> {
+  type Cache = typeof import('@/services/image_cache_service');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const cache = require('@/services/image_cache_service') as Cache;
+  return DI.get(cache.ImageCacheService).clearLocalCache();
 }
 
 /** The app's own lifecycle, loaded on first use like the repositories. */
@@ -95,6 +105,7 @@ export class AuthProvider extends ChangeNotifier {
   private readonly _authRepository: AuthProviderAuthRepository;
   private readonly _lifecycleFuture = new LifecycleFuture();
   private readonly _permission: NotificationPermission;
+  private readonly _clearPhotoCache: () => Promise<void>;
 
   state: AuthUserState = AuthUserState.loading;
   authUser: AuthUser | null = null;
@@ -105,6 +116,7 @@ export class AuthProvider extends ChangeNotifier {
     this._userRepository = dependencies.userRepository ?? registryUserRepository();
     this._authRepository = dependencies.authRepository ?? registryAuthRepository();
     this._permission = dependencies.notificationPermission ?? defaultNotificationPermission();
+    this._clearPhotoCache = dependencies.clearPhotoCache ?? registryClearPhotoCache;
     (dependencies.appLifecycle ?? systemLifecycle()).subscribe((state) =>
       this._lifecycleFuture.didChangeAppLifecycleState(state),
     );
@@ -163,7 +175,7 @@ export class AuthProvider extends ChangeNotifier {
     if (identity === null) return;
     await this._userRepository.logout(identity.uid);
     await this._authRepository.signOut();
-    this._forgetMember();
+    await this._forgetMember();
   }
 
   /**
@@ -183,13 +195,19 @@ export class AuthProvider extends ChangeNotifier {
       }
     }
     await this._authRepository.signOut();
-    this._forgetMember();
+    await this._forgetMember();
   }
 
-  private _forgetMember(): void {
+  private async _forgetMember(): Promise<void> {
     this.user = null;
     this.authUser = null;
     this.state = AuthUserState.loading;
+    try {
+      // The photos the member saw stay on the device otherwise, for whoever signs in next.
+      await this._clearPhotoCache();
+    } catch {
+      // Signed out is signed out; a cache that cannot be emptied now is emptied at the next sign-out.
+    }
   }
 
   async deleteUser(reason: string): Promise<void> {

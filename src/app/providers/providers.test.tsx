@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ProviderScope, useProvided } from '@/screens/base/view_context';
+import { ProviderScope, useProvided } from '@/uikit/view_context';
 
 import { AdProvider } from './ad_provider';
 import { AuthProvider } from './auth_provider';

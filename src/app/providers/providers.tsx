@@ -9,7 +9,7 @@
  */
 import { createContext, useContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { ProviderScope, useProvided } from '@/screens/base/view_context';
+import { ProviderScope, useProvided } from '@/uikit/view_context';
 
 import { AdProvider } from './ad_provider';
 import { AuthProvider } from './auth_provider';

@@ -5,7 +5,6 @@
  */
 import { Settings } from '@/core/settings';
 
-import type { MessageLookup } from '../message_lookup';
 import { pluralForm } from '../plural_rules';
 
 const m0 = (email: string): string =>
@@ -437,10 +436,13 @@ export const englishEntries = {
 
 export type EnglishEntries = typeof englishEntries;
 
-let instance: MessageLookup | undefined;
+// Spelt out rather than typed as the lookup interface: that interface is derived from this catalogue.
+type EnglishLookup = { readonly localeName: 'en'; readonly messages: EnglishEntries };
+
+let instance: EnglishLookup | undefined;
 
 /** The English catalogue, made on first use. */
-export function messages(): MessageLookup {
+export function messages(): EnglishLookup {
   if (instance === undefined) instance = { localeName: 'en', messages: englishEntries };
   return instance;
 }

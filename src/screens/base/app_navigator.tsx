@@ -4,6 +4,9 @@
  *
  *   <AppNavigator home={<RootPage />} onStateChange={screenViewObserver} />
  *
+ * Each page sits in its own error boundary (page_error_boundary.tsx): a page that fails to render shows
+ * its failure view while the rest of the app goes on.
+ *
  * `routeObserver` is fed first from every state change, then `onStateChange`. `topRouteName(state)` gives
  * the name a page was pushed with (`push(page, ctx, { routeName })`), for the screen-view observer.
  */
@@ -23,6 +26,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import {
@@ -31,11 +35,16 @@ import {
   type PageParams,
   type StackParamList,
 } from '@/services/navigation_service';
-import { ModalHostView } from '@/uikit/modal_host';
+import type { ErrorDetails } from '@/services/analytic_service';
+import { HeroOverlay } from '@/uikit/hero';
+import { ModalHost, ModalHostView } from '@/uikit/modal_host';
 import { SnackBarHost, SnackMessenger } from '@/uikit/snack_messenger';
 import { themeData } from '@/uikit/theme';
 
-import { KitHostsContext, type KitHosts } from './view_context';
+import { KitHostsContext, type KitHosts } from '@/uikit/view_context';
+
+import { attachBrowserHistory } from './browser_history';
+import { PageErrorBoundary } from './page_error_boundary';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -45,13 +54,34 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const ControllerContext = createContext<NavigatorController | null>(null);
+/** The safe-area measurements and the root that the kit's gestures need above every page and dialog. */
+function GestureRoot({ metrics, children }: { metrics: Metrics; children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const ControllerContext = createContext<NavigatorController<ModalHost> | null>(null);
+const PageErrorContext = createContext<((details: ErrorDetails) => void) | undefined>(undefined);
 
 function PageScreen({ route }: NativeStackScreenProps<StackParamList, typeof pageRouteName>) {
   const controller = useContext(ControllerContext);
+  const onPageError = useContext(PageErrorContext);
   // Kept from the first render: the route's record goes when it is removed, while its exit still draws.
   const [element] = useState(() => controller?.elementOf(route.params.id) ?? null);
-  return element;
+  if (element == null) return null;
+  return (
+    <PageErrorBoundary pageName={pageNameOf(element)} onError={onPageError}>
+      {element}
+    </PageErrorBoundary>
+  );
+}
+
+function pageNameOf(element: ReactElement): string | undefined {
+  const type = element.type as { displayName?: string; name?: string } | string;
+  return typeof type === 'string' ? undefined : (type.displayName ?? type.name);
 }
 
 const navigationTheme = {
@@ -72,11 +102,13 @@ export interface AppNavigatorProps {
   /** A messenger of your own (tests); one is created otherwise. */
   snackMessenger?: SnackMessenger;
   /** Gives the controller to the caller once created (tests). */
-  onController?: (controller: NavigatorController) => void;
+  onController?: (controller: NavigatorController<ModalHost>) => void;
   /** Extra overlay content drawn above the stack, below the dialogs. */
   children?: ReactNode;
   /** The browser tab's title; the navigator would otherwise write the generic route name there. */
   title?: string;
+  /** Where a page's render failure is reported (tests); the analytics error event otherwise. */
+  onPageError?: (details: ErrorDetails) => void;
 }
 
 export function AppNavigator({
@@ -86,8 +118,9 @@ export function AppNavigator({
   onController,
   children,
   title,
+  onPageError,
 }: AppNavigatorProps) {
-  const [controller] = useState(() => new NavigatorController());
+  const [controller] = useState(() => new NavigatorController(new ModalHost()));
   const [messenger] = useState(() => snackMessenger ?? new SnackMessenger());
   const [homeParams] = useState(() => controller.addPage(home));
   const hosts = useMemo<KitHosts>(
@@ -102,43 +135,48 @@ export function AppNavigator({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
+  useEffect(() => attachBrowserHistory(controller), [controller]);
+
   return (
-    <SafeAreaProvider initialMetrics={startMetrics}>
+    <GestureRoot metrics={startMetrics}>
       <KitHostsContext.Provider value={hosts}>
         <ControllerContext.Provider value={controller}>
-          <NavigationContainer
-            ref={controller.ref}
-            theme={navigationTheme}
-            documentTitle={title === undefined ? undefined : { formatter: () => title }}
-            onReady={controller.handleReady}
-            onStateChange={(state) => {
-              controller.handleStateChange(state);
-              onStateChange?.(state);
-            }}
-          >
-            <View style={styles.root}>
-              <Stack.Navigator
-                screenOptions={{
-                  headerShown: false,
-                  gestureEnabled: true,
-                  contentStyle: { backgroundColor: themeData.scaffoldBackgroundColor },
-                }}
-              >
-                <Stack.Screen
-                  name={pageRouteName}
-                  component={PageScreen}
-                  initialParams={homeParams}
-                  options={({ route }) => pageOptions(route.params)}
-                />
-              </Stack.Navigator>
-              {children}
-              <SnackBarHost messenger={messenger} />
-              <ModalHostView host={controller.modalHost} />
-            </View>
-          </NavigationContainer>
+          <PageErrorContext.Provider value={onPageError}>
+            <NavigationContainer
+              ref={controller.ref}
+              theme={navigationTheme}
+              documentTitle={title === undefined ? undefined : { formatter: () => title }}
+              onReady={controller.handleReady}
+              onStateChange={(state) => {
+                controller.handleStateChange(state);
+                onStateChange?.(state);
+              }}
+            >
+              <View style={styles.root}>
+                <Stack.Navigator
+                  screenOptions={{
+                    headerShown: false,
+                    gestureEnabled: true,
+                    contentStyle: { backgroundColor: themeData.scaffoldBackgroundColor },
+                  }}
+                >
+                  <Stack.Screen
+                    name={pageRouteName}
+                    component={PageScreen}
+                    initialParams={homeParams}
+                    options={({ route }) => pageOptions(route.params)}
+                  />
+                </Stack.Navigator>
+                {children}
+                <HeroOverlay />
+                <SnackBarHost messenger={messenger} />
+                <ModalHostView host={controller.modalHost} />
+              </View>
+            </NavigationContainer>
+          </PageErrorContext.Provider>
         </ControllerContext.Provider>
       </KitHostsContext.Provider>
-    </SafeAreaProvider>
+    </GestureRoot>
   );
 }
 

@@ -4,7 +4,7 @@
  * Override the hooks to act on route notices; call `runAction` (or `failureMessage`) to turn a failure into
  * the one message of the action.
  */
-import type { ViewContext } from './view_context';
+import type { ViewContext } from '@/uikit/view_context';
 import { failureMessage, type FailureRules } from './failure_message';
 
 /** What every view state offers its presenter. */
@@ -44,6 +44,10 @@ export interface RunActionOptions {
   rules?: FailureRules;
   /** Where the message goes (embedded blocks hand it to their host); the view state's showError otherwise. */
   onMessage?: (text: string) => void;
+  /** Runs after a failure, before its message is shown (closing the loader, putting a switch back). */
+  onFailure?: (error: unknown) => Promise<void> | void;
+  /** Failures the action does not handle, left to the app-wide error guard instead of a message. */
+  passOn?: (error: unknown) => boolean;
 }
 
 export abstract class BasePresenterMixin<
@@ -82,20 +86,36 @@ export abstract class BasePresenterMixin<
 
   /**
    * Runs one action: loading on (when asked), the work, one message on failure, loading off last, on
-   * success and on failure alike. Never rejects.
+   * success and on failure alike. Rejects only with a failure the action passes on.
    */
   protected async runAction(work: () => Promise<void> | void, options: RunActionOptions = {}): Promise<void> {
+    await this.tryAction(work, options);
+  }
+
+  /** As `runAction`, telling whether the work succeeded. */
+  protected async tryAction(
+    work: () => Promise<void> | void,
+    options: RunActionOptions = {},
+  ): Promise<boolean> {
     const view = this._viewState;
     if (options.loading) view?.setLoading(true);
     try {
       await work();
     } catch (error) {
+      if (options.passOn?.(error) === true) {
+        if (options.loading) view?.setLoading(false);
+        throw error;
+      }
+      await options.onFailure?.(error);
       const text = this.failureMessage(error, options.rules);
       if (text != null) {
         if (options.onMessage) options.onMessage(text);
         else view?.showError(text);
       }
+      if (options.loading) view?.setLoading(false);
+      return false;
     }
     if (options.loading) view?.setLoading(false);
+    return true;
   }
 }

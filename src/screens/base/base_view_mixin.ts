@@ -13,24 +13,21 @@
  */
 import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 
-import { routeObserver, type RouteAware } from '@/app/route_observer';
+import { routeObserver, type RouteAware } from '@/services/route_observer';
 import { DI } from '@/core/di';
 import { AnalyticService } from '@/services/analytic_service';
 import { NavigationService } from '@/services/navigation_service';
-import { SnackService, type ScaffoldState } from '@/uikit/snack_service';
+import { SnackService, type ScaffoldKey } from '@/uikit/snack_service';
 
 import type { BasePresenterInterface, BaseViewStateInterface } from './base_presenter_mixin';
-import { useViewContext, type ViewContext } from './view_context';
+import { useViewContext, type ViewContext } from '@/uikit/view_context';
 
 /** Props of every screen view: the presenter its page made. */
 export interface BaseViewProps<P> {
   presenter: P;
 }
 
-/** Written by the kit's `Scaffold` while it is mounted. */
-export interface ScaffoldKey {
-  current: ScaffoldState | null;
-}
+export type { ScaffoldKey } from '@/uikit/snack_service';
 
 export abstract class BaseViewStateMixin<
   P extends BasePresenterInterface<any> = BasePresenterInterface<any>,

@@ -1,12 +1,19 @@
 import { SocketException } from '@/api_client/api_exceptions';
-import { PlatformException } from '@/core/exceptions';
+import { FirebaseAuthException, PlatformException } from '@/core/exceptions';
 import { S } from '@/localization/s';
+import { toPlatformException } from '@/platform/firebase_error';
 import {
   CauseRepositoryException,
   EmptyEmailRepositoryException,
 } from '@/repositories/repository_exceptions';
 
-import { failureCode, failureKindOf, failureMessage, type FailureRules } from './failure_message';
+import {
+  failureCode,
+  failureKindOf,
+  failureMessage,
+  failureRules,
+  type FailureRules,
+} from './failure_message';
 
 const s = S.english();
 
@@ -20,8 +27,24 @@ class PermissionsDeniedException extends Error {
 const authError = { code: 'auth/wrong-password', message: 'The password is invalid.' };
 const signIn: FailureRules = { platform: true, firebaseAuth: true, repository: false };
 const photoLoad: FailureRules = { platform: true, objectNotFoundSilent: true };
-const facebook: FailureRules = { ...signIn, emptyEmail: 'facebook', fallbackText: s.errorFbSignIn };
-const apple: FailureRules = { ...signIn, emptyEmail: 'apple', fallbackText: s.errorAppleSignIn };
+const facebook: FailureRules = failureRules.facebook;
+const apple: FailureRules = {
+  ...failureRules.apple,
+  // The Apple sheet's own failures, as the sign-in flow recognises them.
+  ownCases: (e) => {
+    const code = (e as { appleCode?: unknown }).appleCode;
+    if (typeof code !== 'string') return undefined;
+    return code === 'canceled' ? null : `sheet: ${code}`;
+  },
+};
+const emailAccount: FailureRules = failureRules.emailAccount;
+const credentialChange: FailureRules = failureRules.credentialChange;
+const platformOnly: FailureRules = failureRules.platformOnly;
+/** What the Firebase layer makes of a web SDK failure. */
+const fromSdk = (code: string) =>
+  toPlatformException(Object.assign(new Error(`Firebase: Error (${code}).`), { code }));
+const recentLogin = fromSdk('auth/requires-recent-login');
+const inUse = fromSdk('auth/email-already-in-use') as FirebaseAuthException;
 const push: FailureRules = { permission: true };
 const other = (e: unknown) => `${s.serverError} ${String(e)}`;
 
@@ -53,10 +76,73 @@ describe('failureMessage', () => {
       `${s.serverError} ${authError.message}`,
     ],
     [
+      // An auth failure is a PlatformException too; the platform-only rule must still not take it.
+      'FirebaseAuthException, platform-only action',
+      inUse,
+      platformOnly,
+      `${s.serverError} ${inUse.message}`,
+    ],
+    [
+      'wrong password reads the catalogue text',
+      fromSdk('auth/wrong-password'),
+      emailAccount,
+      'Incorrect password',
+    ],
+    [
+      'unknown account reads the catalogue text',
+      fromSdk('auth/user-not-found'),
+      emailAccount,
+      'Could not find the user',
+    ],
+    [
+      'address in use reads the service sentence',
+      inUse,
+      emailAccount,
+      'The email address is already in use by another account.',
+    ],
+    [
+      'network failure of the identity service',
+      fromSdk('auth/network-request-failed'),
+      signIn,
+      s.noInternetConnection,
+    ],
+    [
+      'network code on a platform failure',
+      new PlatformException('network-request-failed'),
+      emailAccount,
+      s.noInternetConnection,
+    ],
+    ['old session, credential change', recentLogin, credentialChange, s.pleaseLogOutAtFirst],
+    [
+      'old session, any other action',
+      recentLogin,
+      emailAccount,
+      'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
+    ],
+    ['address in use, credential change', inUse, credentialChange, inUse.message],
+    ['server text, e-mail sign-in', new CauseRepositoryException('Banned'), emailAccount, 'Banned'],
+    ['server text, Facebook', new CauseRepositoryException('Banned'), facebook, s.errorFbSignIn],
+    ['server text, Apple', new CauseRepositoryException('Banned'), apple, s.errorAppleSignIn],
+    [
+      'Facebook Login message',
+      new PlatformException('facebook-error-code', 'User cancelled'),
+      facebook,
+      'User cancelled',
+    ],
+    [
+      'missing e-mail, e-mail sign-in',
+      new EmptyEmailRepositoryException(),
+      emailAccount,
+      `${s.serverError} EmptyEmailRepositoryException: The account has no e-mail address`,
+    ],
+    ['Apple sheet cancelled', { appleCode: 'canceled' }, apple, null],
+    ['Apple sheet failed', { appleCode: 'failed' }, apple, 'sheet: failed'],
+    ['other failure, Apple', new Error('x'), apple, s.errorAppleSignIn],
+    [
       'platform failure, action that does not test it',
       new PlatformException('x', 'Boom'),
       {},
-      other(new PlatformException('x', 'Boom')),
+      `${s.serverError} Boom`,
     ],
     [
       'object-not-found in a photo load',
@@ -78,8 +164,9 @@ describe('failureMessage', () => {
     ],
     ['server text', new CauseRepositoryException('Card not found'), {}, 'Card not found'],
     ['server text kept as it is', new CauseRepositoryException('  spaced  '), {}, '  spaced  '],
-    ['empty server text', new CauseRepositoryException(''), {}, other(new CauseRepositoryException(''))],
-    ['absent server text', new CauseRepositoryException(null), {}, other(new CauseRepositoryException(null))],
+    ['empty server text', new CauseRepositoryException(''), {}, s.serverError],
+    ['absent server text', new CauseRepositoryException(null), {}, s.serverError],
+    ['blank server text', new CauseRepositoryException('  '), emailAccount, s.serverError],
     [
       'server text where rule 2 is off',
       new CauseRepositoryException('x'),
@@ -103,6 +190,15 @@ describe('failureMessage', () => {
     ['a thrown text', 'plain', {}, `${s.serverError} plain`],
   ])('%s', (_name, error, rules, expected) => {
     expect(failureMessage(error, s, rules)).toBe(expected);
+  });
+
+  it("reads catalogue texts in the member's language", async () => {
+    const german = await S.load({ languageCode: 'de', countryCode: '' });
+    try {
+      expect(failureMessage(fromSdk('auth/wrong-password'), german, emailAccount)).toBe('Falsches Passwort');
+    } finally {
+      S.english();
+    }
   });
 
   it('tries the kinds in one fixed order', () => {

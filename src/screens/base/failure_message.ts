@@ -1,19 +1,25 @@
 /**
  * Turns the failure of one user action into the one message to show. The kinds are tried in the order of
  * `failureTable`, the first that applies wins. Each action says which kinds it can meet (`FailureRules`);
- * a kind it does not test falls through to the last rule. The socket rule always applies.
+ * a kind it does not test falls through to the last rule. The socket rule always applies. This is the only
+ * place that knows the order; screens whose rules differ say so through the options, never by a table of
+ * their own.
  *
- *   failureMessage(e, s)                                       // most actions: server text, no internet, else
- *   failureMessage(e, s, { platform: true, firebaseAuth: true, repository: false })   // sign-in
- *   failureMessage(e, s, { platform: true, objectNotFoundSilent: true })             // photo loads
- *   failureMessage(e, s, { emptyEmail: 'facebook', fallbackText: s.errorFbSignIn })  // Facebook sign-in
- *   failureMessage(e, s, { permission: true })                                       // push switch
+ *   failureMessage(e, s)                                                   // most actions
+ *   failureMessage(e, s, failureRules.emailAccount)                        // e-mail sign-in and sign-up
+ *   failureMessage(e, s, failureRules.photoLoad)                           // photo loads
+ *   failureMessage(e, s, failureRules.facebook)                            // Facebook sign-in
+ *   failureMessage(e, s, { permission: true })                             // push switch
  *
  * Platform and Firebase failures are objects with a string `code` and `message`; Firebase prefixes its
  * codes ("auth/wrong-password", "storage/object-not-found"), `failureCode` gives them without the prefix.
+ * The platform layer has already made their messages readable; where the catalogue has a text for the
+ * case, the failure names it (`textKey`) and the member reads it in their own language.
  */
-import { SocketException } from '@/api_client/api_exceptions';
-import { PlatformException } from '@/core/exceptions';
+import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
+import { FirebaseAuthException, PlatformException, type FailureTextKey } from '@/core/exceptions';
+import { englishEntries as en } from '@/localization/catalogues/messages_en';
+import { lookupMessage } from '@/localization/intl_runtime';
 import type { S } from '@/localization/s';
 import {
   CauseRepositoryException,
@@ -34,8 +40,52 @@ export interface FailureRules {
   /** Rule 5, the refused notification permission. */
   permission?: boolean;
   /** Shown alone in place of the last rule's text (Facebook and Apple sign-in). */
-  fallbackText?: string;
+  fallbackText?: (s: S) => string;
+  /** Texts that stand in for the own message of a Firebase Authentication failure with that bare code. */
+  authCodeTexts?: Readonly<Record<string, (s: S) => string>>;
+  /**
+   * Cases of the action's own, tried before the table: a text, null for "show nothing", or undefined
+   * when the case does not apply.
+   */
+  ownCases?: (error: unknown, s: S) => string | null | undefined;
 }
+
+/** The options of the actions whose rules differ from the default. */
+export const failureRules = {
+  /** E-mail sign-in and sign-up: own messages first; the server's refusal of the member record. */
+  emailAccount: { platform: true, firebaseAuth: true },
+  /** Change of the sign-in e-mail or password: an old session gets advice the member can act on. */
+  credentialChange: {
+    platform: true,
+    firebaseAuth: true,
+    authCodeTexts: { 'requires-recent-login': (s) => s.pleaseLogOutAtFirst },
+  },
+  /** Facebook sign-in: a refused member record or any other failure reads `errorFbSignIn`. */
+  facebook: {
+    platform: true,
+    firebaseAuth: true,
+    repository: false,
+    emptyEmail: 'facebook',
+    fallbackText: (s) => s.errorFbSignIn,
+  },
+  /** Apple sign-in; the sheet's own failures come first, through `ownCases`. */
+  apple: {
+    platform: true,
+    firebaseAuth: true,
+    repository: false,
+    emptyEmail: 'apple',
+    fallbackText: (s) => s.errorAppleSignIn,
+  },
+  /** Photo loads: no stored photo is no failure. */
+  photoLoad: { platform: true, objectNotFoundSilent: true },
+  /**
+   * The dashboard's e-mail verification and account reload: platform failures say their own message; the
+   * server is not asked, so there is no server text.
+   */
+  platformOnly: { platform: true, repository: false },
+  /** The notification switch and the push request. */
+  push: { permission: true },
+} as const satisfies Record<string, FailureRules>;
 
 export type FailureKind = 'platform' | 'repository' | 'emptyEmail' | 'socket' | 'permission' | 'other';
 
@@ -62,16 +112,26 @@ export function failureCode(error: unknown): string | undefined {
   return error.code.replace(/^(auth|storage|messaging|functions)\//, '');
 }
 
+/** A failed network, however the service that saw it words it. */
+function isNetworkCode(error: unknown): boolean {
+  return isCoded(error) && failureCode(error) === 'network-request-failed';
+}
+
 /** A Firebase Authentication failure: its code is "auth/..." or it says so by name. */
 export function isFirebaseAuthFailure(error: unknown): boolean {
-  if (!isCoded(error)) return false;
+  if (error instanceof FirebaseAuthException) return !isNetworkCode(error);
+  if (!isCoded(error) || isNetworkCode(error)) return false;
   return error.code.startsWith('auth/') || nameOf(error) === 'FirebaseAuthException';
 }
 
-/** A platform failure: our own PlatformException, or any other coded failure that is not an auth one. */
+/**
+ * A platform failure: our own PlatformException, or any other coded failure, that is not an auth one.
+ * An auth failure is a PlatformException too, but only the auth rule may take it: an action that tests
+ * platform failures alone does not show the identity service's words as if the device had said them.
+ */
 export function isPlatformFailure(error: unknown): boolean {
-  if (error instanceof PlatformException) return true;
-  return isCoded(error) && !isFirebaseAuthFailure(error);
+  if (isFirebaseAuthFailure(error) || isNetworkCode(error)) return false;
+  return error instanceof PlatformException || isCoded(error);
 }
 
 /** The server's text of a rejected request. */
@@ -91,7 +151,12 @@ export function isEmptyEmailRepositoryException(error: unknown): boolean {
 }
 
 export function isSocketException(error: unknown): boolean {
-  return error instanceof SocketException || nameOf(error) === 'SocketException';
+  return error instanceof SocketException || nameOf(error) === 'SocketException' || isNetworkCode(error);
+}
+
+/** No answer within the time limit: the request may or may not have been carried out. */
+export function isTimeoutException(error: unknown): boolean {
+  return error instanceof TimeoutException || nameOf(error) === 'TimeoutException';
 }
 
 /** Told by name: the class lives with the app-wide state, which the framework does not depend on. */
@@ -101,6 +166,8 @@ export function isPermissionsDeniedException(error: unknown): boolean {
 
 /** A failure's own text form, as rule 6 shows it. */
 export function failureText(error: unknown): string {
+  // A platform failure's message is already a sentence; its class name would say nothing to a member.
+  if (error instanceof PlatformException) return error.message !== '' ? error.message : error.code;
   if (error instanceof Error) return error.toString();
   if (error != null && typeof error === 'object') {
     const text = String(error);
@@ -124,7 +191,41 @@ interface FailureRule {
 }
 
 function otherMessage(error: unknown, s: S, rules: FailureRules): string {
-  return rules.fallbackText ?? `${s.serverError} ${failureText(error)}`;
+  return rules.fallbackText?.(s) ?? `${s.serverError} ${failureText(error)}`;
+}
+
+/**
+ * The catalogue texts a failure may name, read in the member's language. Most of them are held by the
+ * catalogues only (the server uses them too), so they are read the way `S` reads its own: the current
+ * locale's entry, else the English text.
+ */
+const catalogueTexts: Readonly<Record<FailureTextKey, (s: S) => string>> = {
+  kIncorrectPassword: () => lookupMessage(en.kIncorrectPassword, 'kIncorrectPassword', []),
+  kUserNotFound: () => lookupMessage(en.kUserNotFound, 'kUserNotFound', []),
+  kEmailRequired: () => lookupMessage(en.kEmailRequired, 'kEmailRequired', []),
+  kPasswordRequired: () => lookupMessage(en.kPasswordRequired, 'kPasswordRequired', []),
+  correctEmail: (s) => s.correctEmail,
+};
+
+function textKeyOf(error: unknown): FailureTextKey | undefined {
+  const key = (error as { textKey?: unknown }).textKey;
+  return typeof key === 'string' && key in catalogueTexts ? (key as FailureTextKey) : undefined;
+}
+
+/** A platform or auth failure's own message, in the member's language where the catalogue has it. */
+function ownMessage(error: CodedFailure, s: S, rules: FailureRules): string {
+  const code = failureCode(error) ?? error.code;
+  if (isFirebaseAuthFailure(error)) {
+    const special = rules.authCodeTexts?.[code];
+    if (special !== undefined) return special(s);
+    const key = textKeyOf(error);
+    if (key !== undefined) return catalogueTexts[key](s);
+  }
+  // A failure without a message of its own (some layers repeat the code there) still has to say
+  // something a member can pass on to support.
+  const message = error.message.trim();
+  if (message === '' || message === error.code || message === code) return `${s.serverError} ${code}`;
+  return error.message;
 }
 
 /** The kinds in the order they are tried. */
@@ -136,21 +237,17 @@ export const failureTable: readonly FailureRule[] = [
     message: (e, s, r) => {
       const coded = e as CodedFailure;
       if (r.objectNotFoundSilent === true && coded.code.includes('object-not-found')) return null;
-      // A failure without a message of its own (some layers repeat the code there) still has to say
-      // something a member can pass on to support.
-      const code = failureCode(e) ?? coded.code;
-      const message = coded.message.trim();
-      if (message === '' || message === coded.code || message === code) return `${s.serverError} ${code}`;
-      return coded.message;
+      return ownMessage(coded, s, r);
     },
   },
   {
     kind: 'repository',
     applies: (e, r) => r.repository !== false && isCauseRepositoryException(e),
-    // An empty server text would end the action without a word; the general message says something.
-    message: (e, s, r) => {
+    // An empty server text would end the action without a word, and the exception's text form is a class
+    // name; the general message alone says something a member can act on.
+    message: (e, s) => {
       const text = causeTextOf(e);
-      return text.trim() !== '' ? text : otherMessage(e, s, r);
+      return text.trim() !== '' ? text : s.serverError;
     },
   },
   {
@@ -182,6 +279,8 @@ export function failureKindOf(error: unknown, rules: FailureRules = {}): Failure
 
 /** The one message for a failed action, or null when it shows nothing. */
 export function failureMessage(error: unknown, s: S, rules: FailureRules = {}): string | null {
+  const own = rules.ownCases?.(error, s);
+  if (own !== undefined) return own;
   const rule = failureTable.find((r) => r.applies(error, rules))!;
   return rule.message(error, s, rules);
 }

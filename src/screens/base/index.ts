@@ -57,5 +57,5 @@ export * from './app_navigator';
 export * from './base_presenter_mixin';
 export * from './base_view_mixin';
 export * from './failure_message';
-export * from './view_context';
-export { routeObserver, RouteObserver, type RouteAware } from '@/app/route_observer';
+export * from '@/uikit/view_context';
+export { routeObserver, RouteObserver, type RouteAware } from '@/services/route_observer';

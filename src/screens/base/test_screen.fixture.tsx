@@ -6,7 +6,7 @@ import { Scaffold } from '@/uikit/scaffold';
 
 import { BasePresenterMixin, type BaseViewStateInterface } from './base_presenter_mixin';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from './base_view_mixin';
-import type { ViewContext } from './view_context';
+import type { ViewContext } from '@/uikit/view_context';
 
 export type TestPresenterApi = TestPresenter;
 

@@ -3,15 +3,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Settings } from '@/core/settings';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
+import { failureMessage } from '@/screens/base/failure_message';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { SettingsListTile } from '@/uikit/images';
 import { Scaffold } from '@/uikit/scaffold';
 import { themeData } from '@/uikit/theme';
+import { Pages } from '@/screens/pages';
 
 import { AdminIcon, type AdminIconName } from '../admin_icons';
-import { AdminCleanPage } from '../admin_clean/admin_clean_page';
-import { AdminReviewUsersPage } from '../admin_review_users/admin_review_users_page';
-import { AdminSearchUsersPage } from '../admin_search_users/admin_search_users_page';
 import type { AdminPresenterInterface, AdminViewInterface } from './admin_presenter';
 
 class _AdminViewState extends BaseViewStateMixin<AdminPresenterInterface> implements AdminViewInterface {
@@ -24,12 +23,14 @@ class _AdminViewState extends BaseViewStateMixin<AdminPresenterInterface> implem
     void this.navigationService.push(page, this.viewContext);
   }
 
-  readonly openReview = (): void => this._push(<AdminReviewUsersPage />);
-  readonly openSearch = (): void => this._push(<AdminSearchUsersPage />);
+  readonly openReview = (): void => this._push(Pages.adminReviewUsers());
+  readonly openSearch = (): void => this._push(Pages.adminSearchUsers());
   readonly openMetrics = (): void => {
-    void this.navigationService.openUrl(Settings.adminMetricsUrl);
+    this.navigationService.openUrl(Settings.adminMetricsUrl).catch((error: unknown) => {
+      if (this.viewContext != null) this.showError(failureMessage(error, this.viewContext.s));
+    });
   };
-  readonly openClean = (): void => this._push(<AdminCleanPage />);
+  readonly openClean = (): void => this._push(Pages.adminClean());
 }
 
 interface Entry {

@@ -36,18 +36,17 @@ export class AdminReviewUsersPresenter
   async loadReviewUsersPage(pageIndex: number | null | undefined): Promise<User[]> {
     if (pageIndex == null) return [];
     const firstPageLoad = pageIndex === 0 ? ++this._firstPageLoads : null;
-    try {
+    let users: User[] = [];
+    await this.runAction(async () => {
       const page = await this._adminRepository.getReviewUserList(pageIndex * reviewUsersPageSize);
       // An earlier reset whose answer comes late must not undo a later one.
       if (firstPageLoad !== null && firstPageLoad === this._firstPageLoads) {
         this.totalCount = page.totalCount;
         this._viewState.refresh();
       }
-      return [...page.users];
-    } catch (error) {
-      this._viewState.showError(this.failureMessage(error));
-      return [];
-    }
+      users = [...page.users];
+    });
+    return users;
   }
 
   async onSearchPressed(user: User): Promise<void> {

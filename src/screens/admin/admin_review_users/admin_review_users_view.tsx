@@ -7,8 +7,8 @@ import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { Scaffold } from '@/uikit/scaffold';
 import { CustomIndicator } from '@/uikit/small_elements';
 import { argb, KitColors } from '@/uikit/theme';
+import { Pages } from '@/screens/pages';
 
-import { AdminSearchUsersPage } from '../admin_search_users/admin_search_users_page';
 import {
   AdminMemberList,
   AdminMemberListViewState,
@@ -39,7 +39,7 @@ class _AdminReviewUsersViewState
 
   navigateToSearchUsers(zipCode?: string | null): void {
     if (this.viewContext == null) return;
-    void this.navigationService.push(<AdminSearchUsersPage zipCode={zipCode} />, this.viewContext);
+    void this.navigationService.push(Pages.adminSearchUsers({ zipCode }), this.viewContext);
   }
 
   readonly onRefresh = (): void => {

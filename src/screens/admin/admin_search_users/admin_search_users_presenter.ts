@@ -57,11 +57,10 @@ export class AdminSearchUsersPresenter
     request: AdminSearchUsersRequest,
   ): Promise<User[]> {
     if (pageIndex == null) return [];
-    try {
-      return await this._adminRepository.getSearchUserList(pageIndex * searchUsersPageSize, request);
-    } catch (error) {
-      this._viewState.showError(this.failureMessage(error));
-      return [];
-    }
+    let users: User[] = [];
+    await this.runAction(async () => {
+      users = await this._adminRepository.getSearchUserList(pageIndex * searchUsersPageSize, request);
+    });
+    return users;
   }
 }

@@ -115,7 +115,7 @@ export abstract class AdminMemberActionsPresenter<V extends AdminMemberActionsVi
       this._viewState.showError(noCountryText);
       return;
     }
-    await this._launchGoogleMap(text);
+    await this.runAction(() => this._launchGoogleMap(text));
   }
 
   async onYandexPressed(user: User): Promise<void> {
@@ -124,7 +124,7 @@ export abstract class AdminMemberActionsPresenter<V extends AdminMemberActionsVi
       this._viewState.showError(noCountryText);
       return;
     }
-    await this._launchYandexMap(text);
+    await this.runAction(() => this._launchYandexMap(text));
   }
 
   async onEditPressed(user: User): Promise<void> {
@@ -139,13 +139,7 @@ export abstract class AdminMemberActionsPresenter<V extends AdminMemberActionsVi
     const view = this._viewState;
     if (!(await view.showConfirmDialog(confirmText, message))) return;
     const reason = reasonOf?.();
-    view.setLoading(true);
-    try {
-      await call(reason);
-    } catch (error) {
-      view.showError(this.failureMessage(error));
-    }
-    view.setLoading(false);
+    await this.runAction(() => call(reason), { loading: true });
     view.resetList();
   }
 

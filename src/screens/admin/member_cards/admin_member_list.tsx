@@ -9,8 +9,7 @@ import type { BasePresenterInterface } from '@/screens/base/base_presenter_mixin
 import { PageLoadController, type PageLoader } from '@/screens/main/postcard_list/page_load_controller';
 import { showDialog } from '@/uikit/modal_host';
 import { CustomIndicator } from '@/uikit/small_elements';
-
-import { AdminEditUserPage } from '../admin_edit_user/admin_edit_user_page';
+import { Pages } from '@/screens/pages';
 
 import type { AdminMemberActionsInterface } from './admin_member_actions';
 import type { MemberCardHandlers } from './admin_member_card_parts';
@@ -48,7 +47,7 @@ export abstract class AdminMemberListViewState<
   navigateToEditUser(user: User): void {
     if (this.viewContext == null) return;
     void this.navigationService.push(
-      <AdminEditUserPage user={user} onSaved={() => this.resetList()} />,
+      Pages.adminEditUser({ user, onSaved: () => this.resetList() }),
       this.viewContext,
     );
   }

@@ -5,10 +5,10 @@
 import { AuthProvider } from '@/app/providers/auth_provider';
 import type { AppleSignInRequest } from '@/platform/apple_sign_in_request';
 import { BasePresenterMixin, type BasePresenterInterface } from '@/screens/base/base_presenter_mixin';
+import { failureRules } from '@/screens/base/failure_message';
 import type { NavigationService } from '@/services/navigation_service';
 
 import { emailRule } from '../login/email_rule';
-import { emailAccountFailureMessage } from '../social_sign_in/account_failure';
 import { SocialSignInFlow, type SocialSignInViewInterface } from '../social_sign_in/social_sign_in_flow';
 
 /** What the shared parts of the two account screens call on their presenter. */
@@ -33,7 +33,11 @@ export abstract class AccountFormPresenter<V extends SocialSignInViewInterface>
   ) {
     super();
     this._social = new SocialSignInFlow(
-      { view: () => this._viewState, context: () => this._context },
+      {
+        view: () => this._viewState,
+        context: () => this._context,
+        run: (work, options) => this.runAction(work, options),
+      },
       _navigationService,
       apple,
     );
@@ -53,13 +57,13 @@ export abstract class AccountFormPresenter<V extends SocialSignInViewInterface>
     const view = this._viewState;
     const ctx = this._context;
     view.showLoader();
-    try {
-      await step(this._authProvider);
-      view.navigateToDashboard();
-    } catch (error) {
-      this._navigationService.back(ctx);
-      view.showError(emailAccountFailureMessage(error, ctx.s));
-    }
+    await this.runAction(
+      async () => {
+        await step(this._authProvider);
+        view.navigateToDashboard();
+      },
+      { rules: failureRules.emailAccount, onFailure: () => this._navigationService.back(ctx) },
+    );
   }
 
   /** Facebook sign-in, after the terms were accepted. */

@@ -9,7 +9,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { LoaderModal } from '@/dialogs/loader_modal';
 import { useS } from '@/localization/localization_provider';
 import { BaseViewStateMixin } from '@/screens/base/base_view_mixin';
-import { WriteUsPage } from '@/screens/help/write_us/write_us_page';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { AppleButton, FacebookButton } from '@/uikit/buttons';
 import { createFormKey, Form } from '@/uikit/form';
@@ -19,6 +18,7 @@ import { Scaffold } from '@/uikit/scaffold';
 import { KestovaLogo } from '@/uikit/images';
 import { HideKeyboardOnTap, OrText } from '@/uikit/small_elements';
 import { TextEditingController, type FocusNode } from '@/uikit/text_editing';
+import { Pages } from '@/screens/pages';
 
 import { showTermsDialog } from '../social_sign_in/terms_step';
 
@@ -86,7 +86,7 @@ export function AccountFormScaffold({
       scaffoldKey={state.scaffoldKey}
       appBar={AppBarFabric.appBarWithAction(
         'help',
-        () => void state.navigationService.push(<WriteUsPage />, state.viewContext),
+        () => void state.navigationService.push(Pages.writeUs(), state.viewContext),
         { label: s.help },
       )}
     >

@@ -1,7 +1,12 @@
 import type { BasePresenterInterface } from '@/screens/base/base_presenter_mixin';
+import {
+  failureRules,
+  isFirebaseAuthFailure,
+  isPlatformFailure,
+  isSocketException,
+} from '@/screens/base/failure_message';
 
 import { AccountFormPresenter } from '../account_form/account_form_presenter';
-import { isPlatformOrAuthFailure, ownMessageOf } from '../social_sign_in/account_failure';
 import type { SocialSignInViewInterface } from '../social_sign_in/social_sign_in_flow';
 
 import { passwordRule } from './email_rule';
@@ -59,13 +64,13 @@ export class LoginPresenter
   }
 
   async resetPassword(email: string): Promise<void> {
-    try {
-      await this._authProvider.resetPassword(email);
-    } catch (error) {
-      // Anything but a platform or Firebase failure is a fault of ours, for the app-wide error guard.
-      if (!isPlatformOrAuthFailure(error)) throw error;
-      this._viewState.showError(ownMessageOf(error, this._context.s));
-    }
+    await this.runAction(() => this._authProvider.resetPassword(email), {
+      rules: failureRules.emailAccount,
+      // Anything but a platform, Firebase or network failure is a fault of ours, for the app-wide error
+      // guard.
+      passOn: (error) =>
+        !isPlatformFailure(error) && !isFirebaseAuthFailure(error) && !isSocketException(error),
+    });
   }
 
   loginWithFacebook(): Promise<void> {

@@ -82,7 +82,7 @@ describe('sign-in with e-mail', () => {
     [
       'anything else',
       new Error('boom'),
-      'Something wrong with Kestova server. Please email to support support@kestova.example boom',
+      'Something wrong with Kestova server. Please email to support support@kestova.example Error: boom',
     ],
   ])('%s: closes the loader, shows the message and keeps the texts', async (_name, failure, message) => {
     const view = await open();

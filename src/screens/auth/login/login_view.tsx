@@ -1,11 +1,11 @@
 import { ResetInstructionsDialog } from '@/dialogs/reset_instructions_dialog';
 import { useS } from '@/localization/localization_provider';
 import { useViewState } from '@/screens/base/base_view_mixin';
-import { DashboardPage } from '@/screens/main/dashboard/dashboard_page';
 import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
 import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { FocusNode, TextEditingController } from '@/uikit/text_editing';
+import { Pages } from '@/screens/pages';
 
 import {
   AccountEmailField,
@@ -14,7 +14,6 @@ import {
   AccountPasswordField,
   SocialSignInButtons,
 } from '../account_form/account_form_view';
-import { SignUpPage } from '../sign_up/sign_up_page';
 
 import type { LoginPresenter, LoginViewInterface } from './login_presenter';
 
@@ -28,7 +27,7 @@ class _LoginViewState extends AccountFormViewState<LoginPresenter> implements Lo
   }
 
   navigateToDashboard(): void {
-    this.navigationService.replaceRoot(<DashboardPage />, this.viewContext);
+    this.navigationService.replaceRoot(Pages.dashboard(), this.viewContext);
   }
 
   validateForm(): boolean {
@@ -94,7 +93,7 @@ export function LoginView({ presenter }: { presenter: LoginPresenter }) {
         testID="login.form.sign_up.button"
         text={s.signUp}
         textAlign="center"
-        onPressed={() => state.navigationService.replaceRoot(<SignUpPage />, state.viewContext)}
+        onPressed={() => state.navigationService.replaceRoot(Pages.signUp(), state.viewContext)}
       />
     </AccountFormScaffold>
   );

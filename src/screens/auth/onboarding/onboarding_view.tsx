@@ -5,14 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useS } from '@/localization/localization_provider';
 import type { S } from '@/localization/s';
 import { BaseViewStateMixin, useViewState } from '@/screens/base/base_view_mixin';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 import type { NavigationService } from '@/services/navigation_service';
 import { SimpleButton } from '@/uikit/buttons';
 import { FullLogo } from '@/uikit/images';
 import { hasKitPicture, KitPicture, kitImagePath } from '@/uikit/kit_pictures';
 import { argb, font, KitColors, themeData } from '@/uikit/theme';
-
-import { SignUpPage } from '../sign_up/sign_up_page';
+import { Pages } from '@/screens/pages';
 
 import { cardFontSize } from './card_text_fit';
 import type { OnboardingPresenter, OnboardingViewInterface } from './onboarding_presenter';
@@ -268,7 +267,7 @@ function NextButton({
         textAlign="left"
         color={KitColors.orange}
         onPressed={() => {
-          if (isLastPage) navigationService.replaceRoot(<SignUpPage />, viewState.viewContext);
+          if (isLastPage) navigationService.replaceRoot(Pages.signUp(), viewState.viewContext);
           else void controller.animateToPage(currentIndex + 1, 500);
         }}
       />

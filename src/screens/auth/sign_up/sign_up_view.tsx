@@ -1,9 +1,9 @@
 import { useS } from '@/localization/localization_provider';
 import { useViewState } from '@/screens/base/base_view_mixin';
-import { DashboardPage } from '@/screens/main/dashboard/dashboard_page';
 import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { FocusNode, TextEditingController } from '@/uikit/text_editing';
+import { Pages } from '@/screens/pages';
 
 import {
   AccountEmailField,
@@ -12,7 +12,6 @@ import {
   AccountPasswordField,
   SocialSignInButtons,
 } from '../account_form/account_form_view';
-import { LoginPage } from '../login/login_page';
 
 import type { SignUpPresenter, SignUpViewInterface } from './sign_up_presenter';
 
@@ -27,7 +26,7 @@ class _SignUpViewState extends AccountFormViewState<SignUpPresenter> implements 
   }
 
   navigateToDashboard(): void {
-    this.navigationService.replaceRoot(<DashboardPage />, this.viewContext);
+    this.navigationService.replaceRoot(Pages.dashboard(), this.viewContext);
   }
 
   async _signUpButtonPressed(): Promise<void> {
@@ -92,7 +91,7 @@ export function SignUpView({ presenter }: { presenter: SignUpPresenter }) {
         testID="sign_up.form.have_account.button"
         text={s.haveAccount}
         textAlign="center"
-        onPressed={() => state.navigationService.replaceRoot(<LoginPage />, state.viewContext)}
+        onPressed={() => state.navigationService.replaceRoot(Pages.login(), state.viewContext)}
       />
     </AccountFormScaffold>
   );

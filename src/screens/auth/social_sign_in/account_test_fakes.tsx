@@ -14,7 +14,7 @@ import {
   setAppleSignInRequest,
   type AppleSignInRequest,
 } from '@/platform/apple_sign_in_request';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 import { NavigationService } from '@/services/navigation_service';
 import { WriteusService } from '@/services/writeus_service';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
@@ -66,8 +66,8 @@ export class RecordingNavigationService extends NavigationService {
   readonly replacedWith: string[] = [];
 
   override replaceRoot(page: ReactElement, ctx?: ViewContext | null): void {
-    const type = page.type as { name?: string };
-    const name = type.name ?? 'anonymous';
+    const type = page.type as { name?: string; displayName?: string };
+    const name = type.displayName ?? type.name ?? 'anonymous';
     this.replacedWith.push(name);
     super.replaceRoot(<Text testID={`replaced_root.${name}`}>{name}</Text>, ctx);
   }

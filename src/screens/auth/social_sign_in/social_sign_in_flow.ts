@@ -5,11 +5,10 @@
 import { AuthProvider } from '@/app/providers/auth_provider';
 import type { AppleIdCredential } from '@/domain/apple_id_credential';
 import { appleSignInRequest, type AppleSignInRequest } from '@/platform/apple_sign_in_request';
-import type { BaseViewStateInterface } from '@/screens/base/base_presenter_mixin';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { BaseViewStateInterface, RunActionOptions } from '@/screens/base/base_presenter_mixin';
+import { failureRules } from '@/screens/base/failure_message';
+import type { ViewContext } from '@/uikit/view_context';
 import type { NavigationService } from '@/services/navigation_service';
-
-import { appleFailureMessage, facebookFailureMessage } from './account_failure';
 
 /** What an account screen's view state offers the provider sign-ins. */
 export interface SocialSignInViewInterface extends BaseViewStateInterface {
@@ -25,6 +24,8 @@ export interface SocialSignInViewInterface extends BaseViewStateInterface {
 export interface SocialSignInHost {
   view(): SocialSignInViewInterface | undefined;
   context(): ViewContext | undefined;
+  /** The presenter's `runAction`, so that a failure is worded by the one failure table. */
+  run(work: () => Promise<void>, options: RunActionOptions): Promise<void>;
 }
 
 export class SocialSignInFlow {
@@ -51,13 +52,13 @@ export class SocialSignInFlow {
     const ctx = this._host.context();
     if (view == null || ctx == null) return;
     view.showLoader();
-    try {
-      await this._authProvider.signInWithFacebook();
-      view.navigateToDashboard();
-    } catch (error) {
-      this._navigationService.back(ctx);
-      view.showError(facebookFailureMessage(error, ctx.s));
-    }
+    await this._host.run(
+      async () => {
+        await this._authProvider.signInWithFacebook();
+        view.navigateToDashboard();
+      },
+      { rules: failureRules.facebook, onFailure: () => this._navigationService.back(ctx) },
+    );
   }
 
   /** Apple's own sheet, then Firebase and the member record; no loader, the sheet is the feedback. */
@@ -65,18 +66,30 @@ export class SocialSignInFlow {
     const view = this._host.view();
     const ctx = this._host.context();
     if (view == null || ctx == null) return;
-    try {
-      const credential = await this.requestAppleCredential();
-      if (!credential.authorizationCode || !credential.identityToken) {
-        view.showError(ctx.s.errorAppleSignIn);
-        return;
-      }
-      await this._authProvider.signInWithApple(credential);
-      view.navigateToDashboard();
-    } catch (error) {
-      const message = appleFailureMessage(error, ctx.s, (e) => this._apple.authorizationFailureOf(e));
-      if (message != null) view.showError(message);
-    }
+    await this._host.run(
+      async () => {
+        const credential = await this.requestAppleCredential();
+        if (!credential.authorizationCode || !credential.identityToken) {
+          view.showError(ctx.s.errorAppleSignIn);
+          return;
+        }
+        await this._authProvider.signInWithApple(credential);
+        view.navigateToDashboard();
+      },
+      { rules: { ...failureRules.apple, ownCases: (error, s) => this._appleSheetFailure(error, s) } },
+    );
+  }
+
+  /**
+   * A failure of Apple's own sheet comes before the table: a closed sheet is no failure at all, another
+   * refusal says its own message. Undefined for every other failure.
+   */
+  private _appleSheetFailure(error: unknown, s: ViewContext['s']): string | null | undefined {
+    const sheet = this._apple.authorizationFailureOf(error);
+    if (sheet == null) return undefined;
+    if (sheet.code === 'canceled') return null;
+    const message = (sheet.message ?? '').trim();
+    return message !== '' && message !== sheet.code ? sheet.message! : `${s.serverError} ${sheet.code}`;
   }
 
   /** A credential with the e-mail scope only, bound to a fresh nonce. */

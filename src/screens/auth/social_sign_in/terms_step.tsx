@@ -1,9 +1,17 @@
 import { Settings } from '@/core/settings';
 import { TermsDialog } from '@/dialogs/terms_dialog';
-import type { ViewContext } from '@/screens/base/view_context';
-import { TermsPage } from '@/screens/help/terms/terms_page';
+import type { ViewContext } from '@/uikit/view_context';
 import type { NavigationService } from '@/services/navigation_service';
 import { showDialog } from '@/uikit/modal_host';
+import { failureMessage } from '@/screens/base/failure_message';
+import { SnackService } from '@/uikit/snack_service';
+import { DI } from '@/core/di';
+import { Pages } from '@/screens/pages';
+
+/** Opens a link; a link opener that fails says so, instead of the tap doing nothing. */
+function openOrSay(ctx: ViewContext, open: () => Promise<void>): void {
+  open().catch((error: unknown) => DI.get(SnackService).show(ctx, failureMessage(error, ctx.s) ?? ''));
+}
 
 /**
  * The terms step before an account is created or signed in with a provider. Only "I agree" answers yes;
@@ -16,8 +24,8 @@ export async function showTermsDialog(
 ): Promise<boolean> {
   const answer = await showDialog<boolean>(ctx, () => (
     <TermsDialog
-      onTermsPressed={() => void navigationService.push(<TermsPage />, ctx)}
-      onPrivacyPressed={() => void navigationService.openUrl(Settings.privacyPolicyUrl)}
+      onTermsPressed={() => void navigationService.push(Pages.terms(), ctx)}
+      onPrivacyPressed={() => openOrSay(ctx, () => navigationService.openUrl(Settings.privacyPolicyUrl))}
       onCancel={() => navigationService.backWithResult(ctx, false)}
       onAgree={() => navigationService.backWithResult(ctx, true)}
     />

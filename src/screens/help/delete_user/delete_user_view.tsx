@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ConfirmDialog } from '@/dialogs/confirm_dialog';
 import { useS } from '@/localization/localization_provider';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
-import { LoginPage } from '@/screens/auth/login/login_page';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { SimpleButton } from '@/uikit/buttons';
 import { createFormKey, Form } from '@/uikit/form';
@@ -14,6 +13,7 @@ import { HideKeyboardOnTap } from '@/uikit/small_elements';
 import { TextEditingController } from '@/uikit/text_editing';
 import { HelpHeader, HelpText } from '@/uikit/texts';
 import { KitColors } from '@/uikit/theme';
+import { Pages } from '@/screens/pages';
 
 import type { DeleteUserPresenterInterface, DeleteUserViewInterface } from './delete_user_presenter';
 
@@ -58,7 +58,7 @@ class _DeleteUserViewState
   }
 
   navigateToLogin(): void {
-    this.navigationService.replaceRoot(<LoginPage />, this.viewContext);
+    this.navigationService.replaceRoot(Pages.login(), this.viewContext);
   }
 
   override dispose(): void {

@@ -34,6 +34,6 @@ export class HelpPresenter extends BasePresenterMixin<HelpViewInterface> impleme
   afterFirstLayout(): void {}
 
   privacyButtonPressed(): void {
-    void this._navigationService.openUrl(Settings.privacyPolicyUrl);
+    void this.runAction(() => this._navigationService.openUrl(Settings.privacyPolicyUrl));
   }
 }

@@ -9,13 +9,7 @@ import { SettingsListTile } from '@/uikit/images';
 import type { KitIconName } from '@/uikit/kit_icon';
 import { KitPicture, kitImagePath } from '@/uikit/kit_pictures';
 import { Scaffold } from '@/uikit/scaffold';
-
-import { CommunityGuidelinesPage } from '../community_guidelines/community_guidelines_page';
-import { DeleteUserPage } from '../delete_user/delete_user_page';
-import { PostcardIdHelpPage } from '../postcard_id_help/postcard_id_help_page';
-import { PostcardSearchPage } from '../postcard_search/postcard_search_page';
-import { QuestionAnswerPage } from '../question_answer/question_answer_page';
-import { TermsPage } from '../terms/terms_page';
+import { Pages } from '@/screens/pages';
 
 import type { HelpPresenterInterface, HelpViewInterface } from './help_presenter';
 
@@ -40,7 +34,7 @@ export const helpEntries: readonly HelpEntry[] = [
     id: 'postcard_id',
     icon: 'help',
     title: (s) => s.whatIsPostcardId,
-    action: { kind: 'push', page: () => <PostcardIdHelpPage /> },
+    action: { kind: 'push', page: () => Pages.postcardIdHelp() },
   },
   {
     id: 'postcard_lost',
@@ -82,19 +76,19 @@ export const helpEntries: readonly HelpEntry[] = [
     id: 'delete_account',
     icon: 'help',
     title: (s) => s.howToDeleteAccount,
-    action: { kind: 'push', page: () => <DeleteUserPage /> },
+    action: { kind: 'push', page: () => Pages.deleteUser() },
   },
   {
     id: 'community_guidelines',
     icon: 'people',
     title: (s) => s.communityGuidelines,
-    action: { kind: 'push', page: () => <CommunityGuidelinesPage /> },
+    action: { kind: 'push', page: () => Pages.communityGuidelines() },
   },
   {
     id: 'terms',
     icon: 'document',
     title: (s) => s.terms,
-    action: { kind: 'push', page: () => <TermsPage /> },
+    action: { kind: 'push', page: () => Pages.terms() },
   },
   { id: 'privacy', icon: 'lock', title: (s) => s.privacy, action: { kind: 'privacy' } },
 ];
@@ -116,14 +110,14 @@ class _HelpViewState extends BaseViewStateMixin<HelpPresenterInterface> implemen
         // Read at the tap, so the page speaks the language the menu shows now.
         const s = ctx.s;
         void this.navigationService.push(
-          <QuestionAnswerPage question={entry.title(s)} answer={action.answer(s)} />,
+          Pages.questionAnswer({ question: entry.title(s), answer: action.answer(s) }),
           ctx,
         );
         return;
       }
       case 'postcardSearch': {
         const uid = this._presenter.uid;
-        if (uid != null) void this.navigationService.push(<PostcardSearchPage uid={uid} />, ctx);
+        if (uid != null) void this.navigationService.push(Pages.postcardSearch({ uid }), ctx);
         return;
       }
       case 'privacy':

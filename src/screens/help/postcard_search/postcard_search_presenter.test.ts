@@ -2,7 +2,7 @@ import { SocketException } from '@/api_client/api_exceptions';
 import { S } from '@/localization/s';
 import type { PostcardRepository } from '@/repositories/postcard_repository';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 import { Country } from '@/services/country_service';
 
 import { PostcardSearchPresenter, type PostcardSearchViewInterface } from './postcard_search_presenter';

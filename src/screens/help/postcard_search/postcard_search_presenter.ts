@@ -79,17 +79,16 @@ export class PostcardSearchPresenter
   async fetchList(limit: number, offset: number, query: PostcardSearchQuery): Promise<PostcardReceived[]> {
     const code = query.country?.alpha3 ?? '';
     if (code === '') return [];
-    try {
-      return await this._repository.searchReceivedPostcardList({
+    let postcards: PostcardReceived[] = [];
+    await this.runAction(async () => {
+      postcards = await this._repository.searchReceivedPostcardList({
         offset,
         senderCity: query.city ?? '',
         senderCountryCode: code,
         senderName: query.name ?? '',
         uid: this.uid,
       });
-    } catch (error) {
-      this._viewState?.showError(this.failureMessage(error));
-      return [];
-    }
+    });
+    return postcards;
   }
 }

@@ -33,11 +33,11 @@ export class WriteUsPresenter
   }
 
   instagramButtonPressed(): void {
-    void this._writeusService.openInstagram();
+    void this.runAction(() => this._writeusService.openInstagram());
   }
 
   vkButtonPressed(): void {
-    void this._writeusService.openVk();
+    void this.runAction(() => this._writeusService.openVk());
   }
 
   emailButtonPressed(): void {

@@ -2,7 +2,7 @@ import type { CountryService } from '@/services/country_service';
 
 import { filterCountryCodes } from './country_filter';
 import { backLeading, clearAction, SearchList } from './search_list';
-import { SearchDelegate, type SearchSession } from './search_page';
+import { SearchDelegate, type SearchSession } from './search_delegate';
 
 /** Picks a three-letter country code (the first part of a postcard identifier). */
 export class CountryCodeSearchDelegate extends SearchDelegate<string> {

@@ -5,7 +5,7 @@ import { CountryService, type Country } from '@/services/country_service';
 import { renderView } from '@/test_utils/render_view';
 
 import { CountrySearchDelegate } from './country_search_delegate';
-import { showSearch } from './search_page';
+import { showSearch } from './show_search';
 
 const service = new CountryService({ open: async () => undefined } as never);
 

@@ -2,7 +2,7 @@ import type { Country, CountryService } from '@/services/country_service';
 
 import { filterCountries } from './country_filter';
 import { backLeading, clearAction, SearchList } from './search_list';
-import { SearchDelegate, type SearchSession } from './search_page';
+import { SearchDelegate, type SearchSession } from './search_delegate';
 
 /** Picks a country by any part of its English name. */
 export class CountrySearchDelegate extends SearchDelegate<Country> {

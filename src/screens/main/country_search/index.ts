@@ -10,4 +10,5 @@
 export { CountryCodeSearchDelegate } from './country_code_search_delegate';
 export { CountrySearchDelegate } from './country_search_delegate';
 export { filterCountries, filterCountryCodes } from './country_filter';
-export { SearchDelegate, SearchPage, showSearch, type SearchSession } from './search_page';
+export { SearchDelegate, type SearchSession } from './search_delegate';
+export { showSearch } from './show_search';

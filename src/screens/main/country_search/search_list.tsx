@@ -4,7 +4,7 @@ import { KitIcon } from '@/uikit/kit_icon';
 import { usePlatformWords } from '@/uikit/platform_words';
 import { argb, KitColors, themeData } from '@/uikit/theme';
 
-import type { SearchSession } from './search_page';
+import type { SearchSession } from './search_delegate';
 
 export interface SearchRow<T> {
   key: string;

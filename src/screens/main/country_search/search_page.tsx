@@ -1,44 +1,20 @@
 /**
  * A full-screen search: a query field in the app bar, the delegate's leading and action buttons around it
  * and the delegate's list below. The page only keeps the query; what is listed, and what a row yields, is
- * the delegate's. `showSearch` pushes the page and settles with the value the delegate closes it with, or
- * with undefined when it is left any other way (system back, swipe).
- *
- *   const code = await showSearch(ctx, navigationService, new CountryCodeSearchDelegate(countryService));
+ * the delegate's. Opened through `showSearch`.
  */
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useViewContext, type ViewContext } from '@/screens/base/view_context';
+import { useViewContext } from '@/uikit/view_context';
 import type { NavigationService } from '@/services/navigation_service';
 import { usePlatformWords } from '@/uikit/platform_words';
 import { Scaffold } from '@/uikit/scaffold';
 import { argb, font, KitColors } from '@/uikit/theme';
 
-/** What a delegate's parts may do with the page that shows them. */
-export interface SearchSession<T> {
-  /** The text typed so far, untrimmed. */
-  readonly query: string;
-  /** Replaces the text in the field (the clear action sets ""). */
-  setQuery(query: string): void;
-  /** Closes the page; `showSearch` settles with `result`. */
-  close(result?: T): void;
-}
+import type { SearchDelegate, SearchSession } from './search_delegate';
 
-export abstract class SearchDelegate<T> {
-  /** Prefix of the page's testIDs, e.g. "country_search". */
-  abstract readonly testIDPrefix: string;
-  /** The list shown while the member types. */
-  abstract buildSuggestions(session: SearchSession<T>): ReactElement;
-  /** The list shown after the member submits the query. */
-  abstract buildResults(session: SearchSession<T>): ReactElement;
-  /** Buttons after the field. */
-  abstract buildActions(session: SearchSession<T>): ReactElement[];
-  /** The button before the field. */
-  abstract buildLeading(session: SearchSession<T>): ReactElement | null;
-}
-
-interface SearchPageProps<T> {
+export interface SearchPageProps<T> {
   delegate: SearchDelegate<T>;
   navigationService: NavigationService;
 }
@@ -80,18 +56,6 @@ export function SearchPage<T>({ delegate, navigationService }: SearchPageProps<T
         {showResults ? delegate.buildResults(session) : delegate.buildSuggestions(session)}
       </View>
     </Scaffold>
-  );
-}
-
-/** Pushes the search page over `ctx`; settles with what the delegate closes it with. */
-export function showSearch<T>(
-  ctx: ViewContext | null,
-  navigationService: NavigationService,
-  delegate: SearchDelegate<T>,
-): Promise<T | undefined> {
-  return navigationService.push<T>(
-    <SearchPage delegate={delegate} navigationService={navigationService} />,
-    ctx,
   );
 }
 

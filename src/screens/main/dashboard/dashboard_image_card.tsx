@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { Hero } from '@/uikit/hero';
 import { LoadableImage } from '@/uikit/images';
 import { KitPicture, kitImagePath } from '@/uikit/kit_pictures';
 import { Header } from '@/uikit/texts';
@@ -28,7 +29,7 @@ export function DashboardImageCard({ onTap, heroTag, imageUrl, title, testID }: 
       style={({ pressed }) => [cardStyles.card, pressed && cardStyles.pressed]}
     >
       <View style={cardStyles.clip}>
-        <View style={styles.picture} onLayout={onLayout} nativeID={heroTag}>
+        <Hero tag={heroTag} style={styles.picture} onLayout={onLayout}>
           <LoadableImage
             testID={testID != null ? `${testID}.image` : undefined}
             url={imageUrl}
@@ -45,7 +46,7 @@ export function DashboardImageCard({ onTap, heroTag, imageUrl, title, testID }: 
               </View>
             }
           />
-        </View>
+        </Hero>
         <View style={styles.title}>
           <Header testID={testID != null ? `${testID}.title` : undefined} text={title} textAlign="left" />
         </View>

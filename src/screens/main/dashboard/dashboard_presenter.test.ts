@@ -20,7 +20,7 @@ import type { LocalFile } from '@/platform/file_system';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { AuthRepository } from '@/repositories/auth_repository';
 import { FeedRepository } from '@/repositories/feed_repository';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 import { SocketException } from '@/api_client/api_exceptions';
 import { AnalyticService } from '@/services/analytic_service';
 import { NavigationService } from '@/services/navigation_service';
@@ -544,15 +544,21 @@ describe('loading', () => {
     expect(t.view.messages).toEqual([]);
   });
 
-  it('without network reads nothing and says nothing', async () => {
+  it.each([
+    // The loaded content stays, so it needs the word; the other states show the no-connection view.
+    [AuthUserState.loaded, [s.noInternetConnection]],
+    [AuthUserState.loading, []],
+    [AuthUserState.error, []],
+  ])('without network reads nothing, and with the member %s says %j', async (state, messages) => {
     const t = setUp();
+    t.auth.state = state;
     t.connectivity.offline = true;
     await t.presenter.pullToRefresh();
     expect(t.view.connectivity).toBe('none');
     expect(t.auth.calls).toEqual([]);
     expect(t.feed.feedCalls).toEqual([]);
     expect(t.ads.calls).toEqual([]);
-    expect(t.view.messages).toEqual([]);
+    expect(t.view.messages).toEqual(messages);
   });
 
   it('stops after the member read when no identity is left', async () => {

@@ -25,7 +25,7 @@ import {
   type BasePresenterInterface,
   type BaseViewStateInterface,
 } from '@/screens/base/base_presenter_mixin';
-import type { FailureRules } from '@/screens/base/failure_message';
+import { failureRules, type FailureRules } from '@/screens/base/failure_message';
 import { AnalyticService } from '@/services/analytic_service';
 import { NavigationService } from '@/services/navigation_service';
 import { PushType, type PushNotification } from '@/services/push_notification';
@@ -43,7 +43,7 @@ const experiencedSenderMinimum = 6;
 const advertisingMinimum = 5;
 
 /** The platform and socket rules of the account reload and the verification mail; no server text. */
-const identityRules: FailureRules = { platform: true, repository: false };
+const identityRules: FailureRules = failureRules.platformOnly;
 /** A missing stored photo is not worth a message. */
 const photoRules: FailureRules = { platform: true, objectNotFoundSilent: true };
 
@@ -214,14 +214,14 @@ export class DashboardPresenter
    * failed server logout does not stop the local sign-out.
    */
   async logOutButtonPressed(): Promise<void> {
-    try {
-      // A failed server logout must not keep the identity: the next start would sign it in again.
-      await this._authProvider.logoutIgnoringServerFailure();
-    } catch (error) {
-      this._viewState?.showError(this.failureMessage(error, identityRules));
-      return;
-    }
-    this._viewState?.navigateToLogin();
+    await this.runAction(
+      async () => {
+        // A failed server logout must not keep the identity: the next start would sign it in again.
+        await this._authProvider.logoutIgnoringServerFailure();
+        this._viewState?.navigateToLogin();
+      },
+      { rules: identityRules },
+    );
   }
 
   profileViewPressed(): void {
@@ -247,7 +247,7 @@ export class DashboardPresenter
 
   async suspendedCountryCardPressed(link: string | null): Promise<void> {
     if (!isWebLink(link)) return;
-    await this._navigationService.openUrl(link.trim());
+    await this.runAction(() => this._navigationService.openUrl(link.trim()));
   }
 
   async feedItemPressed(item: FeedItem): Promise<void> {
@@ -281,7 +281,14 @@ export class DashboardPresenter
   private async _loadData(): Promise<void> {
     const connectivity = await this._checkConnectivity();
     this._viewState?.refreshConnectivityResult(connectivity);
-    if (connectivity === 'none') return;
+    if (connectivity === 'none') {
+      // A loaded member's content stays on screen without network; only the error views say why nothing
+      // new comes, so the content has to say it too.
+      if (this.authUserState === AuthUserState.loaded && this._context != null) {
+        this._viewState?.showError(this._context.s.noInternetConnection);
+      }
+      return;
+    }
     await this.runAction(async () => {
       const authProvider = this._authProvider;
       await authProvider.fetchUser();
@@ -356,22 +363,24 @@ export class DashboardPresenter
   }
 
   private async _reloadFirebaseUserRequest(): Promise<AuthUser | null> {
-    try {
-      return (await this._authProvider.reloadAuthUser()) ?? null;
-    } catch (error) {
-      this._viewState?.showError(this.failureMessage(error, identityRules));
-      return null;
-    }
+    let identity: AuthUser | null = null;
+    await this.runAction(
+      async () => {
+        identity = (await this._authProvider.reloadAuthUser()) ?? null;
+      },
+      { rules: identityRules },
+    );
+    return identity;
   }
 
   private async _sendEmailVerificationRequest(): Promise<void> {
-    try {
-      await this._authRepository.sendEmailVerification();
-    } catch (error) {
-      this._viewState?.showError(this.failureMessage(error, identityRules));
-      return;
-    }
-    this._viewState?.showConfirmEmailDialog();
+    await this.runAction(
+      async () => {
+        await this._authRepository.sendEmailVerification();
+        this._viewState?.showConfirmEmailDialog();
+      },
+      { rules: identityRules },
+    );
   }
 
   private async _navigateToRecommendation(recommendation: FeedItemRecommendation): Promise<void> {

@@ -22,18 +22,13 @@ import { AuthRepository } from '@/repositories/auth_repository';
 import { FeedRepository } from '@/repositories/feed_repository';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import type { UserRepository } from '@/repositories/user_repository';
-import { LoginPage } from '@/screens/auth/login/login_page';
-import { KnowledgePage } from '@/screens/main/knowledge/knowledge_page';
-import { PostcardDetailPage } from '@/screens/main/postcard_detail/postcard_detail_page';
-import { SendPostcardPage } from '@/screens/main/send_postcard/send_postcard_page';
-import { AddressPage } from '@/screens/settings/address/address_page';
-import { SettingsPage } from '@/screens/settings/settings/settings_page';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 import { NavigationService, type PushOptions } from '@/services/navigation_service';
 import { PushType, type PushNotification } from '@/services/push_notification';
 import { PushService } from '@/services/push_service';
 import type { WriteusService } from '@/services/writeus_service';
 import { renderView } from '@/test_utils/render_view';
+import { Pages } from '@/screens/pages';
 
 import { FeedCardColors, feedCardSpecOf } from './dashboard_feed_card';
 import { DashboardPresenter } from './dashboard_presenter';
@@ -262,7 +257,7 @@ describe('content', () => {
   it('opens the settings from the app bar', async () => {
     const { view, navigation } = await signedIn();
     fireEvent.press(view.getByTestId('app_bar.settings'));
-    expect(navigation.last()).toEqual({ how: 'push', type: SettingsPage });
+    expect(navigation.last()).toEqual({ how: 'push', type: Pages.settings.Component });
   });
 
   it('opens a news card as the named full-screen route', async () => {
@@ -285,7 +280,7 @@ describe('content', () => {
     expect(view.getByText(s.myPostcards)).toBeTruthy();
   });
 
-  it('without network keeps the content of a loaded member, and says nothing', async () => {
+  it('without network keeps the content of a loaded member, and says why nothing new comes', async () => {
     const { view, connectivity, state } = await signedIn({
       feed: [new FeedItem({ type: FeedItemType.myPostcards })],
     });
@@ -295,14 +290,15 @@ describe('content', () => {
       await view.getByTestId('dashboard.content').props.refreshControl.props.onRefresh();
     });
     expect(view.getByText(s.myPostcards)).toBeTruthy();
-    expect(view.snackText()).toBeNull();
+    expect(view.snackText()).toBe(s.noInternetConnection);
+    expect(view.queryByText(s.serverError)).toBeNull();
   });
 });
 
 describe('send card', () => {
   it.each([
-    ['6 arrived with a complete address', 'the send screen', {}, SendPostcardPage],
-    ['5 arrived', 'the knowledge check', { arrivedFromMeCount: 5 }, KnowledgePage],
+    ['6 arrived with a complete address', 'the send screen', {}, Pages.sendPostcard.Component],
+    ['5 arrived', 'the knowledge check', { arrivedFromMeCount: 5 }, Pages.knowledge.Component],
   ])('%s: opens %s', async (_what, _screen, fields, page) => {
     const { view, navigation } = await signedIn({
       user: new User({ ...anna, ...fields }),
@@ -317,7 +313,7 @@ describe('send card', () => {
     [
       'yes opens the address form above the dashboard',
       1,
-      { how: 'pushSecondAndClearStack', type: AddressPage },
+      { how: 'pushSecondAndClearStack', type: Pages.address.Component },
     ],
     ['no leads nowhere', 0, undefined],
   ])('missing address: %s', async (_what, action, expected) => {
@@ -366,7 +362,7 @@ describe('splash and error views', () => {
     expect(state.loggedOut).toEqual(['uid-1']);
     expect(state.signedOut).toBe(1);
     expect(auth.isLoggedIn).toBe(false);
-    expect(navigation.last()).toEqual({ how: 'replaceRoot', type: LoginPage });
+    expect(navigation.last()).toEqual({ how: 'replaceRoot', type: Pages.login.Component });
   });
 
   it('refresh on the error view shows the content once the member can be read', async () => {
@@ -487,7 +483,10 @@ describe('lifecycle', () => {
     await act(async () => {
       await pushState.callback!({ type: PushType.postcardArrived, postcardId: 1234 });
     });
-    expect(navigation.last()).toEqual({ how: 'pushSecondAndClearStack', type: PostcardDetailPage });
+    expect(navigation.last()).toEqual({
+      how: 'pushSecondAndClearStack',
+      type: Pages.postcardDetail.Component,
+    });
     const before = navigation.pages.length;
     view.unmount();
     expect(pushState.cancelled).toBe(1);

@@ -6,8 +6,8 @@
  * signed-in state (not only the content), so a failed member read shows the error view as soon as it is
  * known; the presenter also rebuilds after every load, since a refused member read is not announced.
  */
-import { useCallback, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useSyncExternalStore, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthProvider } from '@/app/providers/auth_provider';
 import { AuthUserState } from '@/domain/auth_user_state';
@@ -18,33 +18,21 @@ import { FillDataDialog } from '@/dialogs/fill_data_dialog';
 import { InfoDialog } from '@/dialogs/info_dialog';
 import { LoginEmailDialog } from '@/dialogs/login_email_dialog';
 import { useS } from '@/localization/localization_provider';
-import { LoginPage } from '@/screens/auth/login/login_page';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
-import { useProvided, type ViewContext } from '@/screens/base/view_context';
-import { PostcardSearchPage } from '@/screens/help/postcard_search/postcard_search_page';
-import { KnowledgePage } from '@/screens/main/knowledge/knowledge_page';
-import { NewsDetailPage } from '@/screens/main/news_detail/news_detail_page';
-import { PostcardDetailPage } from '@/screens/main/postcard_detail/postcard_detail_page';
-import { PostcardListTabsPage } from '@/screens/main/postcard_list_tabs/postcard_list_tabs_page';
-import { ProfilePage } from '@/screens/main/profile/profile_page';
-import { RegisterPostcardPage } from '@/screens/main/register_postcard/register_postcard_page';
-import { SendPostcardPage } from '@/screens/main/send_postcard/send_postcard_page';
-import { AddressPage } from '@/screens/settings/address/address_page';
-import { EditProfilePage } from '@/screens/settings/edit_profile/edit_profile_page';
-import { SettingsPage } from '@/screens/settings/settings/settings_page';
-import { StatusPage } from '@/screens/settings/status/status_page';
-import type { PushOptions } from '@/services/navigation_service';
+import { useProvided, type ViewContext } from '@/uikit/view_context';
+import type { PageElement, PushOptions } from '@/services/navigation_service';
 import type { WriteusService } from '@/services/writeus_service';
 import { AppBarFabric, KitAppBar } from '@/uikit/app_bar_fabric';
 import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
 import { FullLogo, KestovaLogo, TitledCircleImage } from '@/uikit/images';
 import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
+import { PullToRefresh } from '@/uikit/pull_gesture';
 import { Scaffold } from '@/uikit/scaffold';
 import { CustomIndicator } from '@/uikit/small_elements';
 import { SimpleText } from '@/uikit/texts';
-import { argb, KitColors } from '@/uikit/theme';
 import type { LocalFile } from '@/platform/file_system';
+import { Pages } from '@/screens/pages';
 
 import type {
   ConnectivityResult,
@@ -75,10 +63,10 @@ export class _DashboardViewState
 
   // Navigation only while the dashboard is on screen: a late answer after it is gone goes nowhere,
   // rather than to whatever navigator happens to be active.
-  private _push<T = unknown>(page: ReactElement, options?: PushOptions): Promise<T | undefined> {
+  private _push<R>(page: PageElement<R>, options?: PushOptions): Promise<R | undefined> {
     const ctx = this.viewContext;
     if (ctx == null) return Promise.resolve(undefined);
-    return this.navigationService.push<T>(page, ctx, options);
+    return this.navigationService.push(page, ctx, options);
   }
 
   private _pushAboveHome(page: ReactElement): void {
@@ -99,23 +87,23 @@ export class _DashboardViewState
   }
 
   navigateToSendPostcard(): void {
-    void this._push(<SendPostcardPage />);
+    void this._push(Pages.sendPostcard());
   }
 
   navigateToCheckKnowledge(): void {
-    void this._push(<KnowledgePage />);
+    void this._push(Pages.knowledge());
   }
 
   showFillNameAndAboutDialog(): Promise<void> {
     const ctx = this.viewContext;
     if (ctx == null) return Promise.resolve();
-    return this._askFillData(ctx, ctx.s.enterNameAndAbout, <EditProfilePage />);
+    return this._askFillData(ctx, ctx.s.enterNameAndAbout, Pages.editProfile());
   }
 
   showFillAddressDialog(): Promise<void> {
     const ctx = this.viewContext;
     if (ctx == null) return Promise.resolve();
-    return this._askFillData(ctx, ctx.s.enterAddressFirst, <AddressPage />);
+    return this._askFillData(ctx, ctx.s.enterAddressFirst, Pages.address());
   }
 
   private async _askFillData(ctx: ViewContext, message: string, page: ReactElement): Promise<void> {
@@ -137,15 +125,15 @@ export class _DashboardViewState
 
   navigateToLogin(): void {
     const ctx = this.viewContext;
-    if (ctx != null) this.navigationService.replaceRoot(<LoginPage />, ctx);
+    if (ctx != null) this.navigationService.replaceRoot(Pages.login(), ctx);
   }
 
   navigateToProfile(user: User): void {
-    void this._push(<ProfilePage isMe user={user} />);
+    void this._push(Pages.profile({ isMe: true, user }));
   }
 
   navigateToNews(news: FeedItemNews, isFromFeed: boolean): void {
-    const page = <NewsDetailPage news={news} />;
+    const page = Pages.newsDetail({ news });
     if (isFromFeed) {
       void this._push(page, {
         routeName: '/news/details',
@@ -157,34 +145,32 @@ export class _DashboardViewState
   }
 
   navigateToPostcard(postcardId: number, isSender: boolean): void {
-    this._pushAboveHome(
-      <PostcardDetailPage postcardId={postcardId} isSender={isSender} onPostcardChanged={() => {}} />,
-    );
+    this._pushAboveHome(Pages.postcardDetail({ postcardId, isSender, onPostcardChanged: () => {} }));
   }
 
   navigateToRegisterPostcard(): void {
-    void this._push(<RegisterPostcardPage />);
+    void this._push(Pages.registerPostcard());
   }
 
   navigateToPostcardListTabs(initialIndex: number): void {
-    void this._push(<PostcardListTabsPage initialIndex={initialIndex} />);
+    void this._push(Pages.postcardListTabs({ initialIndex }));
   }
 
   navigateToPostcardSearch(uid: string): void {
-    void this._push(<PostcardSearchPage uid={uid} />);
+    void this._push(Pages.postcardSearch({ uid }));
   }
 
   async navigateToEditProfile(): Promise<string | undefined> {
-    const result = await this._push<unknown>(<EditProfilePage />);
-    return typeof result === 'string' ? result : undefined;
+    const result = await this._push(Pages.editProfile());
+    return result === true ? undefined : result;
   }
 
   async navigateToStatus(): Promise<void> {
-    await this._push(<StatusPage />);
+    await this._push(Pages.status());
   }
 
   navigateToSettings(): void {
-    void this._push(<SettingsPage />);
+    void this._push(Pages.settings());
   }
 
   async openSupportEmail(uid: string | null): Promise<void> {
@@ -261,15 +247,7 @@ function DashboardContent({
   presenter: DashboardPresenterInterface;
 }) {
   const s = useS();
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await presenter.pullToRefresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [presenter]);
+  const onRefresh = useCallback(() => presenter.pullToRefresh(), [presenter]);
   const onCardTap = useCallback((item: FeedItem) => void presenter.feedItemPressed(item), [presenter]);
   const items = state.feedItems ?? [];
   return (
@@ -278,33 +256,29 @@ function DashboardContent({
       testID="dashboard"
       appBar={AppBarFabric.appBarWithCenterWidget(<FullLogo width={100} />, () => state.navigateToSettings())}
     >
-      <ScrollView
-        testID="dashboard.content"
-        alwaysBounceVertical
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            testID="dashboard.content.refresh"
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={argb(KitColors.orange)}
-            colors={[argb(KitColors.orange)]}
-          />
-        }
-      >
-        <OffsetSpace height={OffsetValue.medium} />
-        <DashboardViewHelloView
-          greeting={presenter.helloString}
-          photo={presenter.userPhoto}
-          onTap={() => presenter.profileViewPressed()}
-        />
-        <OffsetSpace height={OffsetValue.medium} />
-        {items.map((item, index) => (
-          <DashboardFeedCard key={index} item={item} s={s} onTap={onCardTap} />
-        ))}
-        <OffsetSpace height={OffsetValue.big} />
-        <OffsetSpace height={OffsetValue.small} />
-      </ScrollView>
+      <PullToRefresh onRefresh={onRefresh} testID="dashboard.content">
+        {(scroll) => (
+          <ScrollView
+            testID="dashboard.content"
+            alwaysBounceVertical
+            contentContainerStyle={styles.list}
+            {...scroll}
+          >
+            <OffsetSpace height={OffsetValue.medium} />
+            <DashboardViewHelloView
+              greeting={presenter.helloString}
+              photo={presenter.userPhoto}
+              onTap={() => presenter.profileViewPressed()}
+            />
+            <OffsetSpace height={OffsetValue.medium} />
+            {items.map((item, index) => (
+              <DashboardFeedCard key={index} item={item} s={s} onTap={onCardTap} />
+            ))}
+            <OffsetSpace height={OffsetValue.big} />
+            <OffsetSpace height={OffsetValue.small} />
+          </ScrollView>
+        )}
+      </PullToRefresh>
     </Scaffold>
   );
 }

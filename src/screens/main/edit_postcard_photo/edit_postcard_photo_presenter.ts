@@ -175,17 +175,18 @@ export class EditPostcardPhotoPresenter
     const view = this._viewState;
     const source = await view.showImageSourceDialog();
     if (source == null) return;
-    let picked: LocalFile | null;
-    try {
-      picked = await this._deps.imagePicker.pickImage(source);
-    } catch (error) {
-      this._report(error);
-      return;
-    }
-    if (picked == null) return;
+    let picked: LocalFile | null = null;
+    const pickedOk = await this.tryAction(
+      async () => {
+        picked = await this._deps.imagePicker.pickImage(source);
+      },
+      { rules: photoActionRules, onMessage: this._onError },
+    );
+    const file = picked as LocalFile | null;
+    if (!pickedOk || file == null) return;
     await this.runAction(
       async () => {
-        const resized = await this._deps.imageService.resize(picked);
+        const resized = await this._deps.imageService.resize(file);
         if (resized == null) return;
         this._postcardDetail = await this._deps.postcardRepository.uploadPostcardImage({
           file: resized,
@@ -228,10 +229,5 @@ export class EditPostcardPhotoPresenter
     return this.isSender && this._postcardDetail.postcard.isArrived
       ? s.doYouWantDeletePhotoWithWarning
       : s.doYouWantDeletePhoto;
-  }
-
-  private _report(error: unknown): void {
-    const text = this.failureMessage(error, photoActionRules);
-    if (text != null) this._onError(text);
   }
 }

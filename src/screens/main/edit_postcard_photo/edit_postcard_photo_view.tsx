@@ -6,6 +6,7 @@ import type { ImagePickerSource } from '@/platform/image_picker';
 import { useS } from '@/localization/localization_provider';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { SimpleButton, TransparentButton } from '@/uikit/buttons';
+import { Hero } from '@/uikit/hero';
 import { HeroPhotoViewWrapper, PhotoSourceSheet, SquareImage, type PhotoSource } from '@/uikit/images';
 import { showDialog, showModalBottomSheet } from '@/uikit/modal_host';
 import { CustomIndicator } from '@/uikit/small_elements';
@@ -85,9 +86,9 @@ export function EditPostcardPhotoView({ presenter }: BaseViewProps<EditPostcardP
           label={s.photo}
           onTap={() => presenter.photoButtonPressed()}
         >
-          <View nativeID={postcardPhotoHeroTag}>
+          <Hero tag={postcardPhotoHeroTag}>
             <SquareImage testID="postcard_photo.photo.image" file={photo} size={200} />
-          </View>
+          </Hero>
         </TransparentButton>
       ) : null}
       {presenter.isShowDeleteButton ? (

@@ -7,6 +7,7 @@ import type { LocalFile } from '@/platform/file_system';
 import type { ImagePickerSource } from '@/platform/image_picker';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { SimpleButton, TransparentButton } from '@/uikit/buttons';
+import { Hero } from '@/uikit/hero';
 import { HeroPhotoViewWrapper, PhotoSourceSheet, SquareImage, type PhotoSource } from '@/uikit/images';
 import { kitImagePath } from '@/uikit/kit_pictures';
 import { showDialog, showModalBottomSheet } from '@/uikit/modal_host';
@@ -69,7 +70,7 @@ function Photo({ file, onTap }: { file: LocalFile | null; onTap: () => void }) {
   const s = useS();
   return (
     <TransparentButton testID="user_photo.photo" label={s.photo} onTap={onTap}>
-      <View nativeID={userPhotoHeroTag} style={styles.ring}>
+      <Hero tag={userPhotoHeroTag} style={styles.ring}>
         <View style={styles.clip}>
           {file != null ? (
             <SquareImage testID="user_photo.photo.image" file={file} size={photoSize} />
@@ -81,7 +82,7 @@ function Photo({ file, onTap }: { file: LocalFile | null; onTap: () => void }) {
             />
           )}
         </View>
-      </View>
+      </Hero>
     </TransparentButton>
   );
 }

@@ -5,7 +5,6 @@ import { FillDataDialog } from '@/dialogs/fill_data_dialog';
 import type { S } from '@/localization/s';
 import { useS } from '@/localization/localization_provider';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
-import { AddressPage } from '@/screens/settings/address/address_page';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { BusyButton } from '@/uikit/buttons';
 import { KitIcon } from '@/uikit/kit_icon';
@@ -13,8 +12,8 @@ import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
 import { argb, font, KitColors, themeData } from '@/uikit/theme';
+import { Pages } from '@/screens/pages';
 
-import { SendPostcardPage } from '../send_postcard/send_postcard_page';
 import { CheckKnowledgeType, checkKnowledgeTypes } from './check_knowledge_type';
 import type { KnowledgePresenterInterface, KnowledgeViewInterface } from './knowledge_presenter';
 
@@ -24,7 +23,7 @@ class _KnowledgeViewState
 {
   navigateToSendPostcard(): void {
     if (this.viewContext == null) return;
-    this.navigationService.pushSecondAndClearStack(<SendPostcardPage />, this.viewContext);
+    this.navigationService.pushSecondAndClearStack(Pages.sendPostcard(), this.viewContext);
   }
 
   async showFillAddressDialog(): Promise<void> {
@@ -32,7 +31,7 @@ class _KnowledgeViewState
     if (ctx == null) return;
     const answer = await showDialog<boolean>(ctx, () => <FillDataDialog message={ctx.s.enterAddressFirst} />);
     if (answer === true && this.viewContext != null) {
-      this.navigationService.pushSecondAndClearStack(<AddressPage />, this.viewContext);
+      this.navigationService.pushSecondAndClearStack(Pages.address(), this.viewContext);
     }
   }
 }

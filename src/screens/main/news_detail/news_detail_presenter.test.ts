@@ -1,7 +1,7 @@
 import { FeedItemNews } from '@/domain/feed_item';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
 import { S } from '@/localization/s';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 import type { AnalyticService } from '@/services/analytic_service';
 import type { ShareService } from '@/services/share_service';
 

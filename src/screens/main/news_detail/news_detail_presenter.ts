@@ -5,7 +5,7 @@ import {
   type BasePresenterInterface,
   type BaseViewStateInterface,
 } from '@/screens/base/base_presenter_mixin';
-import { failureMessage, isPlatformFailure } from '@/screens/base/failure_message';
+import { failureRules, isPlatformFailure } from '@/screens/base/failure_message';
 import type { AnalyticService } from '@/services/analytic_service';
 import type { ShareService } from '@/services/share_service';
 
@@ -95,15 +95,19 @@ export class NewsDetailPresenter
   async shareButtonPressed(): Promise<void> {
     if (this._viewState.isLoading) return;
     this._viewState.setLoading(true);
-    try {
-      await this._shareService.share(newsShareText(this.news), this.news.imageUrl);
-      this._analyticService.logEvent(`share_news_${this.news.id}`);
-    } catch (error) {
-      // Only the device's own refusal has something to say to the member; a closed sheet is not news.
-      if (isPlatformFailure(error) && this._context != null) {
-        this._viewState.showError(failureMessage(error, this._context.s, { platform: true }));
-      }
-    }
+    await this.runAction(
+      async () => {
+        await this._shareService.share(newsShareText(this.news), this.news.imageUrl);
+        this._analyticService.logEvent(`share_news_${this.news.id}`);
+      },
+      {
+        rules: {
+          ...failureRules.platformOnly,
+          // Only the device's own refusal has something to say to the member; a closed sheet is not news.
+          ownCases: (error) => (isPlatformFailure(error) ? undefined : null),
+        },
+      },
+    );
     await this._wait(shareCooldownMs);
     this._viewState.setLoading(false);
   }

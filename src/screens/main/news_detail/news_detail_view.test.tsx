@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AuthProvider } from '@/app/providers/auth_provider';
 import { FeedItemNews } from '@/domain/feed_item';
@@ -41,7 +43,13 @@ const scrollEvent = (y: number) => ({
     layoutMeasurement: { height: 800, width: 400 },
   },
 });
-const pull = (y: number) => fireEvent.scroll(screen.getByTestId('news_detail.content.list'), scrollEvent(y));
+
+/** A finger that goes down and travels downwards through `travel` (pixels below where it went down), then lifts. */
+const panFrom = (travel: number[]) => [
+  { state: State.BEGAN, translationY: 0 },
+  ...travel.map((translationY, i) => (i === 0 ? { state: State.ACTIVE, translationY } : { translationY })),
+  { state: State.END, translationY: travel[travel.length - 1]! },
+];
 
 describe('news detail', () => {
   it('shows the item after the first frame: empty picture area, title, text, target and share', async () => {
@@ -81,20 +89,31 @@ describe('news detail', () => {
     expect(screen.queryByTestId('news_detail.content.target')).toBeNull();
   });
 
-  it('a pull to exactly -50 stays; past it the screen closes once', async () => {
+  it.each<[string, number[], number]>([
+    ['a pull of exactly 50 stays', [20, 50], 2],
+    ['a pull just past 50 closes', [20, 50.5], 1],
+    ['a pull that goes on past 50 closes once, not the home route too', [50.5, 70, 120], 1],
+    ['a short pull released stays', [10, 30], 2],
+  ])('%s', async (_name, travel, routes) => {
     const view = await openOverHome(item);
-    pull(-50);
-    await view.flushFrames();
+    act(() =>
+      fireGestureHandler<PanGesture>(getByGestureTestId('news_detail.content.pull'), panFrom(travel)),
+    );
+    await view.flushFrames(3);
+    expect(view.controller.routeKeys).toHaveLength(routes);
+    if (routes === 1) expect(screen.getByTestId('home')).toBeTruthy();
+  });
+
+  it('a list scrolled down takes no pull: the finger scrolls it back instead', async () => {
+    const view = await openOverHome(item);
+    fireEvent.scroll(screen.getByTestId('news_detail.content.list'), scrollEvent(300));
+    act(() => fireGestureHandler<PanGesture>(getByGestureTestId('news_detail.content.pull'), panFrom([80])));
+    await view.flushFrames(3);
     expect(view.controller.routeKeys).toHaveLength(2);
-    // Two scroll changes before the pop lands: the second must not pop the home route too.
-    const list = screen.getByTestId('news_detail.content.list');
-    act(() => {
-      list.props.onScroll(scrollEvent(-50.5));
-      list.props.onScroll(scrollEvent(-70));
-    });
+    fireEvent.scroll(screen.getByTestId('news_detail.content.list'), scrollEvent(0));
+    act(() => fireGestureHandler<PanGesture>(getByGestureTestId('news_detail.content.pull'), panFrom([80])));
     await view.flushFrames(3);
     expect(view.controller.routeKeys).toHaveLength(1);
-    expect(screen.getByTestId('home')).toBeTruthy();
   });
 
   it('the back button closes the screen', async () => {

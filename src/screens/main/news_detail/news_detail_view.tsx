@@ -14,15 +14,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { FeedItemNews } from '@/domain/feed_item';
 import { useS } from '@/localization/localization_provider';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
-import { PushAskTurnOnPage } from '@/screens/settings/push_ask_turn_on/push_ask_turn_on_page';
 import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
+import { Hero } from '@/uikit/hero';
 import { LoadableImage } from '@/uikit/images';
 import { KitIcon } from '@/uikit/kit_icon';
 import { usePlatformWords } from '@/uikit/platform_words';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
+import { PullDown } from '@/uikit/pull_gesture';
 import { Scaffold } from '@/uikit/scaffold';
 import { Header } from '@/uikit/texts';
 import { argb, font, KitColors, themeData } from '@/uikit/theme';
+import { Pages } from '@/screens/pages';
 
 import type { NewsDetailPresenterInterface, NewsDetailViewInterface } from './news_detail_presenter';
 
@@ -107,6 +109,15 @@ class _NewsDetailViewState
     }
   }
 
+  /** A pull down from the top of the content counts as the offset that far above it. */
+  readonly pulled = (distance: number): void => {
+    this.scrollChanged(-distance);
+  };
+
+  readonly released = (): void => {
+    this.scrollOffset = 0;
+  };
+
   readonly backPressed = (): void => {
     this.navigationService.back(this.viewContext);
   };
@@ -120,13 +131,13 @@ class _NewsDetailViewState
 function NewsImage({ news }: { news: FeedItemNews }) {
   return (
     // Same tag as the feed's news card, so the picture flies from the card into the screen.
-    <View style={styles.image} testID="news_detail.content.image" nativeID={newsHeroTag(news.id)}>
+    <Hero tag={newsHeroTag(news.id)} style={styles.image} testID="news_detail.content.image">
       <LoadableImage
         url={news.imageUrl}
         placeholder={<View testID="news_detail.content.image_placeholder" style={styles.fill} />}
         testID="news_detail.content.picture"
       />
-    </View>
+    </Hero>
   );
 }
 
@@ -138,49 +149,52 @@ export function NewsDetailView({ presenter }: BaseViewProps<NewsDetailPresenterI
   const news = state.news;
   return (
     <Scaffold scaffoldKey={state.scaffoldKey} testID="news_detail">
-      <PushAskTurnOnPage
+      <Pages.pushAskTurnOn.Component
         child={
           <View style={styles.fill}>
             <FadeTo opacity={state.getOpacity()}>
-              <ScrollView
-                testID="news_detail.content.list"
-                bounces
-                alwaysBounceVertical
-                scrollEventThrottle={16}
+              <PullDown
+                onPull={state.pulled}
+                onRelease={state.released}
                 onScroll={state.onScroll}
+                gestureTestID="news_detail.content.pull"
               >
-                {news != null ? <NewsImage news={news} /> : null}
-                <View style={styles.title}>
-                  <Header testID="news_detail.content.title" text={news?.title ?? ''} textAlign="left" />
-                </View>
-                <Text testID="news_detail.content.text" style={styles.text}>
-                  {news?.text ?? ''}
-                </Text>
-                {news != null && presenter.isShowTargetButton() ? (
-                  <View style={styles.target}>
-                    <ColoredFilledButton
-                      testID="news_detail.content.target"
-                      text={news.buttonTitle}
-                      onPressed={() => presenter.targetButtonPressed()}
-                    />
-                  </View>
-                ) : null}
-                <View style={styles.share}>
-                  <SimpleButton
-                    testID="news_detail.content.share"
-                    text={s.share}
-                    color={KitColors.grey}
-                    fontSize={16}
-                    fontWeight={600}
-                    textAlign="left"
-                    onPressed={() => {
-                      if (!state.isLoading) void presenter.shareButtonPressed();
-                    }}
-                  />
-                </View>
-                <OffsetSpace height={OffsetValue.big} />
-                <OffsetSpace height={OffsetValue.small} />
-              </ScrollView>
+                {(scroll) => (
+                  <ScrollView testID="news_detail.content.list" bounces alwaysBounceVertical {...scroll}>
+                    {news != null ? <NewsImage news={news} /> : null}
+                    <View style={styles.title}>
+                      <Header testID="news_detail.content.title" text={news?.title ?? ''} textAlign="left" />
+                    </View>
+                    <Text testID="news_detail.content.text" style={styles.text}>
+                      {news?.text ?? ''}
+                    </Text>
+                    {news != null && presenter.isShowTargetButton() ? (
+                      <View style={styles.target}>
+                        <ColoredFilledButton
+                          testID="news_detail.content.target"
+                          text={news.buttonTitle}
+                          onPressed={() => presenter.targetButtonPressed()}
+                        />
+                      </View>
+                    ) : null}
+                    <View style={styles.share}>
+                      <SimpleButton
+                        testID="news_detail.content.share"
+                        text={s.share}
+                        color={KitColors.grey}
+                        fontSize={16}
+                        fontWeight={600}
+                        textAlign="left"
+                        onPressed={() => {
+                          if (!state.isLoading) void presenter.shareButtonPressed();
+                        }}
+                      />
+                    </View>
+                    <OffsetSpace height={OffsetValue.big} />
+                    <OffsetSpace height={OffsetValue.small} />
+                  </ScrollView>
+                )}
+              </PullDown>
             </FadeTo>
             <Pressable
               testID="news_detail.back"

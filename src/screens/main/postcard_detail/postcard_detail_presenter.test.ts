@@ -165,13 +165,12 @@ describe('loading', () => {
   it.each([
     ['the server text', new CauseRepositoryException('Postcard not found'), 'Postcard not found'],
     ['no internet', new SocketException(), s.noInternetConnection],
-    ['an empty server text', new CauseRepositoryException(''), `${s.serverError} CauseRepositoryException`],
+    ['an empty server text', new CauseRepositoryException(''), s.serverError],
   ])('a failed load shows %s once and keeps it for the retry view', async (_name, failure, message) => {
     const { presenter, view } = setUp({ load: () => Promise.reject(failure) });
     await presenter.afterFirstLayout();
-    expect(view.snacks).toHaveLength(1);
-    expect(view.snacks[0]).toContain(message);
-    expect(view.loadFailure).toBe(view.snacks[0]);
+    expect(view.snacks).toEqual([message]);
+    expect(view.loadFailure).toBe(message);
     expect(view.shown).toBeNull();
     expect(view.isLoading).toBe(false);
     expect(presenter.title).toBe('');

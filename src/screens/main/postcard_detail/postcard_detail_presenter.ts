@@ -149,28 +149,32 @@ export class PostcardDetailPresenter
 
   private async _loadData(): Promise<void> {
     const view = this._viewState;
-    view.setLoading(true);
-    try {
-      this.postcardDetail = await this._deps.postcardRepository.getPostcardDetail(this.postcardId);
-      await this._loadNotMeProfilePhoto();
-      view.refreshLoadFailure(null);
-      view.refreshPostcardDetails(this.postcardDetail);
-    } catch (error) {
-      const message = this.failureMessage(error);
-      view.showError(message);
-      view.refreshLoadFailure(message ?? '');
-    }
-    view.setLoading(false);
+    await this.runAction(
+      async () => {
+        this.postcardDetail = await this._deps.postcardRepository.getPostcardDetail(this.postcardId);
+        await this._loadNotMeProfilePhoto();
+        view.refreshLoadFailure(null);
+        view.refreshPostcardDetails(this.postcardDetail);
+      },
+      {
+        loading: true,
+        onMessage: (message) => {
+          view.showError(message);
+          view.refreshLoadFailure(message);
+        },
+      },
+    );
   }
 
   private async _loadNotMeProfilePhoto(): Promise<void> {
     const notMe = this._notMe;
     if (notMe == null || notMe.photoUrl == null) return;
-    try {
-      this._notMePhoto = await this._deps.userRepository.fetchUserPhoto(notMe.photoUrl, notMe.firebaseId);
-    } catch (error) {
-      this._viewState.showError(this.failureMessage(error, photoLoadRules));
-    }
+    await this.runAction(
+      async () => {
+        this._notMePhoto = await this._deps.userRepository.fetchUserPhoto(notMe.photoUrl!, notMe.firebaseId);
+      },
+      { rules: photoLoadRules },
+    );
   }
 
   get title(): string {
@@ -243,7 +247,7 @@ export class PostcardDetailPresenter
     const view = this._viewState;
     this._sentTickBusy = true;
     view.refreshIsSentTickedLoading(true);
-    try {
+    await this.runAction(async () => {
       const detail = await this._deps.postcardRepository.updateIsPostcardSentTicked({
         isSentTicked: value,
         number: this.postcardId,
@@ -252,9 +256,7 @@ export class PostcardDetailPresenter
       this.postcardDetail = detail;
       view.refreshPostcardDetails(detail);
       this._onPostcardChanged();
-    } catch (error) {
-      view.showError(this.failureMessage(error));
-    }
+    });
     this._sentTickBusy = false;
     view.refreshIsSentTickedLoading(false);
   }
@@ -265,7 +267,7 @@ export class PostcardDetailPresenter
     const view = this._viewState;
     this._commentBusy = true;
     view.refreshIsShowCommentLoader(true);
-    try {
+    await this.runAction(async () => {
       const detail = await this._deps.postcardRepository.updateComment({
         comment: text,
         commentOwnerType: this.isSender ? CommentOwnerType.sender : CommentOwnerType.receiver,
@@ -275,9 +277,7 @@ export class PostcardDetailPresenter
       this.postcardDetail = detail;
       view.refreshPostcardDetails(detail);
       view.refreshIsShowCommentForm(false);
-    } catch (error) {
-      view.showError(this.failureMessage(error));
-    }
+    });
     this._commentBusy = false;
     view.refreshIsShowCommentLoader(false);
   }

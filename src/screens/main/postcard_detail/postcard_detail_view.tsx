@@ -7,8 +7,6 @@ import type { PostcardDetail } from '@/domain/postcard_detail';
 import type { User } from '@/domain/user';
 import { useS } from '@/localization/localization_provider';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
-import { EditPostcardPhotoPage } from '@/screens/main/edit_postcard_photo/edit_postcard_photo_page';
-import { ProfilePage } from '@/screens/main/profile/profile_page';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { SimpleButton } from '@/uikit/buttons';
 import { TitledCircleImage } from '@/uikit/images';
@@ -19,6 +17,7 @@ import { CustomIndicator, HideKeyboardOnTap } from '@/uikit/small_elements';
 import { FocusNode } from '@/uikit/text_editing';
 import { CardText, GreyHeader, HelpHeader } from '@/uikit/texts';
 import { KitColors, themeData } from '@/uikit/theme';
+import { Pages } from '@/screens/pages';
 
 import { PostcardCommentWidget } from './postcard_comment_widget';
 import type {
@@ -92,7 +91,7 @@ class _PostcardDetailViewState
 
   navigateToProfile(user: User): void {
     if (this.viewContext == null) return;
-    void this.navigationService.push(<ProfilePage isMe={false} user={user} />, this.viewContext);
+    void this.navigationService.push(Pages.profile({ isMe: false, user }), this.viewContext);
   }
 
   _editCommentButtonPressed(): void {
@@ -247,7 +246,7 @@ function Content({
         ))}
         <OffsetSpace height={OffsetValue.big} />
         {presenter.authUser != null ? (
-          <EditPostcardPhotoPage
+          <Pages.editPostcardPhoto.Component
             postcardDetail={detail}
             isSender={isSender}
             onError={(message) => state.showError(message)}

@@ -2,7 +2,6 @@ import { memo, useCallback, useLayoutEffect } from 'react';
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,10 +16,11 @@ import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/
 import { KitIcon } from '@/uikit/kit_icon';
 import { KitPicture, kitImagePath } from '@/uikit/kit_pictures';
 import { OffsetSpace, OffsetValue, offsetOf } from '@/uikit/offset';
+import { PullToRefresh } from '@/uikit/pull_gesture';
 import { CustomIndicator } from '@/uikit/small_elements';
 import { argb, font, KitColors, themeData } from '@/uikit/theme';
+import { Pages } from '@/screens/pages';
 
-import { PostcardDetailPage } from '../postcard_detail/postcard_detail_page';
 import { PageLoadController } from './page_load_controller';
 import type { PostcardListPresenterInterface, PostcardListViewInterface } from './postcard_list_presenter';
 
@@ -140,13 +140,13 @@ class _PostcardListViewState
   private _navigateToPostcardDetail(postcard: Postcard): void {
     if (this.viewContext == null) return;
     void this.navigationService.push(
-      <PostcardDetailPage
-        postcardId={postcard.id}
-        isSender={this._presenter.isSender}
-        onPostcardChanged={() => {
+      Pages.postcardDetail({
+        postcardId: postcard.id,
+        isSender: this._presenter.isSender,
+        onPostcardChanged: () => {
           this.isPostcardChanged = true;
-        }}
-      />,
+        },
+      }),
       this.viewContext,
     );
   }
@@ -162,7 +162,8 @@ interface PostcardListTileProps {
   testID: string;
 }
 
-const PostcardListTile = memo(function PostcardListTile({
+/** One postcard of a list; exported for the bench, which lays the same tiles out in a plain list. */
+export const PostcardListTile = memo(function PostcardListTile({
   postcard,
   isSender,
   title,
@@ -271,32 +272,28 @@ export function PostcardListView(props: PostcardListViewProps) {
     );
   }
   return (
-    <FlatList
-      testID={`${testID}.list`}
-      data={controller?.items ?? []}
-      keyExtractor={keyOf}
-      getItemLayout={itemLayout}
-      renderItem={renderItem}
-      onEndReached={state.onEndReached}
-      onLayout={state.onListLayout}
-      onEndReachedThreshold={0.1}
-      ListFooterComponent={
-        controller?.isLoading === true ? (
-          <View style={styles.footer}>
-            <CustomIndicator testID={`${testID}.indicator`} />
-          </View>
-        ) : null
-      }
-      refreshControl={
-        <RefreshControl
-          testID={`${testID}.refresh`}
-          refreshing={false}
-          onRefresh={state.onRefresh}
-          tintColor={argb(KitColors.orange)}
-          colors={[argb(KitColors.orange)]}
+    <PullToRefresh onRefresh={state.onRefresh} testID={testID}>
+      {(scroll) => (
+        <FlatList
+          testID={`${testID}.list`}
+          data={controller?.items ?? []}
+          keyExtractor={keyOf}
+          getItemLayout={itemLayout}
+          renderItem={renderItem}
+          onEndReached={state.onEndReached}
+          onLayout={state.onListLayout}
+          onEndReachedThreshold={0.1}
+          ListFooterComponent={
+            controller?.isLoading === true ? (
+              <View style={styles.footer}>
+                <CustomIndicator testID={`${testID}.indicator`} />
+              </View>
+            ) : null
+          }
+          {...scroll}
         />
-      }
-    />
+      )}
+    </PullToRefresh>
   );
 }
 

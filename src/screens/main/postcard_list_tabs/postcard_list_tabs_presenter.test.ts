@@ -130,7 +130,7 @@ describe('PostcardListTabsPresenter', () => {
   it.each([
     ['the server text', new CauseApiException('Member is frozen'), 'Member is frozen'],
     ['no internet', new SocketException(), s.noInternetConnection],
-    ['the general text for an empty server text', new CauseApiException(null), `${s.serverError} `],
+    ['the general text alone for an empty server text', new CauseApiException(null), s.serverError],
     ['the general text and the error', new Error('boom'), `${s.serverError} Error: boom`],
   ])('a failed page shows %s once and counts as empty', async (_name, error, text) => {
     const { presenter, view } = setUp({
@@ -139,8 +139,7 @@ describe('PostcardListTabsPresenter', () => {
       },
     });
     expect(await presenter.loadDeliveredPostcards(0, '')).toEqual([]);
-    expect(view.snacks).toHaveLength(1);
-    expect(view.snacks[0]!.startsWith(text)).toBe(true);
+    expect(view.snacks).toEqual([text]);
     expect(view.loadingCalls).toBe(0);
   });
 

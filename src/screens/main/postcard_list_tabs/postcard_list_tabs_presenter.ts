@@ -88,12 +88,11 @@ export class PostcardListTabsPresenter
   ): Promise<Postcard[]> {
     const authUser = this._authProvider?.authUser;
     if (authUser == null) return [];
-    try {
+    let postcards: Postcard[] = [];
+    await this.runAction(async () => {
       // Sent as typed: the server decides how a search matches.
-      return await read({ offset, query: searchText, uid: authUser.uid });
-    } catch (error) {
-      this._viewState?.showError(this.failureMessage(error));
-      return [];
-    }
+      postcards = await read({ offset, query: searchText, uid: authUser.uid });
+    });
+    return postcards;
   }
 }

@@ -20,9 +20,8 @@ import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
 import { TextEditingController } from '@/uikit/text_editing';
 import { argb, font, KitColors } from '@/uikit/theme';
+import { Pages } from '@/screens/pages';
 
-import { PostcardListPage } from '../postcard_list/postcard_list_page';
-import { ActivityPage } from '@/screens/main/activity/activity_page';
 import { ChartIcon } from './chart_icon';
 import { postcardListTabs, type PostcardListTab } from './postcard_list_tab';
 import type {
@@ -91,7 +90,7 @@ class _PostcardListTabsViewState
 
   navigateToActivity(): void {
     if (this.viewContext == null) return;
-    void this.navigationService.push(<ActivityPage />, this.viewContext);
+    void this.navigationService.push(Pages.activity(), this.viewContext);
   }
 
   override dispose(): void {
@@ -251,7 +250,7 @@ function TabBarView({
           {tabs.map((tab, index) => (
             <View key={tab.key} testID={`postcard_list_tabs.page.${tab.key}`} style={pageStyle}>
               {visited.has(index) ? (
-                <PostcardListPage
+                <Pages.postcardList.Component
                   testID={`postcard_list_tabs.${tab.key}`}
                   searchText={searchText}
                   emptyText={tab.emptyText}

@@ -296,6 +296,14 @@ describe('the social link', () => {
     expect(view.snacks).toEqual([]);
   });
 
+  it('a link opener that fails says so instead of doing nothing', async () => {
+    const links = new LinkOpenerStandIn();
+    links.failure = new Error('no browser');
+    const { presenter, view } = setUp({ links });
+    await presenter.socialProfileButtonPressed();
+    expect(view.snacks).toEqual([`${s.serverError} Error: no browser`]);
+  });
+
   it("a deleted member's link is not opened", async () => {
     const { presenter, links } = setUp({ user: memberOf({ state: 'deleted' }) });
     await presenter.socialProfileButtonPressed();

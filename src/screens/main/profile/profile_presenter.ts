@@ -286,7 +286,7 @@ export class ProfilePresenter
   async socialProfileButtonPressed(): Promise<void> {
     const link = textOf(this._user.socialLink);
     if (this.isProfileDeleted || link === '' || !isWebAddress(link)) return;
-    await this._deps.navigationService.openUrl(link);
+    await this.runAction(() => this._deps.navigationService.openUrl(link));
   }
 
   achievementPressed(achievement: UserAchievement): void {

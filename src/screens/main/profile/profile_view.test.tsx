@@ -8,18 +8,14 @@ import { S } from '@/localization/s';
 import { ImagePickerStandIn, setImagePicker } from '@/platform/image_picker';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
 import { UserRepository } from '@/repositories/user_repository';
-import { LoginPage } from '@/screens/auth/login/login_page';
 import type { ViewContext } from '@/screens/base';
-import { ActivityPage } from '@/screens/main/activity/activity_page';
-import { CountryListPage } from '@/screens/main/country_list/country_list_page';
-import { PostcardListTabsPage } from '@/screens/main/postcard_list_tabs/postcard_list_tabs_page';
-import { EditProfilePage } from '@/screens/settings/edit_profile/edit_profile_page';
 import { CountryService } from '@/services/country_service';
 import { ImageService } from '@/services/image_service';
 import { MappingService } from '@/services/mapping_service';
 import { NavigationService } from '@/services/navigation_service';
 import { TranslateService } from '@/services/translate_service';
 import { renderView } from '@/test_utils/render_view';
+import { Pages } from '@/screens/pages';
 
 import { additionalInfoOf, identityOf, memberOf } from './profile_fixtures';
 import { ProfilePage } from './profile_page';
@@ -116,9 +112,9 @@ it('the own profile shows the member, the statistics and the achievements, and i
   fireEvent.press(screen.getByTestId('profile.delivered'));
   fireEvent.press(screen.getByTestId('profile.countries'));
   expect(navigation.opened()).toEqual([
-    { how: 'push', type: ActivityPage, props: {} },
-    { how: 'push', type: PostcardListTabsPage, props: { initialIndex: 2 } },
-    { how: 'push', type: CountryListPage, props: { countryCodes: ['DEU', 'FIN', 'USA'] } },
+    { how: 'push', type: Pages.activity.Component, props: {} },
+    { how: 'push', type: Pages.postcardListTabs.Component, props: { initialIndex: 2 } },
+    { how: 'push', type: Pages.countryList.Component, props: { countryCodes: ['DEU', 'FIN', 'USA'] } },
   ]);
 });
 
@@ -126,7 +122,7 @@ it('the saved message of the edit screen shows as a snack bar', async () => {
   const { view, navigation } = await open();
   navigation.pushResult = s.saved;
   await act(async () => fireEvent.press(screen.getByTestId('profile.edit.button')));
-  expect(navigation.opened()[0]).toMatchObject({ how: 'push', type: EditProfilePage });
+  expect(navigation.opened()[0]).toMatchObject({ how: 'push', type: Pages.editProfile.Component });
   expect(view.snackText()).toBe(s.saved);
 });
 
@@ -137,7 +133,7 @@ it('signing out asks first, then signs out and shows the sign-in screen', async 
   await act(async () => fireEvent.press(screen.getByText(s.yes)));
   await view.flushFrames();
   expect(auth.logout).toHaveBeenCalledTimes(1);
-  expect(navigation.opened()).toEqual([{ how: 'replaceRoot', type: LoginPage, props: {} }]);
+  expect(navigation.opened()).toEqual([{ how: 'replaceRoot', type: Pages.login.Component, props: {} }]);
 });
 
 it("another member's profile offers translation but no editing or signing out", async () => {

@@ -9,14 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { capitalize } from '@/core/string_extension';
 import { SignOutDialog } from '@/dialogs/sign_out_dialog';
 import { useS } from '@/localization/localization_provider';
-import { LoginPage } from '@/screens/auth/login/login_page';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
-import { ActivityPage } from '@/screens/main/activity/activity_page';
-import { CountryListPage } from '@/screens/main/country_list/country_list_page';
-import { EditUserPhotoPage } from '@/screens/main/edit_user_photo/edit_user_photo_page';
-import { PostcardListTabsPage } from '@/screens/main/postcard_list_tabs/postcard_list_tabs_page';
-import { AddressPage } from '@/screens/settings/address/address_page';
-import { EditProfilePage } from '@/screens/settings/edit_profile/edit_profile_page';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
 import { showDialog } from '@/uikit/modal_host';
@@ -25,6 +18,7 @@ import { Scaffold } from '@/uikit/scaffold';
 import { CustomIndicator } from '@/uikit/small_elements';
 import { Header } from '@/uikit/texts';
 import { argb, font, KitColors, themeData } from '@/uikit/theme';
+import { Pages } from '@/screens/pages';
 
 import type { ProfilePresenterInterface, ProfileViewInterface } from './profile_presenter';
 import { ProfileAchievementsSection } from './provile_achievements_section';
@@ -55,35 +49,35 @@ export class _ProfileViewState
 
   navigateToLogin(): void {
     const ctx = this.viewContext;
-    if (ctx != null) this.navigationService.replaceRoot(<LoginPage />, ctx);
+    if (ctx != null) this.navigationService.replaceRoot(Pages.login(), ctx);
   }
 
   async navigateToEditProfile(): Promise<void> {
     const ctx = this.viewContext;
     if (ctx == null) return;
-    const result = await this.navigationService.push<unknown>(<EditProfilePage />, ctx);
+    const result = await this.navigationService.push(Pages.editProfile(), ctx);
     if (typeof result === 'string') this.showError(result);
   }
 
   navigateToEditAddress(): void {
     const ctx = this.viewContext;
-    if (ctx != null) void this.navigationService.push(<AddressPage />, ctx);
+    if (ctx != null) void this.navigationService.push(Pages.address(), ctx);
   }
 
   navigateToActivity(): void {
     const ctx = this.viewContext;
-    if (ctx != null) void this.navigationService.push(<ActivityPage />, ctx);
+    if (ctx != null) void this.navigationService.push(Pages.activity(), ctx);
   }
 
   navigateToDeliveredPostcards(): void {
     const ctx = this.viewContext;
     if (ctx != null)
-      void this.navigationService.push(<PostcardListTabsPage initialIndex={deliveredTabIndex} />, ctx);
+      void this.navigationService.push(Pages.postcardListTabs({ initialIndex: deliveredTabIndex }), ctx);
   }
 
   navigateToCountryList(countryCodes: readonly string[]): void {
     const ctx = this.viewContext;
-    if (ctx != null) void this.navigationService.push(<CountryListPage countryCodes={countryCodes} />, ctx);
+    if (ctx != null) void this.navigationService.push(Pages.countryList({ countryCodes }), ctx);
   }
 }
 
@@ -137,7 +131,11 @@ export function ProfileView({ presenter }: BaseViewProps<ProfilePresenterInterfa
       <ScrollView testID="profile.content" alwaysBounceVertical contentContainerStyle={styles.column}>
         {presenter.isShowPhoto ? (
           <Padded>
-            <EditUserPhotoPage isMe={presenter.isMe} onError={(text) => state.showError(text)} user={user} />
+            <Pages.editUserPhoto.Component
+              isMe={presenter.isMe}
+              onError={(text) => state.showError(text)}
+              user={user}
+            />
           </Padded>
         ) : (
           <View />

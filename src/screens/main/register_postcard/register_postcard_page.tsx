@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { DI } from '@/core/di';
+import { kitReviewDialogs } from '@/dialogs/review_dialogs';
 import { PostcardRepository } from '@/repositories/postcard_repository';
 import { AnalyticService } from '@/services/analytic_service';
 import { CountryService } from '@/services/country_service';
@@ -16,7 +17,7 @@ export function RegisterPostcardPage() {
     () =>
       new RegisterPostcardPresenter(
         new PostcardRepository(),
-        new ReviewDialogService(DI.get(WriteusService)),
+        new ReviewDialogService(DI.get(WriteusService), kitReviewDialogs),
         DI.get(AnalyticService),
       ),
   );

@@ -178,7 +178,7 @@ it('on success: the form is reset, the notice shows, then the rating prompt, wit
 describe('a rejected registration shows one message and keeps the typed texts', () => {
   it.each<[string, unknown, string]>([
     ['the server text', new CauseRepositoryException('Postcard not found'), 'Postcard not found'],
-    ['no text at all', new CauseRepositoryException(null), `${s.serverError} CauseRepositoryException`],
+    ['no text at all', new CauseRepositoryException(null), s.serverError],
     ['no internet', new SocketException(), s.noInternetConnection],
   ])('%s', async (_name, failure, message) => {
     const { presenter, view, reviews } = setUp({ register: () => Promise.reject(failure) });

@@ -9,6 +9,7 @@ import { StoreReviewStandIn } from '@/platform/store_review';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { AnalyticService } from '@/services/analytic_service';
 import { CountryService } from '@/services/country_service';
+import { kitReviewDialogs } from '@/dialogs/review_dialogs';
 import { ReviewDialogService } from '@/services/review_dialog_service';
 import { renderView } from '@/test_utils/render_view';
 
@@ -47,6 +48,7 @@ async function open({
   const requests: Registration[] = [];
   const review = new ReviewDialogService(
     { openEmail: async () => {} },
+    kitReviewDialogs,
     new MemoryPreferences(),
     new StoreReviewStandIn(),
   );

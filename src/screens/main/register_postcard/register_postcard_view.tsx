@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
 import { BaseViewStateMixin, useViewState } from '@/screens/base';
-import { PostcardSearchPage } from '@/screens/help/postcard_search/postcard_search_page';
 import type { CountryService } from '@/services/country_service';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { KitPicture, kitImagePath } from '@/uikit/kit_pictures';
@@ -15,9 +14,10 @@ import { HideKeyboardOnTap } from '@/uikit/small_elements';
 import { TextEditingController } from '@/uikit/text_editing';
 import { GreyHeader } from '@/uikit/texts';
 import { font, themeData } from '@/uikit/theme';
+import { Pages } from '@/screens/pages';
 
 import { CountryCodeSearchDelegate } from '../country_search/country_code_search_delegate';
-import { showSearch } from '../country_search/search_page';
+import { showSearch } from '../country_search/show_search';
 import type {
   RegisterPostcardPresenterInterface,
   RegisterPostcardViewInterface,
@@ -65,7 +65,7 @@ class _RegisterPostcardViewState
 
   navigateToPostcardSearch(uid: string): void {
     if (this.viewContext == null) return;
-    void this.navigationService.push(<PostcardSearchPage uid={uid} />, this.viewContext);
+    void this.navigationService.push(Pages.postcardSearch({ uid }), this.viewContext);
   }
 
   override dispose(): void {

@@ -10,7 +10,7 @@ import { User } from '@/domain/user';
 import { AppLifecycleStandIn } from '@/platform/app_lifecycle';
 import { NotificationPermissionStandIn } from '@/platform/notification_permission';
 import { MemoryPreferences } from '@/platform/preferences';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 import { OnboardingService } from '@/services/onboarding_service';
 import { renderView } from '@/test_utils/render_view';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { OnboardingPage } from '@/screens/auth/onboarding/onboarding_page';
 import { LoginPage } from '@/screens/auth/login/login_page';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 import { DashboardPage } from '@/screens/main/dashboard/dashboard_page';
 import { Scaffold } from '@/uikit/scaffold';
 import { CustomIndicator } from '@/uikit/small_elements';

@@ -1,6 +1,7 @@
-import { SocketException } from '@/api_client/api_exceptions';
+import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
 import { AuthProvider } from '@/app/providers/auth_provider';
 import { AuthUser } from '@/domain/auth_user';
+import type { Postcard } from '@/domain/postcard';
 import type { PostcardDetail } from '@/domain/postcard_detail';
 import { S } from '@/localization/s';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
@@ -61,15 +62,24 @@ const identity = new AuthUser({
 function setUp({
   authUser = identity,
   create = async () => ({ postcard: { id: 1234 } }) as PostcardDetail,
+  needToSend = async () => [],
 }: {
   authUser?: AuthUser | null;
   create?: (uid: string) => Promise<PostcardDetail>;
+  /** The ids on the member's need-to-send list, read by the n-th look (from 0). */
+  needToSend?: (look: number) => Promise<number[]>;
 } = {}) {
   const requests: string[] = [];
+  const looks: string[] = [];
   const repository = {
     createPostcard: (uid: string) => {
       requests.push(uid);
       return create(uid);
+    },
+    getTravelingPostcardList: async (request: { uid: string; filter: string }) => {
+      looks.push(`${request.uid}:${request.filter}`);
+      const ids = await needToSend(looks.length - 1);
+      return ids.map((id) => ({ id }) as Postcard);
     },
   };
   const presenter = new SendPostcardPresenter(repository);
@@ -83,7 +93,7 @@ function setUp({
       return auth;
     },
   } as unknown as ViewContext);
-  return { presenter, view, requests };
+  return { presenter, view, requests, looks };
 }
 
 it('asks, creates one postcard for the signed-in uid and opens its detail as the sender', async () => {
@@ -133,12 +143,8 @@ describe('a failed creation shows one message and stays on the screen', () => {
       'You have reached the maximum',
     ],
     ['no internet', new SocketException(), s.noInternetConnection],
-    [
-      'a rejection without text',
-      new CauseRepositoryException(null),
-      `${s.serverError} CauseRepositoryException`,
-    ],
-    ['an empty rejection', new CauseRepositoryException(''), `${s.serverError} CauseRepositoryException`],
+    ['a rejection without text', new CauseRepositoryException(null), s.serverError],
+    ['an empty rejection', new CauseRepositoryException(''), s.serverError],
     ['anything else', new Error('boom'), `${s.serverError} Error: boom`],
   ])('%s', async (_name, failure, message) => {
     const { presenter, view } = setUp({ create: () => Promise.reject(failure) });
@@ -146,6 +152,49 @@ describe('a failed creation shows one message and stays on the screen', () => {
     expect(view.snacks).toEqual([message]);
     expect(view.calls.some((c) => c.startsWith('detail'))).toBe(false);
     expect(view.isLoading).toBe(false);
+  });
+});
+
+describe('a timed-out request never leaves a postcard the member did not see', () => {
+  const timeout = `${s.serverError} TimeoutException: The request timed out`;
+  const timedOutOnce = () => {
+    let calls = 0;
+    return async () => {
+      if (calls++ === 0) throw new TimeoutException();
+      return { postcard: { id: 9 } } as PostcardDetail;
+    };
+  };
+  it.each<[string, number[][], string[], string[], number]>([
+    // name, need-to-send ids per look, what opens, messages, creations after two taps
+    ['made in time: opens it, no second tap needed', [[1], [1, 7]], ['detail:7:true'], [], 1],
+    [
+      'made late: the retry opens it instead of asking again',
+      [[1], [1], [1, 7]],
+      ['detail:7:true'],
+      [timeout],
+      1,
+    ],
+    ['not made: the retry asks again', [[1], [1], [1]], ['detail:9:true'], [timeout], 2],
+    ['list unreadable: the time-out is said and the retry asks again', [], ['detail:9:true'], [timeout], 2],
+  ])('%s', async (_name, lists, opened, messages, creations) => {
+    const { presenter, view, requests, looks } = setUp({
+      create: timedOutOnce(),
+      needToSend: async (look) => {
+        const ids = lists[look];
+        if (ids === undefined) throw new SocketException();
+        return ids;
+      },
+    });
+    await presenter.requestAddressButtonPressed();
+    if (messages.length > 0) {
+      view.confirmAnswers = [true];
+      await presenter.requestAddressButtonPressed();
+    }
+    expect(view.calls.filter((c) => c.startsWith('detail'))).toEqual(opened);
+    expect(view.snacks).toEqual(messages);
+    expect(requests).toHaveLength(creations);
+    expect(view.isLoading).toBe(false);
+    expect(new Set(looks)).toEqual(new Set(['uid-a:needToSend']));
   });
 });
 

@@ -22,6 +22,7 @@ async function open({
       requests.push(uid);
       return create(uid);
     },
+    getTravelingPostcardList: async () => [],
   });
   const authUser = new AuthUser({
     uid: 'uid-a',

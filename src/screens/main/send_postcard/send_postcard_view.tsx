@@ -3,8 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ConfirmDialog } from '@/dialogs/confirm_dialog';
 import { useS } from '@/localization/localization_provider';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
-import { CommunityGuidelinesPage } from '@/screens/help/community_guidelines/community_guidelines_page';
-import { PostcardIdHelpPage } from '@/screens/help/postcard_id_help/postcard_id_help_page';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { KitPicture, kitImagePath } from '@/uikit/kit_pictures';
 import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
@@ -14,8 +12,8 @@ import { Scaffold } from '@/uikit/scaffold';
 import { CustomIndicator } from '@/uikit/small_elements';
 import { GreyHeader } from '@/uikit/texts';
 import { themeData } from '@/uikit/theme';
+import { Pages } from '@/screens/pages';
 
-import { PostcardDetailPage } from '../postcard_detail/postcard_detail_page';
 import type { SendPostcardPresenterInterface, SendPostcardViewInterface } from './send_postcard_presenter';
 
 class _SendPostcardViewState
@@ -38,19 +36,19 @@ class _SendPostcardViewState
   navigateToPostcardDetail(postcardId: number, isSender: boolean): void {
     if (this.viewContext == null) return;
     this.navigationService.pushSecondAndClearStack(
-      <PostcardDetailPage postcardId={postcardId} isSender={isSender} onPostcardChanged={() => {}} />,
+      Pages.postcardDetail({ postcardId, isSender, onPostcardChanged: () => {} }),
       this.viewContext,
     );
   }
 
   navigateToPostcardIdHelp(): void {
     if (this.viewContext == null) return;
-    void this.navigationService.push(<PostcardIdHelpPage />, this.viewContext);
+    void this.navigationService.push(Pages.postcardIdHelp(), this.viewContext);
   }
 
   navigateToCommunityGuidelines(): void {
     if (this.viewContext == null) return;
-    void this.navigationService.push(<CommunityGuidelinesPage />, this.viewContext);
+    void this.navigationService.push(Pages.communityGuidelines(), this.viewContext);
   }
 }
 

@@ -6,13 +6,16 @@ import { User, type UserFields } from '@/domain/user';
 import { S } from '@/localization/s';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { failureText } from '@/screens/base/failure_message';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
+import { LinkOpenerStandIn } from '@/platform/link_opener';
 import { CountryService, type Country } from '@/services/country_service';
 
 import { AddressPresenter, type AddressViewInterface } from './address_presenter';
 
 const s = S.english();
-const countries = new CountryService({ canOpen: async () => true, open: async () => {} });
+// The country help opens straight away, without asking whether it can.
+const links = new LinkOpenerStandIn();
+const countries = new CountryService(links);
 const germany = countries.countryByCode('DEU')!;
 
 function member(changes: Partial<UserFields> = {}): User {
@@ -92,7 +95,10 @@ class FakeView implements AddressViewInterface {
 
 function setUp(user: User | null = member(), update: (a: UpdateAddress) => Promise<void> = async () => {}) {
   const sent: UpdateAddress[] = [];
-  const opened: string[] = [];
+  links.opened.length = 0;
+  links.asked.length = 0;
+  links.openable = () => true;
+  const opened = links.opened;
   const auth = {
     user,
     updateAddress: (address: UpdateAddress) => {
@@ -100,18 +106,14 @@ function setUp(user: User | null = member(), update: (a: UpdateAddress) => Promi
       return update(address);
     },
   } as unknown as AuthProvider;
-  const presenter = new AddressPresenter(countries, new StringValidator(), {
-    openUrl: async (url: string) => {
-      opened.push(url);
-    },
-  });
+  const presenter = new AddressPresenter(countries, new StringValidator());
   const view = new FakeView();
   presenter.view = view;
   presenter.didChangeDependencies({
     s,
     read: (token: unknown) => (token === AuthProvider ? auth : undefined),
   } as unknown as ViewContext);
-  return { presenter, view, sent, opened };
+  return { presenter, view, sent, opened, links };
 }
 
 describe('validators', () => {
@@ -177,7 +179,9 @@ describe('loading the member record', () => {
 
 describe('picking a country', () => {
   it('a pick shows the country at once and offers the example; yes opens it, no keeps the country', async () => {
-    const { presenter, view, opened } = setUp(member({ countryCode: null }));
+    const { presenter, view, opened, links } = setUp(member({ countryCode: null }));
+    // A platform that would say "cannot open" is never asked.
+    links.openable = () => false;
     const france = countries.countryByCode('FRA')!;
     view.searchAnswer = france;
     await presenter.countryTextFieldTapped();
@@ -190,6 +194,7 @@ describe('picking a country', () => {
     presenter.countryHelpButtonPressed();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(opened).toEqual([countries.countryHelpUrl(france)]);
+    expect(links.asked).toEqual([]);
   });
 
   it('closing the search keeps the earlier country and offers nothing', async () => {

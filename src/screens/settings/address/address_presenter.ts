@@ -7,7 +7,6 @@ import {
   type BaseViewStateInterface,
 } from '@/screens/base/base_presenter_mixin';
 import type { Country, CountryService } from '@/services/country_service';
-import type { NavigationService } from '@/services/navigation_service';
 
 export interface AddressViewInterface extends BaseViewStateInterface {
   /** The city, region, street and zip code exactly as typed. */
@@ -60,9 +59,8 @@ export class AddressPresenter
   country: Country | null = null;
 
   constructor(
-    private readonly _countryService: Pick<CountryService, 'countryByCode' | 'countryHelpUrl'>,
+    private readonly _countryService: Pick<CountryService, 'countryByCode' | 'openCountryHelp'>,
     private readonly _stringValidator: StringValidator,
-    private readonly _navigationService: Pick<NavigationService, 'openUrl'>,
   ) {
     super();
   }
@@ -102,9 +100,8 @@ export class AddressPresenter
     const name = country?.nameWithFlag;
     if (country == null || name == null) return;
     if (!(await this._viewState.showCountryHelpDialog(name))) return;
-    const url = this._countryService.countryHelpUrl(country);
     // The example is a courtesy: the screen does not wait for the browser, and a refusal changes nothing.
-    if (url !== undefined) void this._navigationService.openUrl(url).catch(() => {});
+    this._countryService.openCountryHelp(country);
   }
 
   cityValidator(text: string | null | undefined): string | null {
@@ -170,7 +167,6 @@ export class AddressPresenter
   private async _saveAddressRequest(country: Country): Promise<void> {
     const view = this._viewState;
     if (view.isLoading) return;
-    view.setLoading(true);
     const address: UpdateAddress = {
       zipCode: view.zipCodeText,
       address: view.addressText,
@@ -178,14 +174,12 @@ export class AddressPresenter
       region: view.regionText,
       countryCode: country.alpha3,
     };
-    let message: string | null = null;
-    try {
-      await this._authProvider.updateAddress(address);
-      view.closeWithResult(this._context.s.saved);
-    } catch (error) {
-      message = this.failureMessage(error);
-    }
-    view.setLoading(false);
-    if (message != null) view.showError(message);
+    await this.runAction(
+      async () => {
+        await this._authProvider.updateAddress(address);
+        view.closeWithResult(this._context.s.saved);
+      },
+      { loading: true },
+    );
   }
 }

@@ -8,6 +8,7 @@ import { StringValidator } from '@/core/string_validator';
 import type { UpdateAddress } from '@/domain/update_address';
 import { User, type UserFields } from '@/domain/user';
 import { S } from '@/localization/s';
+import { LinkOpenerStandIn } from '@/platform/link_opener';
 import { CountryService } from '@/services/country_service';
 import { renderView } from '@/test_utils/render_view';
 
@@ -15,7 +16,9 @@ import { AddressPresenter } from './address_presenter';
 import { AddressView } from './address_view';
 
 const s = S.english();
-const countries = new CountryService({ canOpen: async () => true, open: async () => {} });
+// The country help opens straight away, without asking whether it can.
+const links = new LinkOpenerStandIn();
+const countries = new CountryService(links);
 
 function member(changes: Partial<UserFields> = {}): User {
   return new User({
@@ -42,7 +45,10 @@ async function open({
   useLanguageTags = undefined as (() => readonly string[]) | undefined,
 } = {}) {
   const sent: UpdateAddress[] = [];
-  const opened: string[] = [];
+  links.opened.length = 0;
+  links.asked.length = 0;
+  links.openable = () => true;
+  const opened = links.opened;
   const auth = {
     user,
     updateAddress: (address: UpdateAddress) => {
@@ -50,11 +56,7 @@ async function open({
       return update(address);
     },
   } as unknown as AuthProvider;
-  const presenter = new AddressPresenter(countries, new StringValidator(), {
-    openUrl: async (url: string) => {
-      opened.push(url);
-    },
-  });
+  const presenter = new AddressPresenter(countries, new StringValidator());
   const address = <AddressView presenter={presenter} countryService={countries} />;
   const view = renderView(pushed ? <Text>home</Text> : address, {
     providers: [[AuthProvider, auth]],

@@ -5,9 +5,8 @@ import {
   type BasePresenterInterface,
   type BaseViewStateInterface,
 } from '@/screens/base/base_presenter_mixin';
+import { failureRules } from '@/screens/base/failure_message';
 import { emailRule } from '@/screens/auth/login/email_rule';
-
-import { credentialChangeFailureMessage } from './credential_change_failure';
 
 export interface EmailViewInterface extends BaseViewStateInterface {
   /** The field's text exactly as typed. */
@@ -68,16 +67,13 @@ export class EmailPresenter
     const email = view.email;
     if (email === (this._authProvider.authUser?.email ?? null)) return;
     if (!view.validateForm()) return;
-    view.setLoading(true);
-    let message: string | null = null;
-    try {
-      await this._authProvider.changeEmail(email);
-      view.closeWithResult(this._context.s.saved);
-    } catch (error) {
-      message = credentialChangeFailureMessage(error, this._context.s);
-    }
-    view.setLoading(false);
-    if (message != null) view.showError(message);
+    await this.runAction(
+      async () => {
+        await this._authProvider.changeEmail(email);
+        view.closeWithResult(this._context.s.saved);
+      },
+      { loading: true, rules: failureRules.credentialChange },
+    );
   }
 
   async confirmEmailButtonPressed(): Promise<void> {

@@ -7,9 +7,9 @@ import { FirebaseAuthException, PlatformException } from '@/core/exceptions';
 import { AuthUser } from '@/domain/auth_user';
 import { S } from '@/localization/s';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
+import { failureMessage, failureRules } from '@/screens/base/failure_message';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
 
-import { credentialChangeFailureMessage } from './credential_change_failure';
 import { EmailPresenter } from './email_presenter';
 import { EmailView } from './email_view';
 
@@ -198,7 +198,7 @@ describe('the message of a failed credential change', () => {
     ['the server text', new CauseRepositoryException('Nope'), 'Nope'],
     ['an empty server text', new CauseRepositoryException(null), s.serverError],
     ['no network', new SocketException('x'), s.noInternetConnection],
-    ['another error', new TypeError('bad'), `${s.serverError} bad`],
+    ['another error', new TypeError('bad'), `${s.serverError} TypeError: bad`],
     [
       'an old session',
       new FirebaseAuthException('requires-recent-login', 'Log in again'),
@@ -211,6 +211,6 @@ describe('the message of a failed credential change', () => {
     ],
     ['another auth refusal', new FirebaseAuthException('weak-password', 'Too weak'), 'Too weak'],
   ])('%s', (_name, error, message) => {
-    expect(credentialChangeFailureMessage(error, s)).toBe(message);
+    expect(failureMessage(error, s, failureRules.credentialChange)).toBe(message);
   });
 });

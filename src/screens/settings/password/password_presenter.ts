@@ -4,9 +4,8 @@ import {
   type BasePresenterInterface,
   type BaseViewStateInterface,
 } from '@/screens/base/base_presenter_mixin';
+import { failureRules } from '@/screens/base/failure_message';
 import { passwordRule, repeatedPasswordRule } from '@/screens/auth/login/email_rule';
-
-import { credentialChangeFailureMessage } from '../email/credential_change_failure';
 
 export interface PasswordViewInterface extends BaseViewStateInterface {
   /** The new password exactly as typed. */
@@ -18,9 +17,9 @@ export interface PasswordViewInterface extends BaseViewStateInterface {
 }
 
 export interface PasswordPresenterInterface extends BasePresenterInterface<PasswordViewInterface> {
-  /** The new password must not be empty; null when valid. */
+  /** The new password, trimmed, must not be empty; null when valid. */
   firstPasswordValidator(text: string | null | undefined): string | null;
-  /** The repetition must equal the new password as it stands; null when valid. */
+  /** The repetition must equal the new password, both trimmed; null when valid. */
   secondPasswordValidator(text: string | null | undefined): string | null;
   /** Sets the new password and closes with the saved text. */
   changePasswordButtonPressed(): Promise<void>;
@@ -34,28 +33,26 @@ export class PasswordPresenter
     return this._context.read(AuthProvider);
   }
 
+  // Sign-in and sign-up trim the password, so the change has to as well: a password set here with an outer
+  // blank could otherwise never be used to sign in. The checks see what will be sent.
   firstPasswordValidator(text: string | null | undefined): string | null {
-    return passwordRule(text, this._context.s);
+    return passwordRule(text?.trim(), this._context.s);
   }
 
   secondPasswordValidator(text: string | null | undefined): string | null {
-    return repeatedPasswordRule(text, this._viewState.newPassword, this._context.s);
+    return repeatedPasswordRule(text?.trim(), this._viewState.newPassword.trim(), this._context.s);
   }
 
   async changePasswordButtonPressed(): Promise<void> {
     const view = this._viewState;
     if (view.isLoading) return;
     if (!view.validateForm()) return;
-    view.setLoading(true);
-    let message: string | null = null;
-    try {
-      // Sent exactly as typed: blanks are part of a password.
-      await this._authProvider.changePassword(view.newPassword);
-      view.closeWithResult(this._context.s.saved);
-    } catch (error) {
-      message = credentialChangeFailureMessage(error, this._context.s);
-    }
-    view.setLoading(false);
-    if (message != null) view.showError(message);
+    await this.runAction(
+      async () => {
+        await this._authProvider.changePassword(view.newPassword.trim());
+        view.closeWithResult(this._context.s.saved);
+      },
+      { loading: true, rules: failureRules.credentialChange },
+    );
   }
 }

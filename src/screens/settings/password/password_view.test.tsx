@@ -55,19 +55,24 @@ describe('password change', () => {
     expect(second().props.autoFocus).toBeFalsy();
   });
 
-  it('sends the password exactly as typed, blanks included, and closes with "Saved"', async () => {
+  // Sign-in trims the password, so a password set with outer blanks must be set trimmed to stay usable.
+  it.each([
+    [' new secret ', ' new secret '],
+    ['new secret', ' new secret\t'],
+  ])('sends %j (repeated as %j) trimmed, inner blanks kept, and closes with "Saved"', async (a, b) => {
     const t = await open();
-    fireEvent.changeText(first(), ' new secret ');
-    fireEvent.changeText(second(), ' new secret ');
+    fireEvent.changeText(first(), a);
+    fireEvent.changeText(second(), b);
     await save(t.view);
-    expect(t.sent).toEqual([' new secret ']);
+    expect(t.sent).toEqual(['new secret']);
     expect(t.result).toEqual({ value: 'Saved', settled: true });
   });
 
   it.each<[string, string, string | null, string | null]>([
     ['', '', 'Please enter your password', null],
     ['secret', 'secreT', null, 'Please correct your passwords. They are not equal'],
-    ['secret', 'secret ', null, 'Please correct your passwords. They are not equal'],
+    ['   ', '   ', 'Please enter your password', null],
+    ['secret', ' secret s', null, 'Please correct your passwords. They are not equal'],
     ['', 'secret', 'Please enter your password', 'Please correct your passwords. They are not equal'],
   ])('%j and %j give %j and %j, and nothing is sent', async (a, b, firstError, secondError) => {
     const t = await open();

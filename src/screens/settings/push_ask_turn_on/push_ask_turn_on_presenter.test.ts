@@ -4,7 +4,7 @@ import { AuthUser } from '@/domain/auth_user';
 import { User } from '@/domain/user';
 import { S } from '@/localization/s';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
-import type { ViewContext } from '@/screens/base/view_context';
+import type { ViewContext } from '@/uikit/view_context';
 
 import {
   askDelayMs,

@@ -4,20 +4,11 @@ import type { ReactElement } from 'react';
 import { AuthProvider } from '@/app/providers/auth_provider';
 import { AuthUser } from '@/domain/auth_user';
 import { User, type UserFields } from '@/domain/user';
-import { AdminPage } from '@/screens/admin/admin/admin_page';
-import type { ViewContext } from '@/screens/base/view_context';
-import { HelpPage } from '@/screens/help/help/help_page';
-import { WriteUsPage } from '@/screens/help/write_us/write_us_page';
-import { ProfilePage } from '@/screens/main/profile/profile_page';
-import { ActivityPage } from '@/screens/main/activity/activity_page';
-import { AddressPage } from '@/screens/settings/address/address_page';
-import { NotificationsPage } from '@/screens/settings/notifications/notifications_page';
-import { EmailPage } from '@/screens/settings/email/email_page';
-import { PasswordPage } from '@/screens/settings/password/password_page';
-import { StatusPage } from '@/screens/settings/status/status_page';
+import type { ViewContext } from '@/uikit/view_context';
 import { NavigationService } from '@/services/navigation_service';
 import { PackageService } from '@/services/package_service';
 import { renderView } from '@/test_utils/render_view';
+import { Pages } from '@/screens/pages';
 
 import { SettingsPage } from './settings_page';
 
@@ -140,31 +131,31 @@ describe('the settings menu', () => {
     expect(entries().at(-1)).toBe('admin');
     expect(screen.getByTestId('settings.menu.admin')).toHaveTextContent('Администрирование');
     await tap('admin', view);
-    expect(navigation.pushed[0]!.type).toBe(AdminPage);
+    expect(navigation.pushed[0]!.type).toBe(Pages.admin.Component);
   });
 
   it('the profile entry opens the own profile with the member record', async () => {
     const { view, navigation } = await open();
     await tap('profile', view);
     const page = navigation.pushed[0]!;
-    expect(page.type).toBe(ProfilePage);
+    expect(page.type).toBe(Pages.profile.Component);
     expect(page.props).toEqual(expect.objectContaining({ isMe: true }));
     expect((page.props as { user: User }).user.name).toBe('Anna');
   });
 
   it.each<[string, unknown, unknown, string | null]>([
-    ['address', AddressPage, 'Saved', 'Saved'],
-    ['status', StatusPage, 'Saved', 'Saved'],
-    ['email', EmailPage, 'Saved', 'Saved'],
-    ['password', PasswordPage, 'Saved', 'Saved'],
-    ['address', AddressPage, true, null],
-    ['email', EmailPage, undefined, null],
-    ['write_us', WriteUsPage, 'Saved', null],
-    ['help', HelpPage, 'Saved', null],
-    ['profile', ProfilePage, 'Saved', null],
-    ['activity', ActivityPage, 'Saved', null],
-    ['notifications', NotificationsPage, 'Saved', 'Saved'],
-    ['notifications', NotificationsPage, undefined, null],
+    ['address', Pages.address.Component, 'Saved', 'Saved'],
+    ['status', Pages.status.Component, 'Saved', 'Saved'],
+    ['email', Pages.email.Component, 'Saved', 'Saved'],
+    ['password', Pages.password.Component, 'Saved', 'Saved'],
+    ['address', Pages.address.Component, true, null],
+    ['email', Pages.email.Component, undefined, null],
+    ['write_us', Pages.writeUs.Component, 'Saved', null],
+    ['help', Pages.help.Component, 'Saved', null],
+    ['profile', Pages.profile.Component, 'Saved', null],
+    ['activity', Pages.activity.Component, 'Saved', null],
+    ['notifications', Pages.notifications.Component, 'Saved', 'Saved'],
+    ['notifications', Pages.notifications.Component, undefined, null],
   ])('%s opens %p; the result %j shows the snack %j', async (id, type, result, snack) => {
     const { view, navigation } = await open();
     navigation.result = result;

@@ -2,19 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
-import { AdminPage } from '@/screens/admin/admin/admin_page';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
-import type { ViewContext } from '@/screens/base/view_context';
-import { HelpPage } from '@/screens/help/help/help_page';
-import { WriteUsPage } from '@/screens/help/write_us/write_us_page';
-import { ActivityPage } from '@/screens/main/activity/activity_page';
-import { ProfilePage } from '@/screens/main/profile/profile_page';
-import { AddressPage } from '@/screens/settings/address/address_page';
-import { EmailPage } from '@/screens/settings/email/email_page';
-import { NotificationsPage } from '@/screens/settings/notifications/notifications_page';
-import { PasswordPage } from '@/screens/settings/password/password_page';
-import { StatusPage } from '@/screens/settings/status/status_page';
-import type { NavigationService } from '@/services/navigation_service';
+import type { ViewContext } from '@/uikit/view_context';
+import type { NavigationService, PageElement } from '@/services/navigation_service';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { SettingsListTile } from '@/uikit/images';
 import { KitIcon } from '@/uikit/kit_icon';
@@ -22,6 +12,7 @@ import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
 import { SimpleText } from '@/uikit/texts';
 import { argb, KitColors, themeData } from '@/uikit/theme';
+import { Pages } from '@/screens/pages';
 
 import { SettingsIcon } from './settings_icons';
 import type { SettingsPresenterInterface, SettingsViewInterface } from './settings_presenter';
@@ -41,8 +32,8 @@ class _SettingsViewState
 interface SettingTileProps {
   readonly title: string;
   readonly icon: ReactNode;
-  /** Absent: the entry does nothing when tapped. */
-  readonly page: ReactElement | null;
+  /** Absent: the entry does nothing when tapped. A form closes with the notice it saved, if any. */
+  readonly page: PageElement<string | true> | null;
   /** Pass on a text the page closes with as a snack bar. */
   readonly notify: boolean;
   readonly onMessage: (text: string) => void;
@@ -57,7 +48,7 @@ interface SettingTileProps {
  */
 async function pushNamedAndNotify(props: SettingTileProps): Promise<void> {
   if (props.page == null) return;
-  const result = await props.navigationService.push<unknown>(props.page, props.context);
+  const result = await props.navigationService.push(props.page, props.context);
   if (props.notify && typeof result === 'string') props.onMessage(result);
 }
 
@@ -95,7 +86,7 @@ export function SettingsView({ presenter }: BaseViewProps<SettingsPresenterInter
     id: string,
     title: string,
     icon: ReactNode,
-    page: ReactElement | null,
+    page: PageElement<string | true> | null,
     notify: boolean,
   ): ReactElement => (
     <SettingTile
@@ -118,15 +109,15 @@ export function SettingsView({ presenter }: BaseViewProps<SettingsPresenterInter
           'profile',
           s.profile,
           <KitIcon name="person" color={iconColor} />,
-          user != null ? <ProfilePage isMe user={user} /> : null,
+          user != null ? Pages.profile({ isMe: true, user }) : null,
           false,
         )}
-        {tile('address', s.address, <SettingsIcon name="house" color={iconColor} />, <AddressPage />, true)}
+        {tile('address', s.address, <SettingsIcon name="house" color={iconColor} />, Pages.address(), true)}
         {tile(
           'notifications',
           s.notifications,
           <SettingsIcon name="ringingBell" color={iconColor} />,
-          <NotificationsPage />,
+          Pages.notifications(),
           true,
         )}
         {presenter.isShowStatus
@@ -134,7 +125,7 @@ export function SettingsView({ presenter }: BaseViewProps<SettingsPresenterInter
               'status',
               s.status,
               <SettingsIcon name="beachUmbrella" color={iconColor} />,
-              <StatusPage />,
+              Pages.status(),
               true,
             )
           : null}
@@ -142,26 +133,26 @@ export function SettingsView({ presenter }: BaseViewProps<SettingsPresenterInter
           'activity',
           s.activity,
           <SettingsIcon name="barChart" color={iconColor} />,
-          <ActivityPage />,
+          Pages.activity(),
           false,
         )}
         {showEmail
-          ? tile('email', s.email, <SettingsIcon name="atSign" color={iconColor} />, <EmailPage />, true)
+          ? tile('email', s.email, <SettingsIcon name="atSign" color={iconColor} />, Pages.email(), true)
           : null}
         {showEmail
-          ? tile('password', s.password, <KitIcon name="lock" color={iconColor} />, <PasswordPage />, true)
+          ? tile('password', s.password, <KitIcon name="lock" color={iconColor} />, Pages.password(), true)
           : null}
         <View style={styles.divider}>
           <View style={styles.dividerLine} />
         </View>
-        {tile('write_us', s.writeUs, <KitIcon name="mail" color={iconColor} />, <WriteUsPage />, false)}
-        {tile('help', s.help, <KitIcon name="help" color={iconColor} />, <HelpPage />, false)}
+        {tile('write_us', s.writeUs, <KitIcon name="mail" color={iconColor} />, Pages.writeUs(), false)}
+        {tile('help', s.help, <KitIcon name="help" color={iconColor} />, Pages.help(), false)}
         {presenter.isShowAdminScreen
           ? tile(
               'admin',
               adminEntryTitle,
               <SettingsIcon name="adminShield" color={iconColor} />,
-              <AdminPage />,
+              Pages.admin(),
               false,
             )
           : null}

@@ -4,6 +4,7 @@ import {
   type BasePresenterInterface,
   type BaseViewStateInterface,
 } from '@/screens/base/base_presenter_mixin';
+import { isTimeoutException } from '@/screens/base/failure_message';
 
 export type StatusViewInterface = BaseViewStateInterface;
 
@@ -48,15 +49,22 @@ export class StatusPresenter
     }
     // The switch, title and explanation follow the member's hand at once, not the server's answer.
     this.isActive = value;
-    view.setLoading(true);
-    let message: string | null = null;
+    await this.runAction(() => this._authProvider.updateIsUserFrozen(!this.isActive, user.firebaseId), {
+      loading: true,
+      onFailure: async (error) => {
+        // A request that timed out may still have changed the member on the server: read it again, so
+        // that the switch shows what the server holds rather than a guess.
+        if (isTimeoutException(error)) await this._rereadMember();
+        this._refreshCurrentIsActive();
+      },
+    });
+  }
+
+  private async _rereadMember(): Promise<void> {
     try {
-      await this._authProvider.updateIsUserFrozen(!this.isActive, user.firebaseId);
-    } catch (error) {
-      this._refreshCurrentIsActive();
-      message = this.failureMessage(error);
+      await this._authProvider.fetchUser();
+    } catch {
+      // The member as last read stays; the time-out message says the rest.
     }
-    if (message != null) view.showError(message);
-    view.setLoading(false);
   }
 }

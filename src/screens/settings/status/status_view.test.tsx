@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SocketException } from '@/api_client/api_exceptions';
+import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
 import { AuthProvider } from '@/app/providers/auth_provider';
 import { User } from '@/domain/user';
 import { S } from '@/localization/s';
@@ -97,6 +97,23 @@ it.each([
   await view.flushFrames();
   expectShown(true);
   expect(view.snackText()).toBe(message);
+});
+
+it.each([
+  ['carried out although the answer came too late', member('frozen'), false],
+  ['not carried out', member('ok'), true],
+])('after a time-out the switch shows what the server holds: %s', async (_name, onServer, active) => {
+  const { view, auth } = await open({ update: () => Promise.reject(new TimeoutException()) });
+  let reads = 0;
+  (auth as unknown as { fetchUser: () => Promise<void> }).fetchUser = async () => {
+    reads += 1;
+    (auth as { user: User | null }).user = onServer;
+  };
+  await act(async () => fireEvent(toggle(), 'valueChange', false));
+  await view.flushFrames();
+  expect(reads).toBe(1);
+  expectShown(active);
+  expect(view.snackText()).toBe(`${s.serverError} ${failureText(new TimeoutException())}`);
 });
 
 it('without a member record the switch stays off and a change sends nothing', async () => {

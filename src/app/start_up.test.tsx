@@ -1,12 +1,13 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { DI } from '@/core/di';
+import { S } from '@/localization/s';
 import { RecordingAnalytics } from '@/platform/analytics';
 import { AnalyticService } from '@/services/analytic_service';
 
-import { runBootstrap, type BootstrapEnvironment } from '@/core/start_up';
+import { runBootstrap, type BootstrapEnvironment } from '@/app/start_up';
 
 function fakeEnvironment(log: string[]) {
   let mounted: ComponentType | null = null;
@@ -122,15 +123,17 @@ describe('bootstrap', () => {
     warn.mockRestore();
   });
 
-  it('hands a render error to logErrorDetails instead of showing it', async () => {
+  it('reports a render error outside any page and shows the failure view, whose Refresh mounts the root again', async () => {
     const log: string[] = [];
     const recording = new RecordingAnalytics();
     const fake = fakeEnvironment(log);
-    function Broken(): never {
-      throw new Error('layout broke');
+    const fault = { broken: true };
+    function Shell() {
+      if (fault.broken) throw new Error('layout broke');
+      return <Text>root</Text>;
     }
     await runBootstrap(
-      () => <Broken />,
+      () => <Shell />,
       () => DI.registerModules([registeringAnalytics(recording, log)]),
       fake.env,
     );
@@ -138,9 +141,13 @@ describe('bootstrap', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const screen = render(<Root />);
     error.mockRestore();
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByTestId('app_failure.body.message')).toHaveTextContent(S.english().serverError);
     expect(recording.events).toHaveLength(1);
     expect(recording.events[0].parameters?.exception).toBe('Error: layout broke');
+
+    fault.broken = false;
+    fireEvent.press(screen.getByTestId('app_failure.body.refresh'));
+    expect(screen.getByText('root')).toBeTruthy();
   });
 
   it('the guard reports later uncaught errors as the analytics error event', async () => {

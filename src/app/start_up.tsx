@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import { DI } from '@/core/di';
-import { FrameworkErrorBoundary } from '@/core/framework_error_boundary';
+import { FrameworkErrorBoundary } from '@/app/framework_error_boundary';
 import { AnalyticService, type ErrorDetails } from '@/services/analytic_service';
 
 /** What start-up needs of the platform; tests hand in their own. */

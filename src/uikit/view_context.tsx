@@ -14,13 +14,11 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { Token } from '@/core/di';
 import { useS } from '@/localization/localization_provider';
 import type { S } from '@/localization/s';
+import type { NavigatorHandle } from '@/services/navigation_service';
 import type { ModalHost } from '@/uikit/modal_host';
 import type { SnackMessenger } from '@/uikit/snack_messenger';
 
-/** The navigator a context belongs to; NavigationService works on it. */
-export interface NavigatorHandle {
-  readonly id: number;
-}
+export type { NavigatorHandle };
 
 export interface ViewContext {
   /** Key of the page route that encloses the view; null inside dialogs and sheets. */

@@ -1,0 +1,97 @@
+// The layers of the app, bottom first. A module may import its own layer and those below it, types
+// included; an import upwards is refused, as is any import circle that does not pass through a lazy
+// `import()` or `require()`. Where a lower layer needs something from above, the upper layer hands it down as an
+// interface or a callback.
+const layers = [
+  { name: 'base', folders: ['src/core', 'src/domain'] },
+  { name: 'platform', folders: ['src/platform'] },
+  { name: 'localization', folders: ['src/localization'] },
+  { name: 'services', folders: ['src/services'] },
+  { name: 'api_client', folders: ['src/api_client'] },
+  { name: 'repositories', folders: ['src/repositories'] },
+  { name: 'kit', folders: ['src/uikit', 'src/dialogs'] },
+  { name: 'screen_framework', folders: ['src/screens/base'] },
+  { name: 'signed_in_state', folders: ['src/app/providers'] },
+  { name: 'screens', folders: ['src/screens'] },
+  { name: 'app', folders: ['src/app'] },
+];
+
+// Test code wires whatever it needs; only the shipped code is layered.
+const testCode = [
+  '\\.test\\.tsx?$',
+  '\\.fixture\\.tsx?$',
+  '^src/test_utils/',
+  '^src/api_client/testing/',
+  '_test_fakes\\.tsx?$',
+];
+
+const lazyLoads = ['dynamic-import', 'require'];
+
+const folderPattern = (folder) => `^${folder}/`;
+
+// A layer's folders, less the folders of other layers nested in them (src/screens/base is the screen
+// framework, not a screen; src/app/providers is the signed-in state, not the app root).
+function ownModules(layer) {
+  const nested = layers
+    .filter((other) => other !== layer)
+    .flatMap((other) => other.folders)
+    .filter((folder) => layer.folders.some((own) => folder.startsWith(`${own}/`)));
+  return { path: layer.folders.map(folderPattern), pathNot: [...nested.map(folderPattern), ...testCode] };
+}
+
+const layerRules = layers.slice(0, -1).map((layer, index) => {
+  const reachable = layers.slice(0, index + 1);
+  return {
+    name: `layer-${layer.name}`,
+    comment: `${layer.folders.join(' and ')} may import only ${reachable.map((l) => l.name).join(', ')}`,
+    severity: 'error',
+    from: ownModules(layer),
+    to: { path: '^src/', pathNot: reachable.flatMap((l) => l.folders.map(folderPattern)) },
+  };
+});
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      // A require() is only ever written inside a function, to load a library on first use (the linter
+      // refuses it elsewhere), so it closes no circle at load time, just as an import() does not.
+      comment:
+        'Import circles make the order of evaluation an accident; only a lazy import() or require() may close one.',
+      severity: 'error',
+      from: {},
+      to: {
+        circular: true,
+        dependencyTypesNot: lazyLoads,
+        viaOnly: { dependencyTypesNot: lazyLoads },
+      },
+    },
+    ...layerRules,
+    {
+      name: 'pages-through-the-pages-module',
+      comment:
+        "A screen opens another screen's page through src/screens/pages.ts, which loads it on first use; " +
+        'only the root screen keeps the first screens of the start path at hand.',
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+/[^/]+)/', pathNot: ['^src/screens/main/root/', ...testCode] },
+      to: { path: '_page\\.tsx$', pathNot: '^src/screens/$1/', dependencyTypesNot: lazyLoads },
+    },
+    {
+      name: 'app-root-opens-the-start-page-only',
+      comment: 'The app root mounts the root screen; every other page is loaded through the pages module.',
+      severity: 'error',
+      from: { path: '^src/app/', pathNot: testCode },
+      to: {
+        path: '_page\\.tsx$',
+        pathNot: '^src/screens/main/root/root_page\\.tsx$',
+        dependencyTypesNot: lazyLoads,
+      },
+    },
+  ],
+  options: {
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['node_modules', '^dist'] },
+  },
+};

@@ -1,0 +1,518 @@
+/**
+ * `npm run bench`: the project measures itself against a blank Expo app, as ratios taken in one run.
+ * See bench/README.md for what each figure means and how to read it.
+ *
+ *   npm run bench                      builds the three web exports, measures, prints, saves JSON
+ *   npm run bench -- --pairs 5         fewer alternating cold-start pairs (default 11)
+ *   npm run bench -- --reuse-builds    measures the exports already in bench/.out
+ *   npm run bench -- --only startup,size
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from '../e2e/support/environment';
+import { freePort, serveStatic, startStack, type Stack } from '../scripts/stack';
+import { addBenchPostcards, benchMember, benchPostcardCount } from './bench_seed';
+import { bundleSizes, type BundleSizes } from './sizes';
+import { median, percentile, ratio } from './stats';
+
+const repoRoot = path.resolve(__dirname, '..');
+const outDir = path.join(__dirname, '.out');
+const resultsDir = path.join(__dirname, 'results');
+const viewport = { width: 390, height: 844 };
+const cpuThrottle = 4;
+const otherLocale = 'de-DE';
+const detailCycles = 20;
+
+interface Options {
+  pairs: number;
+  reuseBuilds: boolean;
+  only: Set<string>;
+}
+
+function parseOptions(argv: readonly string[]): Options {
+  const options: Options = {
+    pairs: 11,
+    reuseBuilds: false,
+    only: new Set(['startup', 'size', 'lists', 'memory']),
+  };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--pairs') options.pairs = Math.max(1, Number(argv[++i]) || options.pairs);
+    else if (arg === '--reuse-builds') options.reuseBuilds = true;
+    else if (arg === '--only') options.only = new Set(String(argv[++i]).split(','));
+    else throw new Error(`Unknown option ${arg}`);
+  }
+  return options;
+}
+
+const log = (line: string) => process.stdout.write(`${line}\n`);
+
+// ---------------------------------------------------------------------------------------------------
+// Builds
+
+interface Ports {
+  api: number;
+  auth: number;
+}
+
+/** Runs the project's own expo CLI for a project folder; the transform cache is cleared for the app. */
+function exportWeb(projectDir: string, target: string, env: Record<string, string>, clear: boolean) {
+  const cli = require.resolve('expo/bin/cli', { paths: [repoRoot] });
+  const args = [cli, 'export', '--platform', 'web', '--output-dir', target, ...(clear ? ['--clear'] : [])];
+  execFileSync(process.execPath, args, {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+}
+
+function buildAll(ports: Ports): void {
+  const api = `http://127.0.0.1:${ports.api}`;
+  // The app talks to the bench's own stack; settings are inlined at build time, hence the cleared cache.
+  const appEnv = {
+    EXPO_PUBLIC_API_BASE_URL: api,
+    EXPO_PUBLIC_WEBHOOK_URL: `${api}/webhook`,
+    EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://127.0.0.1:${ports.auth}`,
+    EXPO_PUBLIC_STORAGE_EMULATOR_HOST: '127.0.0.1',
+    EXPO_PUBLIC_STORAGE_EMULATOR_PORT: String(ports.api),
+    EXPO_PUBLIC_USE_EMULATORS: '1',
+  };
+  log('building the app’s web export …');
+  exportWeb(repoRoot, path.join(outDir, 'app'), appEnv, true);
+  log('building the blank app …');
+  exportWeb(path.join(__dirname, 'apps', 'blank'), path.join(outDir, 'blank'), {}, false);
+  log('building the plain list of tiles …');
+  exportWeb(path.join(__dirname, 'apps', 'tiles'), path.join(outDir, 'tiles'), {}, false);
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Pages
+
+async function throttledPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  return page;
+}
+
+function newContext(browser: Browser, locale: string): Promise<BrowserContext> {
+  return browser.newContext({ viewport, deviceScaleFactor: 2, hasTouch: true, locale, timezoneId: 'UTC' });
+}
+
+/**
+ * Records, from the first script on, when the page's root first holds text: the time since navigation
+ * began (performance.now) and the text itself. Page scripts are handed over as text: the TypeScript
+ * runner would otherwise wrap inner functions in helpers that the page does not have.
+ */
+const watchFirstText = `(() => {
+  const check = () => {
+    if (window.__benchFirstText) return true;
+    const root = document.getElementById('root');
+    const text = ((root && root.textContent) || '').trim();
+    if (text === '') return false;
+    window.__benchFirstText = { at: performance.now(), text: text.slice(0, 80) };
+    return true;
+  };
+  const observer = new MutationObserver(() => {
+    if (check()) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})()`;
+
+/** Milliseconds from navigation to the first text of a cold start (fresh profile, throttled CPU). */
+async function coldStart(
+  browser: Browser,
+  url: string,
+  locale: string,
+): Promise<{ ms: number; text: string }> {
+  const context = await newContext(browser, locale);
+  try {
+    const page = await throttledPage(context);
+    await page.addInitScript({ content: watchFirstText });
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __benchFirstText?: unknown }).__benchFirstText,
+      undefined,
+      { timeout: 60_000, polling: 100 },
+    );
+    const first = (await handle.jsonValue()) as { at: number; text: string };
+    return { ms: first.at, text: first.text };
+  } finally {
+    await context.close();
+  }
+}
+
+interface StartupFigures {
+  locale: string;
+  pairs: number;
+  blankMs: number[];
+  appMs: number[];
+  blankMedianMs: number;
+  appMedianMs: number;
+  /** Median of the per-pair ratios app / blank. */
+  medianRatio: number;
+  appFirstText: string;
+}
+
+async function measureStartup(
+  browser: Browser,
+  urls: { app: string; blank: string },
+  locale: string,
+  pairs: number,
+): Promise<StartupFigures> {
+  const blankMs: number[] = [];
+  const appMs: number[] = [];
+  const ratios: number[] = [];
+  let appFirstText = '';
+  // One warm-up of each, not counted: the static server's and the browser's first file reads.
+  await coldStart(browser, urls.blank, locale);
+  await coldStart(browser, urls.app, locale);
+  for (let i = 0; i < pairs; i++) {
+    // Alternate which goes first, so that a slow spell of the machine falls on both alike.
+    const order = i % 2 === 0 ? (['blank', 'app'] as const) : (['app', 'blank'] as const);
+    const pair: Record<string, number> = {};
+    for (const which of order) {
+      const start = await coldStart(browser, urls[which], locale);
+      pair[which] = start.ms;
+      if (which === 'app') appFirstText = start.text;
+    }
+    blankMs.push(pair.blank as number);
+    appMs.push(pair.app as number);
+    ratios.push((pair.app as number) / (pair.blank as number));
+    log(
+      `  ${locale} pair ${i + 1}/${pairs}: blank ${pair.blank?.toFixed(0)} ms, app ${pair.app?.toFixed(0)} ms`,
+    );
+  }
+  return {
+    locale,
+    pairs,
+    blankMs,
+    appMs,
+    blankMedianMs: median(blankMs),
+    appMedianMs: median(appMs),
+    medianRatio: median(ratios),
+    appFirstText,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------------
+// The signed-in app: lists and memory
+
+async function openDeliveredList(
+  browser: Browser,
+  appUrl: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newContext(browser, 'en-US');
+  const page = await throttledPage(context);
+  await page.addInitScript(() => window.localStorage.setItem('isUserAlreadyOpenedApp', 'true'));
+  await page.goto(appUrl);
+  await page.getByTestId('login.form.email.field').fill(benchMember.email);
+  await page.getByTestId('login.form.password.field').fill(benchMember.password);
+  await page.getByTestId('login.form.login.button').click();
+  await page.getByTestId('dashboard.card.my_postcards').click({ timeout: 60_000 });
+  await page.getByTestId('postcard_list_tabs.tab_bar.delivered').click({ timeout: 30_000 });
+  await page.getByTestId('postcard_list_tabs.delivered.list').waitFor({ timeout: 30_000 });
+  await page
+    .locator('[data-testid^="postcard_list_tabs.delivered.tile."]')
+    .first()
+    .waitFor({ timeout: 30_000 });
+  return { context, page };
+}
+
+/** Counts frame times (requestAnimationFrame deltas) from now until `__benchFramesOn` is cleared. */
+const startFrames = `(() => {
+  window.__benchFrames = [];
+  window.__benchFramesOn = true;
+  let last = performance.now();
+  const tick = (now) => {
+    if (!window.__benchFramesOn) return;
+    window.__benchFrames.push(now - last);
+    last = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+interface ScrollFigures {
+  frames: number;
+  medianFrameMs: number;
+  p95FrameMs: number;
+  tilesReached: number;
+  seconds: number;
+}
+
+/**
+ * Scrolls a list from its top to its end with the mouse wheel, steadily, and reads the frame times.
+ * A list that loads page by page gets the time it needs: the scroll goes on until the last tile shows.
+ */
+async function scrollThrough(page: Page, listTestId: string, lastTileTestId: string): Promise<ScrollFigures> {
+  const list = page.getByTestId(listTestId);
+  const box = await list.boundingBox();
+  if (box === null) throw new Error(`${listTestId} is not on the screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const began = Date.now();
+  await page.evaluate(startFrames);
+  const deadline = began + 120_000;
+  while (Date.now() < deadline) {
+    await page.mouse.wheel(0, 440);
+    await page.waitForTimeout(16);
+    if (await page.getByTestId(lastTileTestId).isVisible()) break;
+  }
+  const frames = await page.evaluate(() => {
+    const w = window as unknown as { __benchFrames: number[]; __benchFramesOn: boolean };
+    w.__benchFramesOn = false;
+    return w.__benchFrames.slice(1);
+  });
+  const reached = await page.getByTestId(lastTileTestId).isVisible();
+  if (!reached) throw new Error(`Scrolling ${listTestId} did not reach ${lastTileTestId} in two minutes`);
+  return {
+    frames: frames.length,
+    medianFrameMs: median(frames),
+    p95FrameMs: percentile(frames, 95),
+    tilesReached: benchPostcardCount,
+    seconds: (Date.now() - began) / 1000,
+  };
+}
+
+async function measureLists(
+  browser: Browser,
+  urls: { app: string; tiles: string },
+): Promise<{ app: ScrollFigures; plain: ScrollFigures; medianRatio: number }> {
+  const { context, page } = await openDeliveredList(browser, urls.app);
+  let app: ScrollFigures;
+  try {
+    app = await scrollThrough(
+      page,
+      'postcard_list_tabs.delivered.list',
+      `postcard_list_tabs.delivered.tile.${benchMember.lastPostcardId}`,
+    );
+  } finally {
+    await context.close();
+  }
+  const plainContext = await newContext(browser, 'en-US');
+  let plain: ScrollFigures;
+  try {
+    const plainPage = await throttledPage(plainContext);
+    await plainPage.goto(urls.tiles);
+    await plainPage.getByTestId('tiles.tile.5001').waitFor({ timeout: 60_000 });
+    plain = await scrollThrough(plainPage, 'tiles.list', `tiles.tile.${5000 + benchPostcardCount}`);
+  } finally {
+    await plainContext.close();
+  }
+  return { app, plain, medianRatio: ratio(app.medianFrameMs, plain.medianFrameMs) };
+}
+
+async function usedHeap(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    // Twice: the first collection may leave garbage that only finalizers made.
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return usage.usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+async function measureMemory(
+  browser: Browser,
+  appUrl: string,
+): Promise<{ startBytes: number; endBytes: number; cycles: number; growth: number }> {
+  const { context, page } = await openDeliveredList(browser, appUrl);
+  try {
+    const tile = page.locator('[data-testid^="postcard_list_tabs.delivered.tile."]').first();
+    const detail = page.getByTestId('postcard_detail.page');
+    const openAndClose = async () => {
+      await tile.click();
+      await detail.getByTestId('postcard_detail.identifier.text').waitFor({ timeout: 30_000 });
+      await page.getByTestId('app_bar.back').filter({ visible: true }).click();
+      await detail.waitFor({ state: 'detached', timeout: 30_000 });
+    };
+    // One cycle first: the detail page's code and its first-use SDKs are loaded once, not leaked.
+    await openAndClose();
+    const startBytes = await usedHeap(page);
+    for (let i = 0; i < detailCycles; i++) await openAndClose();
+    const endBytes = await usedHeap(page);
+    return { startBytes, endBytes, cycles: detailCycles, growth: endBytes / startBytes - 1 };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Report
+
+interface Results {
+  takenAt: string;
+  cpuThrottle: number;
+  viewport: typeof viewport;
+  startup?: StartupFigures[];
+  size?: { app: BundleSizes; blank: BundleSizes; gzipRatio: number; rawRatio: number };
+  lists?: Awaited<ReturnType<typeof measureLists>>;
+  memory?: Awaited<ReturnType<typeof measureMemory>>;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const times = (value: number) => `${value.toFixed(2)}×`;
+
+function table(results: Results): string {
+  const rows: [string, string, string, string, string][] = [];
+  for (const s of results.startup ?? []) {
+    rows.push([
+      `cold start to first text (${s.locale}, median of ${s.pairs})`,
+      `${s.blankMedianMs.toFixed(0)} ms`,
+      `${s.appMedianMs.toFixed(0)} ms`,
+      times(s.medianRatio),
+      '≤ 1.50×',
+    ]);
+  }
+  if (results.size) {
+    const { app, blank } = results.size;
+    rows.push([
+      'main web bundle, gzip',
+      kb(blank.mainGzip),
+      kb(app.mainGzip),
+      times(results.size.gzipRatio),
+      '≤ 2.00×',
+    ]);
+    rows.push(['main web bundle, raw', kb(blank.mainRaw), kb(app.mainRaw), times(results.size.rawRatio), '']);
+    rows.push([
+      'shipped files, total',
+      kb(blank.totalBytes),
+      kb(app.totalBytes),
+      times(app.totalBytes / blank.totalBytes),
+      '',
+    ]);
+    rows.push(['font files shipped', String(blank.fontFiles), String(app.fontFiles), '', '']);
+  }
+  if (results.lists) {
+    const { app, plain } = results.lists;
+    rows.push([
+      `scrolling ${benchPostcardCount} postcards, median frame`,
+      `${plain.medianFrameMs.toFixed(1)} ms (plain FlatList)`,
+      `${app.medianFrameMs.toFixed(1)} ms`,
+      times(results.lists.medianRatio),
+      '≤ 1.20×',
+    ]);
+    rows.push([
+      '  95th percentile frame',
+      `${plain.p95FrameMs.toFixed(1)} ms`,
+      `${app.p95FrameMs.toFixed(1)} ms`,
+      times(ratio(app.p95FrameMs, plain.p95FrameMs)),
+      '',
+    ]);
+  }
+  if (results.memory) {
+    const m = results.memory;
+    rows.push([
+      `JS heap after ${m.cycles} detail open/close cycles`,
+      `${kb(m.startBytes)} (start)`,
+      kb(m.endBytes),
+      `${m.growth >= 0 ? '+' : ''}${(100 * m.growth).toFixed(1)}%`,
+      '≤ +10%',
+    ]);
+  }
+  const header: [string, string, string, string, string] = [
+    'figure',
+    'yardstick',
+    'Kestova',
+    'ratio',
+    'target',
+  ];
+  const all = [header, ...rows];
+  const widths = header.map((_, c) => Math.max(...all.map((r) => r[c]?.length ?? 0)));
+  const line = (r: string[]) => `| ${r.map((cell, c) => cell.padEnd(widths[c] ?? 0)).join(' | ')} |`;
+  return [line(header), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join('\n');
+}
+
+// ---------------------------------------------------------------------------------------------------
+
+async function main(): Promise<void> {
+  const options = parseOptions(process.argv.slice(2));
+  const ports: Ports = {
+    api: Number(process.env.BENCH_API_PORT ?? (await freePort())),
+    auth: Number(process.env.BENCH_AUTH_PORT ?? (await freePort())),
+  };
+  if (!options.reuseBuilds) buildAll(ports);
+  else log('reusing the exports in bench/.out (their stack ports must be BENCH_API_PORT / BENCH_AUTH_PORT)');
+
+  const results: Results = { takenAt: new Date().toISOString(), cpuThrottle, viewport };
+  const needsStack = options.only.has('lists') || options.only.has('memory');
+  const servers = await Promise.all(
+    (['app', 'blank', 'tiles'] as const).map(
+      async (name) => [name, await serveStatic(path.join(outDir, name), 0)] as const,
+    ),
+  );
+  const urls = Object.fromEntries(servers.map(([name, server]) => [name, server.url])) as Record<
+    'app' | 'blank' | 'tiles',
+    string
+  >;
+  let stack: Stack | null = null;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    if (options.only.has('size')) {
+      const app = bundleSizes(path.join(outDir, 'app'));
+      const blank = bundleSizes(path.join(outDir, 'blank'));
+      results.size = {
+        app,
+        blank,
+        gzipRatio: app.mainGzip / blank.mainGzip,
+        rawRatio: app.mainRaw / blank.mainRaw,
+      };
+    }
+    if (options.only.has('startup')) {
+      results.startup = [];
+      for (const locale of ['en-US', otherLocale]) {
+        log(`start-up, ${locale}, ${options.pairs} pairs …`);
+        results.startup.push(await measureStartup(browser, urls, locale, options.pairs));
+      }
+    }
+    if (needsStack) {
+      log('starting the stack (authentication emulator and stand-in server) …');
+      stack = await startStack({ authPort: ports.auth, apiPort: ports.api });
+      addBenchPostcards(stack.devServer.store);
+      if (options.only.has('lists')) {
+        log(`lists: scrolling ${benchPostcardCount} postcards …`);
+        results.lists = await measureLists(browser, urls);
+      }
+      if (options.only.has('memory')) {
+        log(`memory: ${detailCycles} postcard detail cycles …`);
+        results.memory = await measureMemory(browser, urls.app);
+      }
+    }
+  } finally {
+    await browser.close();
+    await stack?.stop();
+    for (const [, server] of servers) await server.close();
+  }
+
+  const printed = table(results);
+  log(`\n${printed}\n`);
+  for (const s of results.startup ?? []) log(`first text of the app in ${s.locale}: “${s.appFirstText}”`);
+  mkdirSync(resultsDir, { recursive: true });
+  const json = JSON.stringify(results, null, 2);
+  const stamp = results.takenAt.replace(/[:.]/g, '-');
+  writeFileSync(path.join(resultsDir, `bench-${stamp}.json`), json);
+  writeFileSync(path.join(resultsDir, 'latest.json'), json);
+  log(`saved bench/results/latest.json`);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,51 @@
+import { expect, openApp, test } from './support/app';
+
+/**
+ * What a first start asks for and shows: the kit's faces are asked for by the page itself, the device's
+ * catalogue while the main script is still running, and the first text on screen is already in the
+ * device's language.
+ */
+test.describe('a German browser', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('shows German texts in the first frame that has any text', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { firstText?: string };
+      const observer = new MutationObserver(() => {
+        const text = document.getElementById('root')?.textContent?.trim() ?? '';
+        if (text === '' || w.firstText !== undefined) return;
+        w.firstText = text;
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await openApp(page, { firstRun: true });
+    await expect(page.getByTestId('onboarding')).toBeVisible();
+    const firstText = await page.evaluate(() => (window as unknown as { firstText?: string }).firstText);
+    expect(firstText).toContain('Dies ist eine Anwendung zum Austausch echter Papierpostkarten');
+    expect(firstText).not.toContain('This is an application');
+  });
+
+  test('asks for its catalogue before the main script has finished, and for the fonts from the page', async ({
+    page,
+  }) => {
+    await openApp(page, { firstRun: true });
+    await expect(page.getByTestId('onboarding')).toBeVisible();
+    const timings = await page.evaluate(() => {
+      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const script = resources.find((r) => /\/index-[0-9a-f]+\.js$/.test(r.name));
+      return {
+        scriptsDone: navigation.domContentLoadedEventStart,
+        scriptRequested: script?.startTime ?? Number.NaN,
+        catalogue: resources.filter((r) => /messages_de-[0-9a-f]+\.js$/.test(r.name)).map((r) => r.startTime),
+        fonts: resources.filter((r) => r.name.endsWith('.ttf')).map((r) => [r.name, r.initiatorType]),
+      };
+    });
+    expect(timings.catalogue).toHaveLength(1);
+    expect(timings.catalogue[0]).toBeLessThan(timings.scriptsDone);
+    expect(timings.fonts).toHaveLength(4);
+    // Asked for by the page's preload links, beside the main script, not by the script once it runs.
+    for (const [, initiator] of timings.fonts) expect(initiator).toBe('link');
+  });
+});

@@ -1,0 +1,33 @@
+/** The web export inlines EXPO_PUBLIC_* settings, so the bundler's cache must tell them apart. */
+function cacheVersionWith(settings: Record<string, string | undefined>): string {
+  const saved = { ...process.env };
+  Object.assign(process.env, settings);
+  for (const [name, value] of Object.entries(settings)) if (value === undefined) delete process.env[name];
+  try {
+    let version = '';
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy under these settings
+      version = (require('../metro.config.js') as { cacheVersion: string }).cacheVersion;
+    });
+    return version;
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('the bundler cache key', () => {
+  const base = { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8787', EXPO_PUBLIC_USE_EMULATORS: undefined };
+
+  it.each([
+    ['another API port', { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:18787' }],
+    ['a setting added', { EXPO_PUBLIC_USE_EMULATORS: '1' }],
+  ])('changes with %s', (_name, change) => {
+    expect(cacheVersionWith({ ...base, ...change })).not.toBe(cacheVersionWith(base));
+  });
+
+  it('stays for the same settings and ignores other variables', () => {
+    expect(cacheVersionWith({ ...base, KESTOVA_API_PORT: '1' })).toBe(
+      cacheVersionWith({ ...base, KESTOVA_API_PORT: '2' }),
+    );
+  });
+});

@@ -1,0 +1,232 @@
+/**
+ * What this machine can check of the phone build without an Android SDK or Xcode: the native projects
+ * that `expo prebuild` writes with the local settings carry every SDK's ids, usage texts, URL schemes and
+ * service files, and the Android and iOS bundles compile to Hermes bytecode with the native modules
+ * resolved. A web export without the test flag is checked to carry none of the browser tests' hooks.
+ *
+ * Run with `npm run test:native` (Node's own test runner); it takes about a minute.
+ */
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import plist from '@expo/plist';
+import { AndroidConfig } from 'expo/config-plugins';
+
+import { readNativeSettings } from '../app.config';
+
+const root = path.resolve(__dirname, '..');
+const work = mkdtempSync(path.join(tmpdir(), 'kestova-native-'));
+const project = path.join(work, 'project');
+const exported = path.join(work, 'export');
+
+/** The local settings: none of the build environment's own values reach the check. */
+function localEnvironment(): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  for (const name of Object.keys(env)) {
+    if (name.startsWith('KESTOVA_') || name.startsWith('EXPO_PUBLIC_') || name.startsWith('EAS_')) {
+      delete env[name];
+    }
+  }
+  return env;
+}
+
+const env = localEnvironment();
+const settings = readNativeSettings(env, root);
+
+function expo(cwd: string, args: string[]): void {
+  execFileSync('npx', ['expo', ...args], { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+function readPlist(file: string): Record<string, unknown> {
+  return plist.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+}
+
+function filesUnder(folder: string, ending: string): string[] {
+  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith(ending))
+    .map((name) => path.join(folder, name));
+}
+
+after(() => rmSync(work, { recursive: true, force: true }));
+
+describe('the native projects that prebuild writes', () => {
+  let manifest: AndroidConfig.Manifest.AndroidManifest;
+  let strings: Record<string, string>;
+  let infoPlist: Record<string, unknown>;
+  let entitlements: Record<string, unknown>;
+
+  before(async () => {
+    // A copy of just what prebuild reads, so that the checkout never gets android/ and ios/ folders.
+    for (const entry of ['app.config.ts', 'package.json', 'tsconfig.json', 'index.ts', 'config']) {
+      cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
+    }
+    symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+    expo(project, ['prebuild', '--no-install', '--platform', 'all']);
+
+    const android = path.join(project, 'android/app/src/main');
+    manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      path.join(android, 'AndroidManifest.xml'),
+    );
+    const resources = await AndroidConfig.Resources.readResourcesXMLAsync({
+      path: path.join(android, 'res/values/strings.xml'),
+    });
+    strings = Object.fromEntries(
+      (resources.resources.string ?? []).map((item) => [item.$.name, item._ ?? '']),
+    );
+    infoPlist = readPlist(path.join(project, 'ios/Kestova/Info.plist'));
+    entitlements = readPlist(path.join(project, 'ios/Kestova/Kestova.entitlements'));
+  });
+
+  /** A manifest value, following a `@string/` reference into the string resources. */
+  function metaData(name: string): string | undefined {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    const item = application['meta-data']?.find((entry) => entry.$['android:name'] === name);
+    const value = item?.$['android:value'] ?? item?.$['android:resource'];
+    return value?.startsWith('@string/') ? strings[value.slice('@string/'.length)] : value;
+  }
+
+  it('gives the Android SDKs their ids and the notification icon', () => {
+    const expected: [string, string][] = [
+      ['com.google.android.gms.ads.APPLICATION_ID', settings.adsAndroidAppId],
+      ['com.facebook.sdk.ApplicationId', settings.facebookAppId],
+      ['com.facebook.sdk.ClientToken', settings.facebookClientToken],
+      ['com.facebook.sdk.ApplicationName', settings.facebookDisplayName],
+      ['com.google.firebase.messaging.default_notification_icon', '@drawable/notification_icon'],
+      ['expo.modules.notifications.default_notification_icon', '@drawable/notification_icon'],
+    ];
+    for (const [name, value] of expected) assert.equal(metaData(name), value, name);
+    assert.ok(existsSync(path.join(project, 'android/app/src/main/res/drawable-mdpi/notification_icon.png')));
+  });
+
+  it('asks Android for the notification permission and keeps out the microphone', () => {
+    const permissions = (manifest.manifest['uses-permission'] ?? []).map((entry) => ({
+      name: entry.$['android:name'],
+      removed: (entry.$ as Record<string, string>)['tools:node'] === 'remove',
+    }));
+    const granted = permissions.filter((entry) => !entry.removed).map((entry) => entry.name);
+    for (const name of ['android.permission.POST_NOTIFICATIONS', 'com.google.android.gms.permission.AD_ID']) {
+      assert.ok(granted.includes(name), name);
+    }
+    assert.ok(!granted.includes('android.permission.RECORD_AUDIO'));
+  });
+
+  it('returns Facebook Login to the app on Android', () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    const customTab = application.activity?.find(
+      (activity) => activity.$['android:name'] === 'com.facebook.CustomTabActivity',
+    );
+    const schemes = (customTab?.['intent-filter'] ?? []).flatMap((filter) =>
+      (filter.data ?? []).map((data) => data.$['android:scheme']),
+    );
+    assert.deepEqual(schemes, ['@string/fb_login_protocol_scheme']);
+    assert.equal(strings.fb_login_protocol_scheme, `fb${settings.facebookAppId}`);
+  });
+
+  it('gives the iOS SDKs their ids, URL schemes and usage texts', () => {
+    const expected: [string, unknown][] = [
+      ['GADApplicationIdentifier', settings.adsIosAppId],
+      ['FacebookAppID', settings.facebookAppId],
+      ['FacebookClientToken', settings.facebookClientToken],
+      ['FacebookDisplayName', settings.facebookDisplayName],
+    ];
+    for (const [key, value] of expected) assert.equal(infoPlist[key], value, key);
+
+    const urlSchemes = ((infoPlist.CFBundleURLTypes ?? []) as { CFBundleURLSchemes: string[] }[]).flatMap(
+      (type) => type.CFBundleURLSchemes,
+    );
+    assert.ok(urlSchemes.includes(`fb${settings.facebookAppId}`), urlSchemes.join(', '));
+    assert.ok(urlSchemes.includes('kestova'));
+    const queried = (infoPlist.LSApplicationQueriesSchemes ?? []) as string[];
+    for (const scheme of ['fbapi', 'fbauth2']) assert.ok(queried.includes(scheme), scheme);
+
+    for (const key of [
+      'NSUserTrackingUsageDescription',
+      'NSCameraUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+    ]) {
+      assert.match(String(infoPlist[key]), /^Kestova .{20,}/, key);
+    }
+    assert.equal(infoPlist.NSMicrophoneUsageDescription, undefined);
+  });
+
+  it('gives the iOS app the Sign in with Apple capability and push notifications', () => {
+    assert.deepEqual(entitlements['com.apple.developer.applesignin'], ['Default']);
+    assert.equal(entitlements['aps-environment'], 'development');
+  });
+
+  it('puts the Firebase service files in place and builds the native Firebase modules as static frameworks', () => {
+    const placed: [string, string][] = [
+      [settings.googleServicesFile, 'android/app/google-services.json'],
+      [settings.googleServiceInfoPlist, 'ios/Kestova/GoogleService-Info.plist'],
+    ];
+    for (const [source, target] of placed) {
+      assert.equal(
+        readFileSync(path.join(project, target), 'utf8'),
+        readFileSync(path.join(root, source), 'utf8'),
+        target,
+      );
+    }
+    assert.match(
+      readFileSync(path.join(project, 'ios/Kestova.xcodeproj/project.pbxproj'), 'utf8'),
+      /GoogleService-Info\.plist/,
+    );
+    assert.match(
+      readFileSync(path.join(project, 'android/app/build.gradle'), 'utf8'),
+      /com\.google\.gms\.google-services/,
+    );
+    const podProperties = JSON.parse(
+      readFileSync(path.join(project, 'ios/Podfile.properties.json'), 'utf8'),
+    ) as Record<string, string>;
+    assert.equal(podProperties['ios.useFrameworks'], 'static');
+  });
+});
+
+describe('the exported bundles', () => {
+  before(() => {
+    // --clear: the transform cache keeps inlined EXPO_PUBLIC_* values, so a test build's hooks could
+    // otherwise slip into this export from an earlier one.
+    expo(root, [
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--platform',
+      'web',
+      '--output-dir',
+      exported,
+      '--clear',
+    ]);
+  });
+
+  const hermesMagic = Buffer.from('c61fbc03c103191f', 'hex');
+  const nativeModules = [
+    'RNGoogleMobileAdsModule',
+    'FBLoginManager',
+    'NativeRNFBTurboMessaging',
+    'NativeRNFBTurboAnalytics',
+    'ExpoImagePicker',
+    'ExpoTrackingTransparency',
+  ];
+
+  for (const platform of ['android', 'ios']) {
+    it(`compiles the ${platform} bundle to Hermes bytecode with the native modules resolved`, () => {
+      const bundles = filesUnder(path.join(exported, '_expo/static/js', platform), '.hbc');
+      assert.equal(bundles.length, 1, bundles.join(', '));
+      const bytes = readFileSync(bundles[0]);
+      assert.ok(bytes.subarray(0, 8).equals(hermesMagic), 'not Hermes bytecode');
+      for (const name of nativeModules) assert.ok(bytes.includes(name), name);
+      assert.ok(!bytes.includes('__kestova'), 'test hooks in the bundle');
+    });
+  }
+
+  it('leaves the test hooks out of a web build made without the test flag', () => {
+    const scripts = filesUnder(path.join(exported, '_expo/static/js/web'), '.js');
+    assert.ok(scripts.length > 0);
+    for (const file of scripts) assert.ok(!readFileSync(file, 'utf8').includes('__kestova'), file);
+  });
+});

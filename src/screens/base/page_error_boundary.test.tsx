@@ -1,0 +1,117 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { useState, type ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { errorEventName } from '@/services/analytic_service';
+import { renderView, type RenderedView } from '@/test_utils/render_view';
+
+import { definePage } from './lazy_page';
+
+function HomePage() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <Pressable testID="home.counter.button" onPress={() => setTaps((n) => n + 1)}>
+      <Text>{`home ${taps}`}</Text>
+    </Pressable>
+  );
+}
+
+/** A page that throws while `fault.broken` holds, and shows its text once it is mended. */
+function flakyPage() {
+  const fault = { broken: true };
+  function FlakyPage() {
+    if (fault.broken) throw new Error('the page broke');
+    return <Text>flaky page</Text>;
+  }
+  return { FlakyPage, fault };
+}
+
+async function open(view: RenderedView, element: React.ReactElement): Promise<void> {
+  await act(async () => void view.navigator.push(element));
+  await view.flushFrames(1);
+}
+
+function errorEvents(view: RenderedView) {
+  return view.analytics.events.filter((e) => e.name === errorEventName);
+}
+
+// React logs every caught render error; the boundary's own report is what these tests read.
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => consoleError.mockRestore());
+
+describe('a render fault stays in its page', () => {
+  it('shows the failure view with Refresh, reports the fault once, and back returns to a working app', async () => {
+    const view = renderView(<HomePage />);
+    const { FlakyPage } = flakyPage();
+    await open(view, <FlakyPage />);
+
+    expect(view.getByTestId('page_failure.body.message')).toHaveTextContent(view.s.serverError);
+    expect(view.getByTestId('page_failure.body.refresh')).toHaveTextContent(view.s.refresh);
+    expect(errorEvents(view)).toHaveLength(1);
+    expect(errorEvents(view)[0]!.parameters?.exception).toBe('Error: the page broke');
+
+    fireEvent.press(view.getByTestId('app_bar.back'));
+    await view.flushFrames(1);
+    expect(view.controller.routeKeys).toHaveLength(1);
+    fireEvent.press(view.getByTestId('home.counter.button'));
+    expect(view.getByText('home 1')).toBeTruthy();
+  });
+
+  it('Refresh mounts the page anew', async () => {
+    const view = renderView(<HomePage />);
+    const { FlakyPage, fault } = flakyPage();
+    await open(view, <FlakyPage />);
+    expect(view.queryByText('flaky page')).toBeNull();
+
+    fault.broken = false;
+    fireEvent.press(view.getByTestId('page_failure.body.refresh'));
+    expect(view.getByText('flaky page')).toBeTruthy();
+    expect(view.queryByTestId('page_failure')).toBeNull();
+  });
+
+  it('a first page that fails offers no way back, only Refresh', async () => {
+    const { FlakyPage } = flakyPage();
+    const view = renderView(<FlakyPage />);
+    await view.flushFrames(1);
+    expect(view.getByTestId('page_failure.body.refresh')).toBeTruthy();
+    expect(view.queryByTestId('app_bar.back')).toBeNull();
+  });
+});
+
+describe('a page loaded on first use', () => {
+  function deferredPage() {
+    const calls: { resolve: (c: ComponentType) => void; reject: (e: unknown) => void }[] = [];
+    const page = definePage<true>()(
+      () => new Promise<ComponentType>((resolve, reject) => calls.push({ resolve, reject })),
+    );
+    return { page, calls };
+  }
+
+  it("shows the kit's loader until its module arrives", async () => {
+    const { page, calls } = deferredPage();
+    const view = renderView(<HomePage />);
+    await open(view, page());
+    expect(view.getByTestId('page.loading.indicator')).toBeTruthy();
+
+    await act(async () => calls[0]!.resolve(() => <Text>loaded page</Text>));
+    expect(view.getByText('loaded page')).toBeTruthy();
+    expect(view.queryByTestId('page.loading')).toBeNull();
+  });
+
+  it('a module that fails to load shows the failure view, and Refresh asks for it again', async () => {
+    const { page, calls } = deferredPage();
+    const view = renderView(<HomePage />);
+    await open(view, page());
+    await act(async () => calls[0]!.reject(new Error('chunk failed')));
+    expect(view.getByTestId('page_failure.body.message')).toHaveTextContent(view.s.serverError);
+    expect(errorEvents(view)[0]!.parameters?.exception).toBe('Error: chunk failed');
+
+    fireEvent.press(view.getByTestId('page_failure.body.refresh'));
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1]!.resolve(() => <Text>loaded page</Text>));
+    expect(view.getByText('loaded page')).toBeTruthy();
+  });
+});

@@ -1,0 +1,23 @@
+/**
+ * Test builds only: lets a browser test make one page fail while it renders, to see the fault stay in
+ * that page.
+ *
+ *   window.__kestova.renderFault.failNext('SettingsPage');   // the next render of that page throws once
+ */
+import { exposeToTests } from '@/platform/test_hooks';
+
+const armed = new Set<string>();
+
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  exposeToTests('renderFault', {
+    failNext(pageName: string): void {
+      armed.add(pageName);
+    },
+  });
+}
+
+/** Throws once for a page armed by a test; nothing in any other build. */
+export function failRenderIfForced(pageName: string | undefined): void {
+  if (pageName == null || !armed.delete(pageName)) return;
+  throw new Error(`Render fault forced by a test in ${pageName}`);
+}

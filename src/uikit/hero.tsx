@@ -1,0 +1,330 @@
+/**
+ * Hero flights: an element that shows the same thing on two pages flies from the page below into the
+ * page that was just opened.
+ *
+ *   <Hero tag="news-5" style={styles.picture}><LoadableImage ... /></Hero>   // on the card
+ *   <Hero tag="news-5" style={styles.image}><LoadableImage ... /></Hero>     // on the detail
+ *   <HeroOverlay />                                                          // once, above the stack
+ *
+ * When a hero mounts while another of the same tag is already on screen, both frames are measured in
+ * the window; a copy of the source then flies (moves and scales) from the source's frame into the
+ * target's, above every page, while the route changes underneath. Both originals are hidden during the
+ * flight, so one picture is seen. When a frame cannot be measured (a view not laid out, a platform
+ * without measurement), the target fades in instead. Every platform uses the same code: the browser
+ * measures from the page's layout.
+ */
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/** How long a flight takes (ms). */
+export const heroFlightMs = 300;
+/** A source that has not answered its measurement in this long (ms) gets no flight. */
+const measureTimeoutMs = 150;
+
+export interface HeroFrame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** One hero on screen, as the flights see it. */
+export interface HeroEntry {
+  readonly tag: string;
+  /** The original's view, to measure. */
+  readonly view: View | null;
+  /** What a flight from this hero draws. */
+  readonly copy: ReactNode;
+  /** Where it was when the last touch or key went down, for when it can no longer be measured. */
+  readonly lastFrame?: HeroFrame | null;
+  remember?(frame: HeroFrame | null): void;
+  /** Hides or shows the original while a flight stands in for it. */
+  setHidden(hidden: boolean): void;
+  /** Fades the original in (no flight possible). */
+  fadeIn(): void;
+}
+
+export interface HeroFlight {
+  readonly id: number;
+  readonly tag: string;
+  readonly copy: ReactNode;
+  readonly from: HeroFrame;
+  readonly to: HeroFrame;
+  readonly progress: Animated.Value;
+}
+
+interface DomLike {
+  getBoundingClientRect(): { x: number; y: number; width: number; height: number };
+}
+
+function asDom(view: unknown): DomLike | null {
+  const node = view as Partial<DomLike> | null;
+  return node != null && typeof node.getBoundingClientRect === 'function' ? (node as DomLike) : null;
+}
+
+function usable(frame: HeroFrame): HeroFrame | null {
+  const { x, y, width, height } = frame;
+  return [x, y, width, height].every(Number.isFinite) && width > 0 && height > 0 ? frame : null;
+}
+
+function measure(view: View | null): Promise<HeroFrame | null> {
+  // The browser answers from the page's layout at once (its measureInWindow waits a task, by when the
+  // page below may already be hidden).
+  const dom = asDom(view);
+  if (dom != null) {
+    const r = dom.getBoundingClientRect();
+    return Promise.resolve(usable({ x: r.x, y: r.y, width: r.width, height: r.height }));
+  }
+  return new Promise((resolve) => {
+    if (view == null || typeof view.measureInWindow !== 'function') {
+      resolve(null);
+      return;
+    }
+    const timer = setTimeout(() => resolve(null), measureTimeoutMs);
+    view.measureInWindow((x, y, width, height) => {
+      clearTimeout(timer);
+      resolve(usable({ x, y, width, height }));
+    });
+  });
+}
+
+let nextId = 1;
+
+/** The heroes on screen and the flights between them. */
+export class HeroFlights {
+  private readonly _entries: HeroEntry[] = [];
+  private _flights: readonly HeroFlight[] = [];
+  private readonly _listeners = new Set<() => void>();
+
+  get flights(): readonly HeroFlight[] {
+    return this._flights;
+  }
+
+  /** A hero mounted; when another of its tag is on screen, a flight from that one starts. Gives the undo. */
+  register(entry: HeroEntry): () => void {
+    this._watchInput();
+    const source = [...this._entries].reverse().find((e) => e.tag === entry.tag);
+    this._entries.push(entry);
+    if (source != null) void this._fly(source, entry);
+    return () => {
+      const index = this._entries.indexOf(entry);
+      if (index >= 0) this._entries.splice(index, 1);
+    };
+  }
+
+  private _watching = false;
+
+  /**
+   * In the browser the page below is hidden as soon as the next one shows, before it can be measured:
+   * every hero's frame is taken when a touch, click or key that may open the next page goes down.
+   */
+  private _watchInput(): void {
+    if (this._watching || typeof document === 'undefined' || Platform.OS !== 'web') return;
+    this._watching = true;
+    const remember = () => {
+      for (const e of this._entries) {
+        const dom = asDom(e.view);
+        if (dom == null || e.remember == null) continue;
+        const r = dom.getBoundingClientRect();
+        e.remember(usable({ x: r.x, y: r.y, width: r.width, height: r.height }));
+      }
+    };
+    document.addEventListener('pointerdown', remember, true);
+    document.addEventListener('keydown', remember, true);
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly HeroFlight[] => this._flights;
+
+  private async _fly(source: HeroEntry, target: HeroEntry): Promise<void> {
+    // The source now, before the new page covers or hides its own; the target once its page has laid out.
+    const measuringFrom = measure(source.view);
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const [measured, to] = await Promise.all([measuringFrom, measure(target.view)]);
+    const from = measured ?? source.lastFrame ?? null;
+    if (!this._entries.includes(target)) return;
+    if (from == null || to == null || !this._entries.includes(source)) {
+      target.fadeIn();
+      return;
+    }
+    const flight: HeroFlight = {
+      id: nextId++,
+      tag: target.tag,
+      copy: source.copy,
+      from,
+      to,
+      progress: new Animated.Value(0),
+    };
+    source.setHidden(true);
+    target.setHidden(true);
+    this._setFlights([...this._flights, flight]);
+    Animated.timing(flight.progress, {
+      toValue: 1,
+      duration: heroFlightMs,
+      easing: Easing.inOut(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(() => {
+      this._setFlights(this._flights.filter((f) => f !== flight));
+      source.setHidden(false);
+      target.setHidden(false);
+    });
+  }
+
+  private _setFlights(flights: readonly HeroFlight[]): void {
+    this._flights = flights;
+    for (const l of [...this._listeners]) l();
+  }
+}
+
+/** The app's one set of heroes: pages and the overlay meet here without knowing each other. */
+export const heroFlights = new HeroFlights();
+
+export interface HeroProps {
+  /** Heroes with the same tag on two pages fly into each other. */
+  tag: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+}
+
+/** What a mounted `Hero` hands to the flights; kept across renders. */
+class HeroHandle implements HeroEntry {
+  view: View | null = null;
+  copy: ReactNode = null;
+
+  constructor(
+    readonly tag: string,
+    readonly setHidden: (hidden: boolean) => void,
+    private readonly fade: Animated.Value,
+  ) {}
+
+  lastFrame: HeroFrame | null = null;
+
+  attach(view: View | null): void {
+    this.view = view;
+  }
+
+  remember(frame: HeroFrame | null): void {
+    this.lastFrame = frame;
+  }
+
+  show(copy: ReactNode): void {
+    this.copy = copy;
+  }
+
+  fadeIn(): void {
+    this.fade.setValue(0);
+    Animated.timing(this.fade, {
+      toValue: 1,
+      duration: heroFlightMs,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }
+}
+
+export function Hero({ tag, children, style, onLayout, testID }: HeroProps) {
+  const [hidden, setHidden] = useState(false);
+  const [fade] = useState(() => new Animated.Value(1));
+  const [handle] = useState(() => new HeroHandle(tag, setHidden, fade));
+  const attach = useCallback((view: View | null) => handle.attach(view), [handle]);
+  useEffect(() => {
+    handle.show(children);
+  }, [handle, children]);
+  useEffect(() => heroFlights.register(handle), [handle]);
+
+  return (
+    <Animated.View
+      ref={attach}
+      collapsable={false}
+      nativeID={tag}
+      testID={testID}
+      onLayout={onLayout}
+      style={[style, { opacity: hidden ? 0 : fade }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/** Draws the flights in progress; mounted once above the page stack. */
+export function HeroOverlay({ flights = heroFlights }: { flights?: HeroFlights }) {
+  const current = useSyncExternalStore(flights.subscribe, flights.getSnapshot, flights.getSnapshot);
+  if (current.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {current.map((f) => (
+        <FlyingCopy key={f.id} flight={f} />
+      ))}
+    </View>
+  );
+}
+
+/** The copy drawn by a flight carries no test ids: only the originals answer to them. */
+function withoutTestIDs(node: ReactNode): ReactNode {
+  return Children.map(node, (child) => {
+    if (!isValidElement(child)) return child;
+    const props = child.props as Record<string, unknown>;
+    const changes: Record<string, unknown> = {};
+    if ('testID' in props) changes.testID = undefined;
+    for (const [key, value] of Object.entries(props)) {
+      if (key === 'children' || isValidElement(value)) changes[key] = withoutTestIDs(value as ReactNode);
+    }
+    return cloneElement(child, changes);
+  });
+}
+
+function FlyingCopy({ flight }: { flight: HeroFlight }) {
+  const { from, to, progress } = flight;
+  // The copy keeps the source's size and is moved and scaled, which the native driver can run.
+  const scale = Math.min(to.width / from.width, to.height / from.height);
+  const dx = to.x + to.width / 2 - (from.x + from.width / 2);
+  const dy = to.y + to.height / 2 - (from.y + from.height / 2);
+  return (
+    <Animated.View
+      testID="hero.flight"
+      style={[
+        styles.copy,
+        {
+          left: from.x,
+          top: from.y,
+          width: from.width,
+          height: from.height,
+          transform: [
+            { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, dx] }) },
+            { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, dy] }) },
+            { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, scale] }) },
+          ],
+        },
+      ]}
+    >
+      {withoutTestIDs(flight.copy)}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  copy: { position: 'absolute', overflow: 'hidden' },
+});
