@@ -31,6 +31,8 @@ interface PageViolation {
 const bindingName = '__kestovaA11yFindings';
 const failureBindingName = '__kestovaA11yFailure';
 const disabledRules = ['color-contrast'];
+const holdName = '__kestovaA11yHold';
+const releaseName = '__kestovaA11yRelease';
 
 // The same axe build the Playwright integration injects.
 const axeSource = readFileSync(
@@ -42,14 +44,31 @@ const axeSource = readFileSync(
 function watchScreens(config: {
   binding: string;
   failureBinding: string;
+  holdName: string;
+  releaseName: string;
   quietMs: number;
   disabled: string[];
 }): void {
+  const { holdName, releaseName } = config;
   type Axe = { run: (context: Document, options: object) => Promise<{ violations: unknown[] }> };
   const page = window as unknown as Record<string, unknown>;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let last = '';
-  let running: Promise<void> = Promise.resolve();
+  let queue: Promise<void> = Promise.resolve();
+  // axe runs one scan at a time in a page: the test's own scans hold the watcher's off meanwhile.
+  let active: Promise<void> | null = null;
+  let hold: Promise<void> | null = null;
+  let releaseHold: (() => void) | null = null;
+  page[holdName] = async (): Promise<void> => {
+    if (hold === null) hold = new Promise<void>((resolve) => (releaseHold = resolve));
+    while (active !== null) await active;
+  };
+  page[releaseName] = (): void => {
+    const release = releaseHold;
+    hold = null;
+    releaseHold = null;
+    release?.();
+  };
   const signature = (): string => {
     const names = new Set<string>();
     document.querySelectorAll('[data-testid]').forEach((element) => {
@@ -60,19 +79,25 @@ function watchScreens(config: {
     });
     return [...names].sort().join(' ');
   };
+  const run = async (screen: string): Promise<void> => {
+    const axe = page.axe as Axe | undefined;
+    if (axe === undefined) return;
+    try {
+      const results = await axe.run(document, {
+        resultTypes: ['violations'],
+        rules: Object.fromEntries(config.disabled.map((rule) => [rule, { enabled: false }])),
+      });
+      (page[config.binding] as (s: string, v: unknown[]) => void)(screen, results.violations);
+    } catch (error) {
+      (page[config.failureBinding] as (m: string) => void)(`${screen}: ${String(error)}`);
+    }
+  };
   const scan = (screen: string): void => {
-    running = running.then(async () => {
-      const axe = page.axe as Axe | undefined;
-      if (axe === undefined) return;
-      try {
-        const results = await axe.run(document, {
-          resultTypes: ['violations'],
-          rules: Object.fromEntries(config.disabled.map((rule) => [rule, { enabled: false }])),
-        });
-        (page[config.binding] as (s: string, v: unknown[]) => void)(screen, results.violations);
-      } catch (error) {
-        (page[config.failureBinding] as (m: string) => void)(`${screen}: ${String(error)}`);
-      }
+    queue = queue.then(async () => {
+      while (hold !== null) await hold;
+      active = run(screen);
+      await active;
+      active = null;
     });
   };
   const settled = (): void => {
@@ -110,6 +135,8 @@ export class AccessibilityScanner {
     await this.page.addInitScript(watchScreens, {
       binding: bindingName,
       failureBinding: failureBindingName,
+      holdName,
+      releaseName,
       quietMs: 120,
       disabled: disabledRules,
     });
@@ -118,12 +145,19 @@ export class AccessibilityScanner {
   /** Scans the current screen now, e.g. one the watcher cannot tell apart by its test ids. */
   async scan(screen = 'explicit'): Promise<void> {
     if (this.page.isClosed()) return;
+    const call = (name: string) =>
+      this.page.evaluate((fn) => (window as unknown as Record<string, () => unknown>)[fn]?.(), name);
     try {
-      const results = await new AxeBuilder({ page: this.page })
-        .setLegacyMode(true)
-        .disableRules(disabledRules)
-        .analyze();
-      this.record(screen, results.violations);
+      await call(holdName);
+      try {
+        const results = await new AxeBuilder({ page: this.page })
+          .setLegacyMode(true)
+          .disableRules(disabledRules)
+          .analyze();
+        this.record(screen, results.violations);
+      } finally {
+        await call(releaseName);
+      }
     } catch (error) {
       // The end of a test can pull the document away mid-scan; what was scanned before still counts.
       if (/Execution context was destroyed|Target .*closed/i.test(String(error))) return;

@@ -16,8 +16,6 @@ export interface PlatformWords {
   readonly back: string;
   /** The button that empties a field. */
   readonly clear: string;
-  /** The cross that closes a page or a sheet. */
-  readonly close: string;
   /** The name of a spinner. */
   readonly loading: string;
 }
@@ -26,22 +24,21 @@ const english: PlatformWords = {
   search: 'Search',
   back: 'Back',
   clear: 'Clear',
-  close: 'Close',
   loading: 'Loading',
 };
 
 /** By language: the platform words do not differ between the countries of one language here. */
 export const platformWordsByLanguage: Readonly<Record<string, PlatformWords>> = {
   en: english,
-  de: { search: 'Suchen', back: 'Zurück', clear: 'Löschen', close: 'Schließen', loading: 'Wird geladen' },
-  es: { search: 'Buscar', back: 'Atrás', clear: 'Borrar', close: 'Cerrar', loading: 'Cargando' },
-  fi: { search: 'Haku', back: 'Takaisin', clear: 'Tyhjennä', close: 'Sulje', loading: 'Ladataan' },
-  fr: { search: 'Rechercher', back: 'Retour', clear: 'Effacer', close: 'Fermer', loading: 'Chargement' },
-  it: { search: 'Cerca', back: 'Indietro', clear: 'Cancella', close: 'Chiudi', loading: 'Caricamento' },
-  ko: { search: '검색', back: '뒤로', clear: '지우기', close: '닫기', loading: '로드 중' },
-  pt: { search: 'Pesquisar', back: 'Voltar', clear: 'Limpar', close: 'Fechar', loading: 'Carregando' },
-  ru: { search: 'Поиск', back: 'Назад', clear: 'Очистить', close: 'Закрыть', loading: 'Загрузка' },
-  zh: { search: '搜索', back: '返回', clear: '清除', close: '关闭', loading: '正在加载' },
+  de: { search: 'Suchen', back: 'Zurück', clear: 'Löschen', loading: 'Wird geladen' },
+  es: { search: 'Buscar', back: 'Atrás', clear: 'Borrar', loading: 'Cargando' },
+  fi: { search: 'Haku', back: 'Takaisin', clear: 'Tyhjennä', loading: 'Ladataan' },
+  fr: { search: 'Rechercher', back: 'Retour', clear: 'Effacer', loading: 'Chargement' },
+  it: { search: 'Cerca', back: 'Indietro', clear: 'Cancella', loading: 'Caricamento' },
+  ko: { search: '검색', back: '뒤로', clear: '지우기', loading: '로드 중' },
+  pt: { search: 'Pesquisar', back: 'Voltar', clear: 'Limpar', loading: 'Carregando' },
+  ru: { search: 'Поиск', back: 'Назад', clear: 'Очистить', loading: 'Загрузка' },
+  zh: { search: '搜索', back: '返回', clear: '清除', loading: '正在加载' },
 };
 
 /** The words for a catalogue locale name ("de", "ko_KR", "zh-CN"); English for any other language. */
