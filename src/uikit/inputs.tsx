@@ -245,6 +245,8 @@ export interface SimpleTextFieldProps {
   initialValue?: string | null;
   /** The field's spoken name where it draws no label (a screen text beside it says what it takes). */
   accessibilityLabel?: string | null;
+  /** False for a field that only shows a value inside a control of its own, so no second stop is met. */
+  focusable?: boolean;
   testID?: string;
 }
 
@@ -263,6 +265,7 @@ export function SimpleTextField({
   inputFormatters,
   initialValue,
   accessibilityLabel,
+  focusable = true,
   testID = 'simple_text_field',
 }: SimpleTextFieldProps) {
   const [seeded] = useState(() => {
@@ -303,6 +306,7 @@ export function SimpleTextField({
           accessibilityLabel={labelText ?? accessibilityLabel ?? undefined}
           aria-labelledby={labelText != null ? labelId : undefined}
           value={text}
+          focusable={focusable}
           secureTextEntry={obscureText}
           autoFocus={autofocus}
           keyboardType={keyboardType}

@@ -155,6 +155,7 @@ function CountryTextField({ isEmpty, controller }: { isEmpty: boolean; controlle
       maxLength={100}
       keyboardType="default"
       inputFormatters={countryFormatters}
+      focusable={false}
     />
   );
 }
@@ -175,6 +176,7 @@ function CountryField({
       <Pressable
         testID="address.form.country.tap"
         accessibilityRole="button"
+        accessibilityLabel={`${s.country}: ${isEmpty ? s.select : controller.text}`}
         style={styles.countryMain}
         onPress={onTap}
       >
