@@ -199,6 +199,39 @@ describe('PostcardListTabsView', () => {
     ]);
   });
 
+  const fullList = Array.from({ length: 15 }, (_, i) => postcardJson({ id: `${100 + i}` }));
+  const listOf = (view: RenderedView) =>
+    view.getByTestId('postcard_list_tabs.need_to_send.list', { includeHiddenElements: true });
+  const layOut = (view: RenderedView, height: number) =>
+    fireEvent(listOf(view), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  const reachEnd = async (view: RenderedView) => {
+    await act(async () => fireEvent(listOf(view), 'endReached', { distanceFromEnd: 0 }));
+    await view.flushFrames();
+  };
+
+  it.each([
+    ['while the activity covers it', false],
+    ['laid out at no size on the way back', true],
+  ])('a list that reports its end %s loads no next page', async (_case, hiddenOnReturn) => {
+    const { view, requests } = mount(0, { 'postcard-list-traveling:need_to_send': fullList });
+    await view.flushFrames();
+    layOut(view, 600);
+    fireEvent.press(view.getByTestId('app_bar.action'));
+    await view.flushFrames();
+    if (!hiddenOnReturn) await reachEnd(view);
+    await act(async () => view.navigator.back());
+    await view.flushFrames();
+    if (hiddenOnReturn) {
+      layOut(view, 0);
+      await reachEnd(view);
+    }
+    expect(requests.map((r) => r.offset)).toEqual(['0']);
+    // Scrolled to by the member, the end does load the next page.
+    layOut(view, 600);
+    await reachEnd(view);
+    expect(requests.map((r) => r.offset)).toEqual(['0', '10']);
+  });
+
   it('the chart action opens the activity, and back returns to the same tab', async () => {
     const { view } = mount(2);
     await view.flushFrames();
