@@ -228,6 +228,13 @@ describe('PostcardListTabsView', () => {
     expect(requests.map((r) => r.offset)).toEqual(['0']);
     // Scrolled to by the member, the end does load the next page.
     layOut(view, 600);
+    fireEvent.scroll(listOf(view), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2000 },
+        contentSize: { width: 390, height: 2600 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
     await reachEnd(view);
     expect(requests.map((r) => r.offset)).toEqual(['0', '10']);
   });
