@@ -1,6 +1,7 @@
 /**
  * What this machine can check of the phone build without an Android SDK or Xcode: the native projects
- * that `expo prebuild` writes with the local settings carry every SDK's ids, usage texts, URL schemes and
+ * that `expo prebuild` writes with the local settings come from the native template of the installed
+ * SDK and carry every SDK's ids, usage texts, URL schemes and
  * service files, and the Android and iOS bundles compile to Hermes bytecode with the native modules
  * resolved. A web export without the test flag is checked to carry none of the browser tests' hooks.
  *
@@ -17,6 +18,13 @@ import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { readNativeSettings } from '../app.config';
+import {
+  installedVersions,
+  prebuildArguments,
+  prebuild,
+  templateMismatch,
+  templatePackage,
+} from './prebuild';
 
 const root = path.resolve(__dirname, '..');
 const work = mkdtempSync(path.join(tmpdir(), 'kestova-native-'));
@@ -58,6 +66,7 @@ describe('the native projects that prebuild writes', () => {
   let strings: Record<string, string>;
   let infoPlist: Record<string, unknown>;
   let entitlements: Record<string, unknown>;
+  let prebuildOutput: string;
 
   before(async () => {
     // A copy of just what prebuild reads, so that the checkout never gets android/ and ios/ folders.
@@ -65,7 +74,7 @@ describe('the native projects that prebuild writes', () => {
       cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
     }
     symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
-    expo(project, ['prebuild', '--no-install', '--platform', 'all']);
+    prebuildOutput = prebuild(project, ['--no-install', '--platform', 'all'], env);
 
     const android = path.join(project, 'android/app/src/main');
     manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
@@ -79,6 +88,48 @@ describe('the native projects that prebuild writes', () => {
     );
     infoPlist = readPlist(path.join(project, 'ios/Kestova/Info.plist'));
     entitlements = readPlist(path.join(project, 'ios/Kestova/Kestova.entitlements'));
+  });
+
+  it('comes from the native template of the installed SDK, on a developer machine and on EAS alike', () => {
+    assert.equal(templateMismatch(installedVersions(root)), undefined);
+    // Prebuild names each dependency whose version differs from what the template asks for.
+    assert.doesNotMatch(prebuildOutput, /instead of recommended/);
+
+    // The templates of neighbouring SDKs differ in little more than these two places; config plugins
+    // add to them but keep what the template wrote.
+    const template = path.join(root, 'node_modules', templatePackage);
+    const lines = (file: string) => readFileSync(file, 'utf8').split('\n');
+    const generated = lines(path.join(project, 'ios/Podfile'));
+    let next = 0;
+    for (const line of lines(path.join(template, 'ios/Podfile'))) {
+      next = generated.indexOf(line.replaceAll('HelloWorld', 'Kestova'), next) + 1;
+      assert.ok(next > 0, `ios/Podfile lacks the template's line: ${line}`);
+    }
+
+    const mainActivityFlags = (file: string) => {
+      const activity = /<activity android:name="\.MainActivity"[^>]*android:configChanges="([^"]*)"/.exec(
+        readFileSync(file, 'utf8'),
+      );
+      assert.ok(activity, file);
+      return activity[1].split('|');
+    };
+    assert.deepEqual(
+      mainActivityFlags(path.join(project, 'android/app/src/main/AndroidManifest.xml')),
+      // expo-localization adds the last two, so that a change of language does not restart the app.
+      [
+        ...mainActivityFlags(path.join(template, 'android/app/src/main/AndroidManifest.xml')),
+        'locale',
+        'layoutDirection',
+      ],
+    );
+
+    // The build server runs its own prebuild, from eas.json; it must use the same template.
+    const eas = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')) as {
+      build: Record<string, { prebuildCommand?: string }>;
+    };
+    for (const [profile, settings] of Object.entries(eas.build)) {
+      assert.equal(settings.prebuildCommand, prebuildArguments(['--no-install']).join(' '), profile);
+    }
   });
 
   /** A manifest value, following a `@string/` reference into the string resources. */
