@@ -19,6 +19,7 @@ import {
 
 import { useS } from '@/localization/localization_provider';
 
+import { usePlatformWords } from './platform_words';
 import { argb, font, KitColors } from './theme';
 
 /** The spinner's grey, as the system draws it. */
@@ -32,10 +33,18 @@ export function CustomIndicator({
   testID?: string;
   color?: number;
 }) {
+  const words = usePlatformWords();
   // iOS draws its own spokes; elsewhere the system's spinner is a Material arc, so the kit draws them.
-  if (Platform.OS !== 'ios') return <SpokeIndicator testID={testID} color={color} />;
+  if (Platform.OS !== 'ios') return <SpokeIndicator testID={testID} color={color} label={words.loading} />;
   return (
-    <ActivityIndicator testID={testID} animating size={20} color={argb(color)} style={styles.indicator} />
+    <ActivityIndicator
+      testID={testID}
+      accessibilityLabel={words.loading}
+      animating
+      size={20}
+      color={argb(color)}
+      style={styles.indicator}
+    />
   );
 }
 
@@ -43,7 +52,16 @@ const spokeCount = 12;
 const spokeTurnMs = 1000;
 
 /** Twelve spokes around the centre, fading behind the leading one, which steps round once a second. */
-export function SpokeIndicator({ testID, color = indicatorGrey }: { testID?: string; color?: number }) {
+export function SpokeIndicator({
+  testID,
+  color = indicatorGrey,
+  label,
+}: {
+  testID?: string;
+  color?: number;
+  /** What a screen reader says for it. */
+  label?: string;
+}) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -69,6 +87,7 @@ export function SpokeIndicator({ testID, color = indicatorGrey }: { testID?: str
     <Animated.View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       style={[styles.indicator, { transform: [{ rotate }] }]}
     >
       {Array.from({ length: spokeCount }, (_, i) => (
@@ -104,11 +123,14 @@ export function CustomSwitch({
   value,
   onChanged,
   activeColor = KitColors.orange,
+  label,
   testID,
 }: {
   value: boolean;
   onChanged?: ((value: boolean) => void) | null;
   activeColor?: number;
+  /** What the switch turns on, for a screen reader (the text drawn beside it). */
+  label?: string | null;
   testID?: string;
 }) {
   if (Platform.OS === 'android') {
@@ -118,12 +140,14 @@ export function CustomSwitch({
         value={value}
         onValueChange={onChanged ?? undefined}
         activeColor={activeColor}
+        label={label ?? undefined}
       />
     );
   }
   return (
     <Switch
       testID={testID}
+      accessibilityLabel={label ?? undefined}
       value={value}
       disabled={onChanged == null}
       onValueChange={onChanged ?? undefined}
@@ -150,12 +174,15 @@ export function DrawnSwitch({
   value,
   onValueChange,
   activeColor = KitColors.orange,
+  label,
   testID,
 }: {
   value: boolean;
   /** Without it the switch is drawn disabled. */
   onValueChange?: (value: boolean) => void;
   activeColor?: number;
+  /** What the switch turns on, for a screen reader. */
+  label?: string;
   testID?: string;
 }) {
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
@@ -175,6 +202,7 @@ export function DrawnSwitch({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled }}
       disabled={disabled}
       hitSlop={6}
