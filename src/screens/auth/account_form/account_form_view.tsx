@@ -61,7 +61,9 @@ export abstract class AccountFormViewState<
 
   _showTermsDialog(): Promise<boolean> {
     const ctx = this.viewContext;
-    return ctx == null ? Promise.resolve(false) : showTermsDialog(ctx, this.navigationService);
+    return ctx == null
+      ? Promise.resolve(false)
+      : showTermsDialog(ctx, this.navigationService, this.snackService);
   }
 
   override dispose(): void {
@@ -80,12 +82,14 @@ export function AccountFormScaffold({
   listTestID: string;
   children: ReactNode;
 }) {
+  const s = useS();
   return (
     <Scaffold
       scaffoldKey={state.scaffoldKey}
       appBar={AppBarFabric.appBarWithAction(
         'help',
         () => void state.navigationService.push(Pages.writeUs(), state.viewContext),
+        { label: s.help },
       )}
     >
       <HideKeyboardOnTap>

@@ -1,16 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PostcardApiClient } from '@/api_client/postcard_api_client';
 import { AuthProvider } from '@/app/providers/auth_provider';
 import { Settings } from '@/core/settings';
 import { AuthUser } from '@/domain/auth_user';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
+import { PostcardRepository } from '@/repositories/postcard_repository';
 import { UserRepository } from '@/repositories/user_repository';
 import { CountryService } from '@/services/country_service';
 import { ImageCacheService } from '@/services/image_cache_service';
 import { MappingService } from '@/services/mapping_service';
 import { NavigationService } from '@/services/navigation_service';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
+import { KitIcon } from '@/uikit/kit_icon';
 
 import { HelpPage } from './help_page';
 
@@ -26,6 +28,8 @@ async function open(authUser: AuthUser | null): Promise<RenderedView> {
       [PostcardApiClient, {}],
       [UserRepository, {}],
       [CountryService, new CountryService()],
+      // The postcard search only needs one to exist.
+      [PostcardRepository, {}],
     ],
     providers: [[AuthProvider, { authUser }]],
   });
@@ -92,6 +96,20 @@ describe('help menu', () => {
     await view.flushFrames();
     expect(view.controller.routeKeys).toHaveLength(2);
     expect(screen.getByTestId('postcard_search')).toBeTruthy();
+  });
+
+  it.each<[string, string]>([
+    ['postcard_id', 'help'],
+    ['postcard_lost', 'help'],
+    ['postcard_search', 'help'],
+    ['delete_account', 'help'],
+    ['community_guidelines', 'people'],
+    ['terms', 'document'],
+    ['privacy', 'lock'],
+  ])('entry %s leads with the %s icon', async (id, icon) => {
+    await open(null);
+    const entry = screen.getByTestId(`help.menu.${id}`);
+    expect(within(entry).UNSAFE_getByType(KitIcon).props.name).toBe(icon);
   });
 
   it.each<[string, string]>([

@@ -7,12 +7,13 @@ import type { RequestParams } from '@/api_client/form_encoding';
 import { PostcardApiClient } from '@/api_client/postcard_api_client';
 import { postcardJson } from '@/api_client/testing/fixtures';
 import type { AuthProvider } from '@/app/providers/auth_provider';
-import { AuthUser } from '@/domain/auth_user';
 import { S } from '@/localization/s';
+import { PostcardRepository } from '@/repositories/postcard_repository';
 import { UserRepository } from '@/repositories/user_repository';
 import { CountryService } from '@/services/country_service';
 import { ImageCacheService } from '@/services/image_cache_service';
 import { MappingService } from '@/services/mapping_service';
+import { identity } from '@/test_utils/members';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
 
 import { PostcardListTabsPage } from './postcard_list_tabs_page';
@@ -44,21 +45,25 @@ function mount(initialIndex: number, rows: Record<string, Record<string, unknown
       return new ApiResponse(all.slice(offset, offset + 10), {});
     },
   } as unknown as ApiFetcher;
-  const authUser = new AuthUser({
-    uid: 'uid-s',
-    email: 's@kestova.example',
-    emailVerified: true,
-    isFacebook: false,
-    isApple: false,
-  });
+  const authUser = identity({ uid: 'uid-s', email: 's@kestova.example' });
+  const postcardApiClient = new PostcardApiClient(fetcher);
+  const mappingService = new MappingService();
+  // The activity page's statistics never arrive: the test only follows the way there and back.
+  const userRepository = {
+    getUserStatsLevels: () => new Promise(() => undefined),
+  } as unknown as UserRepository;
+  const imageCacheService = {} as ImageCacheService;
   const view = renderView(<PostcardListTabsPage initialIndex={initialIndex} />, {
     registry: [
-      [PostcardApiClient, new PostcardApiClient(fetcher)],
-      [MappingService, new MappingService()],
+      [PostcardApiClient, postcardApiClient],
+      [MappingService, mappingService],
       [CountryService, new CountryService()],
-      [ImageCacheService, {}],
-      // The activity page's statistics never arrive: the test only follows the way there and back.
-      [UserRepository, { getUserStatsLevels: () => new Promise(() => undefined) }],
+      [ImageCacheService, imageCacheService],
+      [UserRepository, userRepository],
+      [
+        PostcardRepository,
+        new PostcardRepository({ postcardApiClient, mappingService, imageCacheService, userRepository }),
+      ],
     ],
     authProvider: { authUser } as unknown as AuthProvider,
   });
@@ -192,6 +197,46 @@ describe('PostcardListTabsView', () => {
       'postcard-list-traveling:DEU',
       'postcard-list-arrived:DEU',
     ]);
+  });
+
+  const fullList = Array.from({ length: 15 }, (_, i) => postcardJson({ id: `${100 + i}` }));
+  const listOf = (view: RenderedView) =>
+    view.getByTestId('postcard_list_tabs.need_to_send.list', { includeHiddenElements: true });
+  const layOut = (view: RenderedView, height: number) =>
+    fireEvent(listOf(view), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  const reachEnd = async (view: RenderedView) => {
+    await act(async () => fireEvent(listOf(view), 'endReached', { distanceFromEnd: 0 }));
+    await view.flushFrames();
+  };
+
+  it.each([
+    ['while the activity covers it', false],
+    ['laid out at no size on the way back', true],
+  ])('a list that reports its end %s loads no next page', async (_case, hiddenOnReturn) => {
+    const { view, requests } = mount(0, { 'postcard-list-traveling:need_to_send': fullList });
+    await view.flushFrames();
+    layOut(view, 600);
+    fireEvent.press(view.getByTestId('app_bar.action'));
+    await view.flushFrames();
+    if (!hiddenOnReturn) await reachEnd(view);
+    await act(async () => view.navigator.back());
+    await view.flushFrames();
+    if (hiddenOnReturn) {
+      layOut(view, 0);
+      await reachEnd(view);
+    }
+    expect(requests.map((r) => r.offset)).toEqual(['0']);
+    // Scrolled to by the member, the end does load the next page.
+    layOut(view, 600);
+    fireEvent.scroll(listOf(view), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2000 },
+        contentSize: { width: 390, height: 2600 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
+    await reachEnd(view);
+    expect(requests.map((r) => r.offset)).toEqual(['0', '10']);
   });
 
   it('the chart action opens the activity, and back returns to the same tab', async () => {

@@ -145,7 +145,6 @@ function TabBar({
       testID="postcard_list_tabs.tab_bar"
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.tabBar}
       onLayout={(event) => {
         bar.current.width = event.nativeEvent.layout.width;
         reveal(selectedIndex, false);
@@ -155,30 +154,34 @@ function TabBar({
         reveal(selectedIndex, false);
       }}
     >
-      {tabs.map((tab, index) => {
-        const selected = index === selectedIndex;
-        return (
-          <Pressable
-            key={tab.key}
-            testID={`postcard_list_tabs.tab_bar.${tab.key}`}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            style={styles.tab}
-            onLayout={(event) => {
-              const { x, width } = event.nativeEvent.layout;
-              tabBoxes.current[index] = { x, width };
-              if (index === selectedIndex) reveal(index, false);
-            }}
-            onPress={() => onSelect(index)}
-          >
-            <View style={[styles.bubble, selected && styles.bubbleSelected]}>
-              <Text style={[styles.tabLabel, { color: selected ? '#000000' : argb(KitColors.grey) }]}>
-                {tab.label}
-              </Text>
-            </View>
-          </Pressable>
-        );
-      })}
+      {/* The tabs' own parent, so a screen reader hears one tab list with its selected tab. */}
+      <View accessibilityRole="tablist" style={styles.tabBar}>
+        {tabs.map((tab, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <Pressable
+              key={tab.key}
+              testID={`postcard_list_tabs.tab_bar.${tab.key}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              style={styles.tab}
+              onLayout={(event) => {
+                const { x, width } = event.nativeEvent.layout;
+                tabBoxes.current[index] = { x, width };
+                if (index === selectedIndex) reveal(index, false);
+              }}
+              onPress={() => onSelect(index)}
+            >
+              <View style={[styles.bubble, selected && styles.bubbleSelected]}>
+                <Text style={[styles.tabLabel, { color: selected ? '#000000' : argb(KitColors.grey) }]}>
+                  {tab.label}
+                </Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
@@ -292,6 +295,7 @@ export function PostcardListTabsView({ presenter }: BaseViewProps<PostcardListTa
         () => state.navigateToActivity(),
         {
           title: s.myPostcards,
+          label: s.activity,
           bottom: (
             <TabBar
               tabs={tabs}
@@ -328,7 +332,7 @@ export function PostcardListTabsView({ presenter }: BaseViewProps<PostcardListTa
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  tabBar: { paddingHorizontal: 16, paddingBottom: 8 },
+  tabBar: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 8 },
   tab: { height: 36, justifyContent: 'center' },
   bubble: { height: 32, borderRadius: 6, paddingHorizontal: 8, justifyContent: 'center' },
   bubbleSelected: { backgroundColor: '#FFFFFF' },
