@@ -95,3 +95,34 @@ test('when the member cannot be read the error view shows, and its sign-out real
   await expect(page.getByTestId('login.form.email.field')).toBeVisible();
   await expect(page.getByTestId('dashboard')).toHaveCount(0);
 });
+
+test('no feed card holds a control inside a control, and a notice card acts once per tap', async ({
+  page,
+  a11y,
+}) => {
+  const nestingWarnings: string[] = [];
+  page.on('console', (message) => {
+    if (/cannot (be a descendant of|contain a nested)|validateDOMNesting/i.test(message.text())) {
+      nestingWarnings.push(message.text());
+    }
+  });
+  await openDashboard(page, members.receiver);
+  await expect(page.getByTestId('dashboard.card.news').first()).toBeVisible();
+  await a11y.scan('dashboard feed');
+  const nested = await page.evaluate(() => {
+    const interactive =
+      'button, a[href], input, select, textarea, [role="button"], [role="link"], [tabindex="0"]';
+    return Array.from(document.querySelectorAll(interactive))
+      .filter((outer) => outer.querySelector(interactive) !== null)
+      .map((outer) => outer.getAttribute('data-testid') ?? outer.tagName);
+  });
+  expect(nested).toEqual([]);
+  expect(nestingWarnings).toEqual([]);
+
+  // The notice's own button is its one control; the tap opens the postcard search once.
+  await page.getByTestId('dashboard.card.search_postcard_id.button').click();
+  await expect(page.getByTestId('postcard_search')).toHaveCount(1);
+  await page.getByTestId('app_bar.back').filter({ visible: true }).click();
+  await expect(page.getByTestId('dashboard.content')).toBeVisible();
+  await expect(page.getByTestId('postcard_search')).toHaveCount(0);
+});

@@ -127,7 +127,7 @@ test('a changed e-mail signs in; changed back, the seeded one does again', async
   try {
     await openSettings(page);
     await page.getByTestId('settings.menu.email').click();
-    // The form shows the current address once it has been read; typing before then races with it.
+    // The form opens with the current address; a member types over it once it is there.
     await expect(page.getByTestId('email.form.email.field')).toHaveValue(members.emily);
     await page.getByTestId('email.form.email.field').fill('emily@');
     await page.getByTestId('email.form.save.button').click();

@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { AccessibilityScanner, describeFindings } from './accessibility';
 import { apiBaseUrl, authEmulatorUrl } from './environment';
 
 /**
@@ -89,8 +90,11 @@ export async function signIn(page: Page, email: string, password: string = seede
   await page.getByTestId('login.form.login.button').click();
 }
 
-/** Fails the test on any uncaught error in the page. */
-export const test = base.extend<{ pageErrors: string[] }>({
+/**
+ * Fails the test on any uncaught error in the page, and on any serious or critical accessibility finding
+ * on a screen it visited (`a11y.scan()` scans the current screen on demand).
+ */
+export const test = base.extend<{ pageErrors: string[]; a11y: AccessibilityScanner }>({
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -98,6 +102,16 @@ export const test = base.extend<{ pageErrors: string[] }>({
       await stack.reset();
       await use(errors);
       expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  a11y: [
+    async ({ page }, use) => {
+      const scanner = new AccessibilityScanner(page);
+      await scanner.attach();
+      await use(scanner);
+      const findings = await scanner.finish();
+      expect(findings, `accessibility findings:\n${describeFindings(findings)}`).toEqual([]);
     },
     { auto: true },
   ],

@@ -7,6 +7,7 @@ import { runBootstrap, type BootstrapEnvironment } from '@/app/start_up';
 import { mountIntoStartUpHost, StartUpHost } from '@/core/start_up_host';
 import { initializeFirebaseApp } from '@/platform/firebase_app';
 import { installPlatform } from '@/platform/install_platform';
+import { trackUnhandledRejections } from '@/platform/rejection_tracker';
 import { lockPortraitUp } from '@/platform/screen_orientation';
 
 let bindingReady = false;
@@ -31,6 +32,8 @@ function installGlobalErrorHandler(handler: (error: unknown, stack: unknown) => 
       // Reported and kept alive, as under a guard; in development the red screen still helps.
       if (__DEV__) previous(error, isFatal);
     });
+    // A rejection nobody awaits is an uncaught error too, in release builds as much as in development.
+    trackUnhandledRejections(handler);
     return;
   }
   if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {

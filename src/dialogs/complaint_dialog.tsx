@@ -34,6 +34,8 @@ export function ComplaintDialog() {
       </Text>
       <RNTextInput
         testID="complaint_dialog.field"
+        // The field answers the dialog's question, which names it.
+        accessibilityLabel={s.sureToComplain}
         value={text}
         onChangeText={setText}
         placeholder=""

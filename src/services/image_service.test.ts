@@ -59,3 +59,42 @@ describe('ImageService.resize', () => {
     expect(files.files.size).toBe(0);
   });
 });
+
+describe('ImageService.discard', () => {
+  const resizedBy = async (files: InMemoryFileSystem) => {
+    const codec = new ImageCodecStandIn();
+    codec.compressToWebp = async () => new Uint8Array([1]);
+    const service = new ImageService(
+      () => codec,
+      () => files,
+    );
+    const copy = await service.resize({ path: 'memory://a.jpg', uri: 'memory://a.jpg' });
+    return { service, copy: copy! };
+  };
+
+  it('removes the copy and leaves every other file of the folder', async () => {
+    const files = new InMemoryFileSystem();
+    const { service, copy } = await resizedBy(files);
+    const other = await service.resize({ path: 'memory://b.jpg', uri: 'memory://b.jpg' });
+    await service.discard(copy);
+    expect(files.files.has(copy.path)).toBe(false);
+    expect(files.files.has(other!.path)).toBe(true);
+  });
+
+  it.each([
+    ['is gone already', (files: InMemoryFileSystem, path: string) => files.files.delete(path)],
+    [
+      'cannot be removed',
+      (files: InMemoryFileSystem) => {
+        files.delete = async () => {
+          throw new Error('busy');
+        };
+      },
+    ],
+  ])('settles when the copy %s', async (_case, arrange) => {
+    const files = new InMemoryFileSystem();
+    const { service, copy } = await resizedBy(files);
+    arrange(files, copy.path);
+    await expect(service.discard(copy)).resolves.toBeUndefined();
+  });
+});

@@ -28,6 +28,7 @@ export class ImageService {
   /**
    * The shrunk copy, or none. Every call writes a file of its own name in the cache folder: a screen that
    * still shows an earlier result (a member photo, while a postcard photo is being resized) keeps it.
+   * The caller hands the copy to `discard` once it is uploaded or dropped.
    */
   async resize(file: LocalFile): Promise<LocalFile | null> {
     const { width, height } = await this.codec().size(file.uri);
@@ -44,5 +45,18 @@ export class ImageService {
     const directory = imageCacheDirectory(files);
     await files.ensureDirectory(directory);
     return files.writeBytes(`${directory}/${resizedFileName()}`, bytes);
+  }
+
+  /**
+   * Removes a copy that `resize` made, once it has been uploaded (the upload keeps its own copy) or
+   * dropped. Never fails: a copy that is gone already, or cannot be removed, changes nothing for the member.
+   */
+  async discard(file: LocalFile): Promise<void> {
+    const files = this.files();
+    try {
+      if (await files.exists(file.path)) await files.delete(file.path);
+    } catch {
+      // The folder is temporary; the platform clears what is left.
+    }
   }
 }

@@ -44,6 +44,8 @@ export interface RenderViewOptions {
   authProvider?: AuthProvider;
   /** Keep the registry as it is instead of starting from a fresh one. */
   keepRegistry?: boolean;
+  /** Follow these language tags (a hook, so a test can change them) instead of the fixed English `S`. */
+  useLanguageTags?: () => readonly string[];
 }
 
 export interface RenderedView extends RenderResult {
@@ -86,7 +88,9 @@ export function renderView(element: ReactElement, options: RenderViewOptions = {
   if (options.authProvider != null) providers.push([AuthProvider, options.authProvider]);
   let controller: NavigatorController<ModalHost> | null = null;
   const result = render(
-    <LocalizationProvider s={s}>
+    <LocalizationProvider
+      {...(options.useLanguageTags != null ? { useLanguageTags: options.useLanguageTags } : { s })}
+    >
       <ProviderScope values={providers}>
         <AppNavigator
           home={element}

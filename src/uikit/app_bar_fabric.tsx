@@ -10,7 +10,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useS } from '@/localization/localization_provider';
+
 import { KitIcon, type KitIconName } from './kit_icon';
+import { usePlatformWords } from './platform_words';
 import { argb, font, KitColors } from './theme';
 
 const iconColor = argb(KitColors.orange);
@@ -20,12 +23,13 @@ export const defaultAppBarHeight = 56;
 
 function BackArrow({ color = iconColor }: { color?: string }) {
   const navigation = useContext(NavigationContext);
+  const words = usePlatformWords();
   if (navigation == null || !navigation.canGoBack()) return null;
   return (
     <Pressable
       testID="app_bar.back"
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={words.back}
       hitSlop={8}
       style={styles.iconButton}
       onPress={() => navigation.goBack()}
@@ -37,6 +41,22 @@ function BackArrow({ color = iconColor }: { color?: string }) {
 
 /** An icon given as a name of the kit's icons, or as a ready element. */
 export type AppBarIcon = KitIconName | ReactElement;
+
+function SettingsAction({ onPressed }: { onPressed: () => void }) {
+  const s = useS();
+  return (
+    <Pressable
+      testID="app_bar.settings"
+      accessibilityRole="button"
+      accessibilityLabel={s.settings}
+      hitSlop={8}
+      style={styles.iconButton}
+      onPress={onPressed}
+    >
+      <KitIcon name="settings" size={24} color={iconColor} />
+    </Pressable>
+  );
+}
 
 function renderIcon(icon: AppBarIcon): ReactElement {
   return typeof icon === 'string' ? <KitIcon name={icon} size={24} color={iconColor} /> : icon;
@@ -89,11 +109,14 @@ export const AppBarFabric = {
     return <KitAppBar title={title ?? ''} />;
   },
 
-  /** As `appBar`, plus one icon action; `bottom` is shown under the bar (a tab bar). */
+  /**
+   * As `appBar`, plus one icon action named `label` for a screen reader (the icon alone says nothing);
+   * `bottom` is shown under the bar (a tab bar).
+   */
   appBarWithAction(
     icon: AppBarIcon,
-    onPressed?: (() => void) | null,
-    { title, bottom }: { title?: string | null; bottom?: ReactNode } = {},
+    onPressed: (() => void) | null | undefined,
+    { title, bottom, label }: { title?: string | null; bottom?: ReactNode; label: string },
   ): ReactElement {
     return (
       <KitAppBar
@@ -103,6 +126,7 @@ export const AppBarFabric = {
           <Pressable
             testID="app_bar.action"
             accessibilityRole="button"
+            accessibilityLabel={label}
             hitSlop={8}
             style={styles.iconButton}
             disabled={onPressed == null}
@@ -117,24 +141,7 @@ export const AppBarFabric = {
 
   /** A centred element as the title (the dashboard's logo) and a settings action. */
   appBarWithCenterWidget(title: ReactElement, onSettingsPressed: () => void): ReactElement {
-    return (
-      <KitAppBar
-        title={title}
-        centerTitle
-        actions={
-          <Pressable
-            testID="app_bar.settings"
-            accessibilityRole="button"
-            accessibilityLabel="Settings"
-            hitSlop={8}
-            style={styles.iconButton}
-            onPress={onSettingsPressed}
-          >
-            <KitIcon name="settings" size={24} color={iconColor} />
-          </Pressable>
-        }
-      />
-    );
+    return <KitAppBar title={title} centerTitle actions={<SettingsAction onPressed={onSettingsPressed} />} />;
   },
 };
 

@@ -104,20 +104,28 @@ export function SimpleButton({
   );
 }
 
-/** A tap target without ink. */
+/** A tap target without ink; `label` names it where its content has no text (a picture). */
 export function TransparentButton({
   onTap,
   children,
   style,
+  label,
   testID,
 }: {
   onTap?: (() => void) | null;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  label?: string | null;
   testID?: string;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap ?? undefined} style={style}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? undefined}
+      onPress={onTap ?? undefined}
+      style={style}
+    >
       {children}
     </Pressable>
   );

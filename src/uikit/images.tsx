@@ -25,16 +25,30 @@ import { CustomIndicator } from './small_elements';
 import { Header } from './texts';
 import { argb, font, KitColors, themeData } from './theme';
 
-/** A network picture with a spinner while loading and a red error mark on failure; the placeholder without a url. */
+/**
+ * What a screen reader is told of a picture: its text alternative, or nothing at all when the picture is
+ * decorative (no `alt`, or an empty one: the text beside it already says what it shows).
+ */
+function pictureA11y(alt: string | null | undefined) {
+  const named = alt != null && alt !== '';
+  return { accessible: named, accessibilityLabel: named ? alt : '' };
+}
+
+/**
+ * A network picture with a spinner while loading and a red error mark on failure; the placeholder without a
+ * url. `alt` is its text alternative (and the name of its button when it has `onTap`); decorative without.
+ */
 export function LoadableImage({
   url,
   placeholder,
   onTap,
+  alt,
   testID = 'loadable_image',
 }: {
   url?: string | null;
   placeholder: ReactElement;
   onTap?: (() => void) | null;
+  alt?: string | null;
   testID?: string;
 }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -43,6 +57,7 @@ export function LoadableImage({
     <View style={styles.loadable}>
       <Image
         testID={`${testID}.picture`}
+        {...pictureA11y(onTap == null ? alt : null)}
         source={{ uri: url }}
         cachePolicy="disk"
         contentFit="cover"
@@ -72,7 +87,7 @@ export function LoadableImage({
     );
   }
   return (
-    <TransparentButton testID={testID} onTap={onTap} style={styles.loadable}>
+    <TransparentButton testID={testID} onTap={onTap} label={alt} style={styles.loadable}>
       {content}
     </TransparentButton>
   );
@@ -84,6 +99,7 @@ export function SquareImage({
   assetPath,
   size,
   onError,
+  alt,
   testID = 'square_image',
 }: {
   file?: LocalFile | null;
@@ -91,12 +107,15 @@ export function SquareImage({
   size: number;
   /** The file could not be shown. */
   onError?: () => void;
+  /** The photo's text alternative; decorative without. */
+  alt?: string | null;
   testID?: string;
 }) {
   if (file != null) {
     return (
       <Image
         testID={`${testID}.file`}
+        {...pictureA11y(alt)}
         source={{ uri: file.uri }}
         contentFit="cover"
         style={{ width: size, height: size }}
@@ -259,8 +278,10 @@ export function TitledCircleImage({
       />
     );
   return (
+    // The photo is decorative: the title beside it names the row.
     <Pressable
       testID={testID}
+      accessibilityRole={onTap != null ? 'button' : undefined}
       onPress={onTap ?? undefined}
       style={[styles.titledRow, { justifyContent: mainAxisAlignment }]}
     >

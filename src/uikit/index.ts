@@ -17,6 +17,7 @@ export * from './kit_pictures';
 export * from './modal_host';
 export * from './offset';
 export * from './photo_view';
+export * from './platform_words';
 export * from './scaffold';
 export * from './small_elements';
 export * from './smooth_star_rating';

@@ -12,7 +12,7 @@
  */
 // Controllers, focus nodes and keys are the screen's own mutable objects, shared on purpose.
 /* eslint-disable react-hooks/immutability */
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useReducer, useRef, useState } from 'react';
 import {
   Keyboard,
   Platform,
@@ -39,8 +39,14 @@ import {
   valueAfterChange,
 } from './formatters';
 import { KitIcon } from './kit_icon';
+import { usePlatformWords } from './platform_words';
 import { SnackService } from './snack_service';
-import type { FocusNode, TextEditingController, TextInputFormatter } from './text_editing';
+import {
+  editingValue,
+  type FocusNode,
+  type TextEditingController,
+  type TextInputFormatter,
+} from './text_editing';
 import { argb, font, KitColors } from './theme';
 
 export type Validator = (value: string) => string | null | undefined;
@@ -95,6 +101,16 @@ function useFocusBinding(focusNode: FocusNode | null | undefined) {
   return { ref, focused, onFocus, onBlur };
 }
 
+/**
+ * Takes a moved cursor or selection into the controller, so its listeners hear it as a change. A
+ * selection past the controller's text belongs to an edit whose text has not arrived yet and is left to it.
+ */
+function moveSelection(controller: TextEditingController, selection: { start: number; end: number }) {
+  const { text } = controller;
+  if (selection.start < 0 || selection.end > text.length || selection.start > selection.end) return;
+  controller.value = editingValue(text, { start: selection.start, end: selection.end });
+}
+
 function autoCapitalize(c: TextCapitalization | undefined) {
   return c ?? 'none';
 }
@@ -113,6 +129,8 @@ export interface TextInputProps {
   textInputAction?: ReturnKeyTypeOptions;
   textCapitalization?: TextCapitalization;
   enabled?: boolean;
+  /** The field's spoken name where it draws no label (a header above it says what it takes). */
+  accessibilityLabel?: string | null;
   testID?: string;
 }
 
@@ -131,6 +149,7 @@ export function TextInput({
   textInputAction,
   textCapitalization = 'none',
   enabled = true,
+  accessibilityLabel,
   testID = 'text_input',
 }: TextInputProps) {
   const ctx = useViewContext();
@@ -138,6 +157,7 @@ export function TextInput({
   const [, forceDraw] = useReducer((n: number) => n + 1, 0);
   const error = useValidation(controller, validator);
   const { ref, focused, onFocus, onBlur } = useFocusBinding(focusNode);
+  const labelId = useId();
   const multiline = maxLines > 1;
 
   // Made anew at every build, as the field's configuration may change between builds.
@@ -164,6 +184,7 @@ export function TextInput({
             testID={`${testID}.label`}
             style={[styles.outlinedLabel, floated ? styles.outlinedLabelFloated : null]}
             pointerEvents="none"
+            nativeID={labelId}
           >
             {labelText}
           </Text>
@@ -171,6 +192,9 @@ export function TextInput({
         <RNTextInput
           ref={ref}
           testID={`${testID}.field`}
+          // Named by its drawn label where the platform can point at it, by the label's text elsewhere.
+          accessibilityLabel={labelText ?? accessibilityLabel ?? undefined}
+          aria-labelledby={labelText != null ? labelId : undefined}
           value={text}
           editable={enabled}
           multiline={multiline}
@@ -187,6 +211,7 @@ export function TextInput({
             // A refused or shortened edit: draw again so the field shows the kept text.
             if (controller.text !== next) forceDraw();
           }}
+          onSelectionChange={(event) => moveSelection(controller, event.nativeEvent.selection)}
           onSubmitEditing={() => onFieldSubmitted?.(controller.text)}
           style={[styles.input, multiline && { minHeight: 20 * maxLines, textAlignVertical: 'top' }]}
         />
@@ -218,6 +243,10 @@ export interface SimpleTextFieldProps {
   onSubmitted?: ((text: string) => void) | null;
   inputFormatters?: readonly TextInputFormatter[] | null;
   initialValue?: string | null;
+  /** The field's spoken name where it draws no label (a screen text beside it says what it takes). */
+  accessibilityLabel?: string | null;
+  /** False for a field that only shows a value inside a control of its own, so no second stop is met. */
+  focusable?: boolean;
   testID?: string;
 }
 
@@ -235,6 +264,8 @@ export function SimpleTextField({
   onSubmitted,
   inputFormatters,
   initialValue,
+  accessibilityLabel,
+  focusable = true,
   testID = 'simple_text_field',
 }: SimpleTextFieldProps) {
   const [seeded] = useState(() => {
@@ -246,6 +277,7 @@ export function SimpleTextField({
   const [, forceDraw] = useReducer((n: number) => n + 1, 0);
   const error = useValidation(controller, validator);
   const { ref, focused, onFocus, onBlur } = useFocusBinding(focusNode);
+  const labelId = useId();
   const formatters: TextInputFormatter[] = [...(inputFormatters ?? [])];
   if (maxLength != null && maxLength > 0) formatters.push(new LengthLimitingTextInputFormatter(maxLength));
   const floated = focused || text !== '';
@@ -262,6 +294,7 @@ export function SimpleTextField({
           <Text
             testID={`${testID}.label`}
             pointerEvents="none"
+            nativeID={labelId}
             style={[styles.underlinedLabel, floated ? styles.underlinedLabelFloated : null]}
           >
             {labelText}
@@ -270,7 +303,10 @@ export function SimpleTextField({
         <RNTextInput
           ref={ref}
           testID={`${testID}.field`}
+          accessibilityLabel={labelText ?? accessibilityLabel ?? undefined}
+          aria-labelledby={labelText != null ? labelId : undefined}
           value={text}
+          focusable={focusable}
           secureTextEntry={obscureText}
           autoFocus={autofocus}
           keyboardType={keyboardType}
@@ -319,8 +355,8 @@ export interface SearchTextFieldProps {
 }
 
 /**
- * The small filled search box. It does not listen to the controller: the clear button follows the text the
- * controller held when the holder last rebuilt (hosts pass `refresh` as the controller's listener).
+ * The small filled search box. It shows the controller's text, so a text the screen puts there shows too;
+ * the clear button follows it.
  */
 export function SearchTextField({
   controller,
@@ -330,8 +366,10 @@ export function SearchTextField({
   testID = 'search_text_field',
 }: SearchTextFieldProps) {
   const ref = useRef<RNTextInput>(null);
+  const words = usePlatformWords();
+  const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
-  const hasText = controller.text !== '';
+  const hasText = text !== '';
   return (
     <View testID={testID} style={styles.searchOuter}>
       <View
@@ -345,10 +383,11 @@ export function SearchTextField({
         <RNTextInput
           ref={ref}
           testID={`${testID}.field`}
-          defaultValue={controller.text}
+          value={text}
           editable={enabled}
           keyboardType="default"
           placeholder={labelText ?? undefined}
+          accessibilityLabel={labelText ?? words.search}
           placeholderTextColor={argb(KitColors.grey)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -361,6 +400,7 @@ export function SearchTextField({
           <Pressable
             testID={`${testID}.clear`}
             accessibilityRole="button"
+            accessibilityLabel={words.clear}
             style={styles.clear}
             onPress={() => {
               ref.current?.blur();

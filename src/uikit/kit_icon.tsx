@@ -23,6 +23,8 @@ export type KitIconName =
   | 'info'
   | 'mail'
   | 'person'
+  | 'people'
+  | 'document'
   | 'lock'
   | 'notifications'
   | 'help'
@@ -169,6 +171,21 @@ export function KitIcon({ name, size = 24, color = '#000', testID }: KitIconProp
           <G>
             <Circle cx={12} cy={8} r={4} fill="none" {...stroke} />
             <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7" fill="none" {...stroke} />
+          </G>
+        );
+      case 'people':
+        return (
+          <G>
+            <Circle cx={9} cy={8} r={3.5} fill="none" {...stroke} />
+            <Path d="M2 20c0-3.9 3.1-6 7-6s7 2.1 7 6" fill="none" {...stroke} />
+            <Path d="M15.5 4.6a3.5 3.5 0 010 6.8M18 14.4c2.4.7 4 2.6 4 5.6" fill="none" {...stroke} />
+          </G>
+        );
+      case 'document':
+        return (
+          <G>
+            <Path d="M6 3h8l5 5v13H6z" fill="none" {...stroke} />
+            <Path d="M14 3v5h5M9 13h7M9 17h7" fill="none" {...stroke} />
           </G>
         );
       case 'lock':

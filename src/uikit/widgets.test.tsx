@@ -181,7 +181,9 @@ describe('app bars', () => {
 
   it('appBarWithAction runs its action', () => {
     const onPressed = jest.fn();
-    const view = renderView(AppBarFabric.appBarWithAction('share', onPressed, { title: 'News' }));
+    const view = renderView(
+      AppBarFabric.appBarWithAction('share', onPressed, { title: 'News', label: 'Share' }),
+    );
     expect(view.getByTestId('app_bar.title')).toHaveTextContent('News');
     fireEvent.press(view.getByTestId('app_bar.action'));
     expect(onPressed).toHaveBeenCalledTimes(1);

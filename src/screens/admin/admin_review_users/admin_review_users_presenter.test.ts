@@ -41,6 +41,25 @@ it('pages by offsets of five; the first page sets the total and rebuilds', async
   expect(view.calls).toEqual(['refresh']);
 });
 
+it.each([
+  ['the later reset answers last', [0, 1], 4],
+  ['the earlier reset answers last', [1, 0], 4],
+])('of two resets, the later one sets the total when %s', async (_case, order, total) => {
+  const { presenter, admin } = setUp();
+  const releases: (() => void)[] = [];
+  const held = (totalCount: number) => () =>
+    new Promise<CountedUsers>((resolve) => {
+      releases.push(() => resolve(new CountedUsers({ totalCount, users: users(1) })));
+    });
+  admin.reviewPages = [held(9), held(4)];
+  const loads = [presenter.loadReviewUsersPage(0), presenter.loadReviewUsersPage(0)];
+  for (const index of order) {
+    releases[index]!();
+    await loads[index];
+  }
+  expect(presenter.totalCount).toBe(total);
+});
+
 it('no page index asks nothing', async () => {
   const { presenter, admin } = setUp();
   expect(await presenter.loadReviewUsersPage(null)).toEqual([]);

@@ -34,13 +34,17 @@ export class AdminReviewUsersPresenter
   implements AdminReviewUsersPresenterInterface
 {
   totalCount = 0;
+  /** Counts the first-page loads, so that only the latest reset's answer sets the total. */
+  private _firstPageLoads = 0;
 
   async loadReviewUsersPage(pageIndex: number | null | undefined): Promise<User[]> {
     if (pageIndex == null) return [];
+    const firstPageLoad = pageIndex === 0 ? ++this._firstPageLoads : null;
     let users: User[] = [];
     await this.runAction(async () => {
       const page = await this._adminRepository.getReviewUserList(pageIndex * reviewUsersPageSize);
-      if (pageIndex === 0) {
+      // An earlier reset whose answer comes late must not undo a later one.
+      if (firstPageLoad !== null && firstPageLoad === this._firstPageLoads) {
         this.totalCount = page.totalCount;
         this._viewState.refresh();
       }

@@ -71,6 +71,44 @@ it('a burst of typing across fields reloads once, a second after the last change
   expect(admin.searchRequests[1]).toMatchObject({ offset: 0, request: { name: 'An', city: 'Oulu' } });
 });
 
+const selectAt = (id: string, start: number, end = start) =>
+  fireEvent(field(id), 'selectionChange', { nativeEvent: { selection: { start, end } } });
+
+it.each([
+  ['typing on', () => fireEvent.changeText(field('name'), 'Ann')],
+  ['moving the cursor', () => selectAt('name', 1)],
+  ['selecting a part', () => selectAt('name', 0, 2)],
+])('%s restarts the one-second wait before the reload', async (_change, change) => {
+  const { view, admin } = open();
+  await view.flushFrames();
+  jest.useFakeTimers();
+  fireEvent.changeText(field('name'), 'An');
+  act(() => jest.advanceTimersByTime(600));
+  act(() => change());
+  act(() => jest.advanceTimersByTime(999));
+  expect(admin.searchRequests).toHaveLength(1);
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  expect(admin.searchRequests).toHaveLength(2);
+});
+
+it('a cursor report that does not move the cursor starts no reload', async () => {
+  const { view, admin } = open();
+  await view.flushFrames();
+  jest.useFakeTimers();
+  fireEvent.changeText(field('name'), 'An');
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(admin.searchRequests).toHaveLength(2);
+  act(() => selectAt('name', 2));
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  expect(admin.searchRequests).toHaveLength(2);
+});
+
 it('later pages of a list keep the search the list was built with', async () => {
   const admin = new FakeAdminRepository();
   admin.searchPages = [page(20), page(20, 20), page(5, 40)];

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { User } from '@/domain/user';
 import type { CountryService } from '@/services/country_service';
 import { Copyable } from '@/uikit/copyable';
+import { offsetOf, OffsetValue } from '@/uikit/offset';
 import { argb, font, KitColors } from '@/uikit/theme';
 
 import { AdminIcon, type AdminIconName } from '../admin_icons';
@@ -265,7 +266,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.05)',
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 6,
+    marginRight: offsetOf(OffsetValue.small),
   },
   buttonPressed: { opacity: 0.6 },
   letter: { color: argb(KitColors.red), fontSize: 22, ...font(700), fontWeight: '800' },

@@ -82,12 +82,14 @@ export function AccountFormScaffold({
   listTestID: string;
   children: ReactNode;
 }) {
+  const s = useS();
   return (
     <Scaffold
       scaffoldKey={state.scaffoldKey}
       appBar={AppBarFabric.appBarWithAction(
         'help',
         () => void state.navigationService.push(Pages.writeUs(), state.viewContext),
+        { label: s.help },
       )}
     >
       <HideKeyboardOnTap>

@@ -234,7 +234,6 @@ function SliderItem({
       testID={`onboarding.dots.dot_${index}`}
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
-      aria-selected={active}
       accessibilityLabel={`${index + 1}`}
       hitSlop={4}
       onPress={() => void controller.animateToPage(index, 500)}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PostcardApiClient } from '@/api_client/postcard_api_client';
 import { AuthProvider } from '@/app/providers/auth_provider';
@@ -13,6 +13,7 @@ import { MappingService } from '@/services/mapping_service';
 import { NavigationService } from '@/services/navigation_service';
 import { identity } from '@/test_utils/members';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
+import { KitIcon } from '@/uikit/kit_icon';
 
 import { HelpPage } from './help_page';
 
@@ -90,6 +91,20 @@ describe('help menu', () => {
     await view.flushFrames();
     expect(view.controller.routeKeys).toHaveLength(2);
     expect(screen.getByTestId('postcard_search')).toBeTruthy();
+  });
+
+  it.each<[string, string]>([
+    ['postcard_id', 'help'],
+    ['postcard_lost', 'help'],
+    ['postcard_search', 'help'],
+    ['delete_account', 'help'],
+    ['community_guidelines', 'people'],
+    ['terms', 'document'],
+    ['privacy', 'lock'],
+  ])('entry %s leads with the %s icon', async (id, icon) => {
+    await open(null);
+    const entry = screen.getByTestId(`help.menu.${id}`);
+    expect(within(entry).UNSAFE_getByType(KitIcon).props.name).toBe(icon);
   });
 
   it.each<[string, string]>([

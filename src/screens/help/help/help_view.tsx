@@ -80,11 +80,16 @@ export const helpEntries: readonly HelpEntry[] = [
   },
   {
     id: 'community_guidelines',
-    icon: 'person',
+    icon: 'people',
     title: (s) => s.communityGuidelines,
     action: { kind: 'push', page: () => Pages.communityGuidelines() },
   },
-  { id: 'terms', icon: 'info', title: (s) => s.terms, action: { kind: 'push', page: () => Pages.terms() } },
+  {
+    id: 'terms',
+    icon: 'document',
+    title: (s) => s.terms,
+    action: { kind: 'push', page: () => Pages.terms() },
+  },
   { id: 'privacy', icon: 'lock', title: (s) => s.privacy, action: { kind: 'privacy' } },
 ];
 

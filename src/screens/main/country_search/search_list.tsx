@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { KitIcon } from '@/uikit/kit_icon';
+import { usePlatformWords } from '@/uikit/platform_words';
 import { argb, KitColors, themeData } from '@/uikit/theme';
 
 import type { SearchSession } from './search_delegate';
@@ -41,38 +42,49 @@ export function SearchList<T>({
   );
 }
 
+function ClearButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const words = usePlatformWords();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={words.clear}
+      hitSlop={8}
+      style={styles.icon}
+      onPress={onPress}
+    >
+      <KitIcon name="clear" size={24} color={argb(KitColors.orange)} />
+    </Pressable>
+  );
+}
+
+function BackButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const words = usePlatformWords();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={words.back}
+      hitSlop={8}
+      style={styles.icon}
+      onPress={onPress}
+    >
+      <KitIcon name="back" size={24} color={argb(KitColors.orange)} />
+    </Pressable>
+  );
+}
+
 /** The clear action, shown only while something is typed. */
 export function clearAction<T>(session: SearchSession<T>, testIDPrefix: string) {
   if (session.query === '') return [];
   return [
-    <Pressable
-      key="clear"
-      testID={`${testIDPrefix}.actions.clear`}
-      accessibilityRole="button"
-      accessibilityLabel="Clear"
-      hitSlop={8}
-      style={styles.icon}
-      onPress={() => session.setQuery('')}
-    >
-      <KitIcon name="clear" size={24} color={argb(KitColors.orange)} />
-    </Pressable>,
+    <ClearButton key="clear" testID={`${testIDPrefix}.actions.clear`} onPress={() => session.setQuery('')} />,
   ];
 }
 
 /** The back arrow, which closes the search with no result. */
 export function backLeading<T>(session: SearchSession<T>, testIDPrefix: string) {
-  return (
-    <Pressable
-      testID={`${testIDPrefix}.leading.back`}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={8}
-      style={styles.icon}
-      onPress={() => session.close(undefined)}
-    >
-      <KitIcon name="back" size={24} color={argb(KitColors.orange)} />
-    </Pressable>
-  );
+  return <BackButton testID={`${testIDPrefix}.leading.back`} onPress={() => session.close(undefined)} />;
 }
 
 const styles = StyleSheet.create({

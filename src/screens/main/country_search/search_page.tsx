@@ -8,6 +8,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useViewContext } from '@/uikit/view_context';
 import type { NavigationService } from '@/services/navigation_service';
+import { usePlatformWords } from '@/uikit/platform_words';
 import { Scaffold } from '@/uikit/scaffold';
 import { argb, font, KitColors } from '@/uikit/theme';
 
@@ -20,6 +21,7 @@ export interface SearchPageProps<T> {
 
 export function SearchPage<T>({ delegate, navigationService }: SearchPageProps<T>) {
   const ctx = useViewContext();
+  const words = usePlatformWords();
   const [query, setQuery] = useState('');
   const [showResults, setShowResults] = useState(false);
   const session: SearchSession<T> = {
@@ -40,7 +42,8 @@ export function SearchPage<T>({ delegate, navigationService }: SearchPageProps<T
           style={styles.field}
           value={query}
           autoFocus
-          placeholder="Search"
+          placeholder={words.search}
+          accessibilityLabel={words.search}
           placeholderTextColor={argb(KitColors.grey)}
           autoCorrect={false}
           returnKeyType="search"

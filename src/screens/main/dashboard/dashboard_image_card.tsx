@@ -33,7 +33,6 @@ export function DashboardImageCard({ onTap, heroTag, imageUrl, title, testID }: 
           <LoadableImage
             testID={testID != null ? `${testID}.image` : undefined}
             url={imageUrl}
-            onTap={onTap}
             placeholder={
               <View testID={testID != null ? `${testID}.placeholder` : undefined} style={styles.fill}>
                 {width > 0 ? (

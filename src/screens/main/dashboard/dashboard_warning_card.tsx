@@ -28,9 +28,14 @@ export function DashboardWarningCard({
 }: DashboardWarningCardProps) {
   const hasButton = buttonTitle != null && buttonTitle !== '';
   return (
+    // With a button of its own the card is no button itself (one control per action for a screen reader
+    // and the keyboard), but the rest of it still takes a finger's or the mouse's tap.
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={hasButton ? undefined : 'button'}
+      accessible={!hasButton}
+      focusable={!hasButton}
+      tabIndex={hasButton ? -1 : 0}
       onPress={onTap ?? undefined}
       style={({ pressed }) => [
         cardStyles.card,

@@ -97,12 +97,16 @@ function setUp({
   };
   const picker = new ImagePickerStandIn();
   const resizes: LocalFile[] = [];
+  const discarded: LocalFile[] = [];
   const presenter = new EditPostcardPhotoPresenter(detail, isSender, (m) => messages.push(m), {
     postcardRepository: repository,
     imageService: {
       resize: (file) => {
         resizes.push(file);
         return resize(file);
+      },
+      discard: async (file) => {
+        discarded.push(file);
       },
     },
     imagePicker: picker,
@@ -115,7 +119,7 @@ function setUp({
     read: () => auth,
     maybeRead: (token: unknown) => (token === AuthProvider ? auth : undefined),
   } as unknown as ViewContext);
-  return { presenter, view, requests, messages, picker, resizes };
+  return { presenter, view, requests, messages, picker, resizes, discarded };
 }
 
 function shown(presenter: EditPostcardPhotoPresenter) {
@@ -213,13 +217,18 @@ describe('load', () => {
 describe('upload', () => {
   it('asks the source, picks, shrinks and uploads under the signed-in uid, then shows the photo', async () => {
     const linked = withPhoto('traveling', senderUid);
-    const { presenter, view, requests, picker, resizes } = setUp({ upload: async () => linked });
+    const { presenter, view, requests, picker, resizes, discarded } = setUp({ upload: async () => linked });
     picker.answer(picked);
     await presenter.uploadButtonPressed();
     expect(picker.requests).toEqual(['gallery']);
     expect(resizes).toEqual([picked]);
-    expect(requests).toEqual([{ op: 'upload', args: { file: resized, uid: senderUid, number: 1234 } }]);
-    expect(presenter.photo).toBe(resized);
+    // The shown photo is the upload's copy, found by the linked name; the resized file is removed.
+    expect(requests).toEqual([
+      { op: 'upload', args: { file: resized, uid: senderUid, number: 1234 } },
+      { op: 'fetch', args: { photoOwnerFirebaseId: senderUid, fileName: '1234.webp' } },
+    ]);
+    expect(discarded).toEqual([resized]);
+    expect(presenter.photo).toBe(stored);
     expect(presenter.postcardDetail).toBe(linked);
     expect(view.calls).toEqual(['sheet', 'loading:true', 'loading:false']);
     expect(shown(presenter)).toEqual({ title: true, upload: false, photo: true, delete: true });
@@ -244,10 +253,11 @@ describe('upload', () => {
     ['storage', new PlatformException('storage/unauthorized', 'Not allowed'), 'Not allowed'],
     ['the server', new CauseRepositoryException('Not your postcard'), 'Not your postcard'],
   ])('a failure of %s is one message and leaves the upload button', async (_name, failure, message) => {
-    const { presenter, view, messages, picker } = setUp({ upload: () => Promise.reject(failure) });
+    const { presenter, view, messages, picker, discarded } = setUp({ upload: () => Promise.reject(failure) });
     picker.answer(picked);
     await presenter.uploadButtonPressed();
     expect(messages).toEqual([message]);
+    expect(discarded).toEqual([resized]);
     expect(view.isLoading).toBe(false);
     expect(shown(presenter)).toEqual({ title: true, upload: true, photo: false, delete: false });
   });

@@ -54,7 +54,7 @@ export type EditPostcardPhotoRepository = Pick<
 
 export interface EditPostcardPhotoDependencies {
   postcardRepository: EditPostcardPhotoRepository;
-  imageService: Pick<ImageService, 'resize'>;
+  imageService: Pick<ImageService, 'resize' | 'discard'>;
   imagePicker: ImagePicker;
 }
 
@@ -188,12 +188,21 @@ export class EditPostcardPhotoPresenter
       async () => {
         const resized = await this._deps.imageService.resize(file);
         if (resized == null) return;
-        this._postcardDetail = await this._deps.postcardRepository.uploadPostcardImage({
-          file: resized,
-          uid,
-          number: this._postcardDetail.postcard.id,
-        });
-        this._photo = resized;
+        try {
+          this._postcardDetail = await this._deps.postcardRepository.uploadPostcardImage({
+            file: resized,
+            uid,
+            number: this._postcardDetail.postcard.id,
+          });
+          // The upload keeps its own copy in the cache; the block shows that one from now on.
+          const postcard = this._postcardDetail.postcard;
+          this._photo = await this._deps.postcardRepository.fetchPostcardImage({
+            photoOwnerFirebaseId: postcard.photoOwnerFirebaseId,
+            fileName: postcard.photoUrl,
+          });
+        } finally {
+          await this._deps.imageService.discard(resized);
+        }
       },
       { loading: true, rules: photoActionRules, onMessage: this._onError },
     );

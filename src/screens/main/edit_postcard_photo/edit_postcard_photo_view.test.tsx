@@ -43,7 +43,7 @@ async function open({
         return deleteAnswer();
       },
     },
-    imageService: { resize: async () => resized },
+    imageService: { resize: async () => resized, discard: async () => {} },
     imagePicker: picker,
   });
   const view = renderView(<EditPostcardPhotoView presenter={presenter} />, {

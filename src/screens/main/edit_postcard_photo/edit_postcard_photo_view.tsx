@@ -81,7 +81,11 @@ export function EditPostcardPhotoView({ presenter }: BaseViewProps<EditPostcardP
         />
       ) : null}
       {presenter.isShowPhoto && photo != null ? (
-        <TransparentButton testID="postcard_photo.photo" onTap={() => presenter.photoButtonPressed()}>
+        <TransparentButton
+          testID="postcard_photo.photo"
+          label={s.photo}
+          onTap={() => presenter.photoButtonPressed()}
+        >
           <Hero tag={postcardPhotoHeroTag}>
             <SquareImage testID="postcard_photo.photo.image" file={photo} size={200} />
           </Hero>

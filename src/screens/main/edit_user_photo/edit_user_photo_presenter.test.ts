@@ -19,6 +19,7 @@ const s = S.english();
 const stored: LocalFile = { path: 'cache/images/user_uid-anna.webp', uri: 'memory://stored' };
 const picked: LocalFile = { path: 'blob:picked', uri: 'blob:picked' };
 const resized: LocalFile = { path: 'cache/images/resized_1.webp', uri: 'memory://resized' };
+const uploadCopy: LocalFile = { path: 'cache/images/uid_user_uid.webp', uri: 'memory://upload_copy' };
 
 class FakeView implements EditUserPhotoViewInterface {
   isLoading = false;
@@ -70,6 +71,7 @@ function setUp({
 } = {}) {
   const messages: string[] = [];
   const steps: string[] = [];
+  const discarded: string[] = [];
   const picker = new ImagePickerStandIn();
   const cache = new ImageMemoryCacheStandIn();
   const auth = {
@@ -90,14 +92,19 @@ function setUp({
         return otherPhoto();
       },
     },
-    imageService: { resize },
+    imageService: {
+      resize,
+      discard: async (file: LocalFile) => {
+        discarded.push(file.uri);
+      },
+    },
     imagePicker: picker,
     imageMemoryCache: cache,
   });
   const view = new FakeView();
   presenter.view = view;
   presenter.didChangeDependencies(contextWith(auth));
-  return { presenter, view, messages, steps, picker, cache };
+  return { presenter, view, messages, steps, discarded, picker, cache };
 }
 
 const afterNewPhotoDelay = () => new Promise((resolve) => setTimeout(resolve, newPhotoDelayMs + 10));
@@ -158,18 +165,26 @@ describe('loading the photo', () => {
 
 describe('the photo action on the own profile', () => {
   it('without a photo the button goes straight to the source sheet, uploads and shows the new file 10 ms later', async () => {
-    const { presenter, view, steps, picker, cache, messages } = setUp({ ownPhoto: async () => null });
+    let uploaded = false;
+    const { presenter, view, steps, discarded, picker, cache, messages } = setUp({
+      ownPhoto: async () => (uploaded ? uploadCopy : null),
+      upload: async () => {
+        uploaded = true;
+      },
+    });
     await presenter.afterFirstLayout();
     picker.answer(picked);
     await presenter.editPhotoButtonPressed();
     expect(view.calls).toEqual(['sourceSheet']);
     expect(picker.requests).toEqual(['gallery']);
     expect(steps).toEqual(['upload:memory://resized']);
+    // The resized file is gone once uploaded; the upload's own copy is what shows.
+    expect(discarded).toEqual(['memory://resized']);
     expect(cache.clears).toBe(1);
     expect(presenter.photoFile).toBeNull();
     expect(view.loadingChanges).toEqual([true, false, true, false]);
     await afterNewPhotoDelay();
-    expect(presenter.photoFile).toBe(resized);
+    expect(presenter.photoFile).toBe(uploadCopy);
     expect(view.refreshes).toBe(1);
     expect(messages).toEqual([]);
   });
@@ -238,18 +253,24 @@ describe('the photo action on the own profile', () => {
       'a failed upload',
       { upload: async () => Promise.reject(new CauseRepositoryException('Too big')) },
       'Too big',
+      ['memory://resized'],
     ],
     [
       'an unreadable picture',
       { resize: async () => Promise.reject(new Error('not a picture')) },
       `${s.serverError} Error: not a picture`,
+      [],
     ],
-  ])('%s is reported to the host and ends the loading', async (_name, overrides, text) => {
-    const { presenter, view, messages, picker } = setUp({ ownPhoto: async () => null, ...overrides });
+  ])('%s is reported to the host and ends the loading', async (_name, overrides, text, dropped) => {
+    const { presenter, view, messages, discarded, picker } = setUp({
+      ownPhoto: async () => null,
+      ...overrides,
+    });
     await presenter.afterFirstLayout();
     picker.answer(picked);
     await presenter.editPhotoButtonPressed();
     expect(messages).toEqual([text]);
+    expect(discarded).toEqual(dropped);
     expect(view.isLoading).toBe(false);
     await afterNewPhotoDelay();
     expect(presenter.photoFile).toBeNull();

@@ -41,7 +41,7 @@ export interface EditUserPhotoPresenterInterface extends BasePresenterInterface<
 
 export interface EditUserPhotoDependencies {
   userRepository: Pick<UserRepository, 'fetchUserPhoto'>;
-  imageService: Pick<ImageService, 'resize'>;
+  imageService: Pick<ImageService, 'resize' | 'discard'>;
   imagePicker: ImagePicker;
   imageMemoryCache: ImageMemoryCache;
 }
@@ -152,11 +152,18 @@ export class EditUserPhotoPresenter
         // A picked file that cannot be read as a picture fails here and is reported like the upload.
         const resized = await this._deps.imageService.resize(file);
         if (resized == null) return;
-        await this._authProvider.uploadUserPhoto(resized);
+        let uploaded: LocalFile | null;
+        try {
+          await this._authProvider.uploadUserPhoto(resized);
+          // The upload keeps its own copy in the cache, under the name the member's photo is found by.
+          uploaded = (await this._authProvider.fetchUserPhoto()) ?? null;
+        } finally {
+          await this._deps.imageService.discard(resized);
+        }
         await this._deps.imageMemoryCache.clear();
         // The old picture goes first, so no image view keeps showing it from its own state.
         this.photoFile = null;
-        this._scheduleShow(resized);
+        if (uploaded != null) this._scheduleShow(uploaded);
       },
       { loading: true, onMessage: this._onError },
     );

@@ -18,7 +18,7 @@ async function open({ isMe = true, photo = stored as LocalFile | null } = {}) {
   const messages: string[] = [];
   const presenter = new EditUserPhotoPresenter(isMe, (m) => messages.push(m), memberOf(), {
     userRepository: { fetchUserPhoto: async () => photo },
-    imageService: { resize: async () => null },
+    imageService: { resize: async () => null, discard: async () => {} },
     imagePicker: new ImagePickerStandIn(),
     imageMemoryCache: new ImageMemoryCacheStandIn(),
   });

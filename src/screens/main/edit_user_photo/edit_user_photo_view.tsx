@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog } from '@/dialogs/confirm_dialog';
 import { EditPhotoDialog, EditPhotoDialogResult } from '@/dialogs/edit_photo_dialog';
+import { useS } from '@/localization/localization_provider';
 import type { LocalFile } from '@/platform/file_system';
 import type { ImagePickerSource } from '@/platform/image_picker';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
@@ -66,8 +67,9 @@ class _EditUserPhotoViewState
 }
 
 function Photo({ file, onTap }: { file: LocalFile | null; onTap: () => void }) {
+  const s = useS();
   return (
-    <TransparentButton testID="user_photo.photo" onTap={onTap}>
+    <TransparentButton testID="user_photo.photo" label={s.photo} onTap={onTap}>
       <Hero tag={userPhotoHeroTag} style={styles.ring}>
         <View style={styles.clip}>
           {file != null ? (

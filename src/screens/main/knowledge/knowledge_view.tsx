@@ -72,6 +72,7 @@ function CheckBoxBody({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       style={styles.tile}
       onPress={onTap}
     >

@@ -18,6 +18,7 @@ import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
 import { Hero } from '@/uikit/hero';
 import { LoadableImage } from '@/uikit/images';
 import { KitIcon } from '@/uikit/kit_icon';
+import { usePlatformWords } from '@/uikit/platform_words';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { PullDown } from '@/uikit/pull_gesture';
 import { Scaffold } from '@/uikit/scaffold';
@@ -134,7 +135,6 @@ function NewsImage({ news }: { news: FeedItemNews }) {
       <LoadableImage
         url={news.imageUrl}
         placeholder={<View testID="news_detail.content.image_placeholder" style={styles.fill} />}
-        onTap={() => {}}
         testID="news_detail.content.picture"
       />
     </Hero>
@@ -145,6 +145,7 @@ export function NewsDetailView({ presenter }: BaseViewProps<NewsDetailPresenterI
   const state = useViewState(_NewsDetailViewState, presenter, 'NewsDetailView');
   const s = useS();
   const insets = useSafeAreaInsets();
+  const words = usePlatformWords();
   const news = state.news;
   return (
     <Scaffold scaffoldKey={state.scaffoldKey} testID="news_detail">
@@ -198,7 +199,7 @@ export function NewsDetailView({ presenter }: BaseViewProps<NewsDetailPresenterI
             <Pressable
               testID="news_detail.back"
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={words.back}
               hitSlop={8}
               style={[styles.back, { top: insets.top }]}
               onPress={state.backPressed}

@@ -73,6 +73,7 @@ function CommentEditableWidget({
   onEditPressed?: (() => void) | null;
   testID: string;
 }) {
+  const s = useS();
   return (
     <View testID={testID} style={styles.column}>
       <View style={styles.titleRow}>
@@ -81,6 +82,7 @@ function CommentEditableWidget({
           <Pressable
             testID={`${testID}.edit`}
             accessibilityRole="button"
+            accessibilityLabel={s.edit}
             hitSlop={8}
             style={styles.iconButton}
             disabled={onEditPressed == null}
@@ -134,6 +136,7 @@ function CommentEditForm({
           <Pressable
             testID={`${testID}.save`}
             accessibilityRole="button"
+            accessibilityLabel={s.save}
             accessibilityState={{ disabled: !canSave }}
             hitSlop={8}
             style={styles.iconButton}

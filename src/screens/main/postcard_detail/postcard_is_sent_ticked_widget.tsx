@@ -35,6 +35,7 @@ export function PostcardIsSentTickedWidget({
           ) : (
             <CustomSwitch
               testID={`${testID}.switch`}
+              label={s.postcardSent}
               value={value}
               onChanged={onChanged}
               activeColor={value ? tickedSwitch : untickedSwitch}
@@ -55,6 +56,7 @@ export function PostcardIsSentTickedWidget({
         <Pressable
           testID={`${testID}.info`}
           accessibilityRole="button"
+          accessibilityLabel={s.moreInfo}
           hitSlop={8}
           style={styles.info}
           onPress={onInfoPressed}

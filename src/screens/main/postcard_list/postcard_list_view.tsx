@@ -6,7 +6,10 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { Postcard } from '@/domain/postcard';
@@ -27,6 +30,8 @@ import type { PostcardListPresenterInterface, PostcardListViewInterface } from '
 export const postcardListPageSize = 10;
 /** Every tile has this height, so the list lays out without measuring. */
 export const postcardListItemHeight = 88;
+/** How near the end, in list heights, the next page is asked for. */
+const endReachedThreshold = 0.1;
 
 export interface PostcardListViewProps extends BaseViewProps<PostcardListPresenterInterface> {
   /** The search the list answers; a different text starts the list again from its first page. */
@@ -47,6 +52,11 @@ class _PostcardListViewState
   /** Set when a postcard opened from this list changed its sent tick; read when the list is uncovered. */
   isPostcardChanged = false;
   private _builtSearchText = '';
+  /** A page opened from the list lies above it. */
+  private _isCovered = false;
+  /** The list's height and scroll offset as it last reported them; no height before its first layout. */
+  private _listHeight: number | null = null;
+  private _scrollOffset = 0;
 
   override initState(): void {
     super.initState();
@@ -60,8 +70,14 @@ class _PostcardListViewState
     this._initController();
   }
 
+  override didPushNext(): void {
+    super.didPushNext();
+    this._isCovered = true;
+  }
+
   override didPopNext(): void {
     super.didPopNext();
+    this._isCovered = false;
     if (this.isPostcardChanged) {
       this._resetList();
       this.isPostcardChanged = false;
@@ -82,9 +98,32 @@ class _PostcardListViewState
     this._resetList();
   };
 
+  /**
+   * The list reports its end also from passing layouts: covered by a page opened from it, it is laid out
+   * with no height on the web, and uncovered again it reports before its content is measured. Taken at
+   * its word, every postcard opened and closed would fetch one more page. The view checks the end
+   * against what it last saw of the list itself (tiles have a fixed height); unknown counts as the end.
+   */
   readonly onEndReached = (): void => {
+    if (this._isCovered || !this._showsItsEnd()) return;
     void this.pageLoadController?.loadNextPage();
   };
+
+  readonly onListLayout = (event: LayoutChangeEvent): void => {
+    this._listHeight = event.nativeEvent.layout.height;
+  };
+
+  readonly onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this._scrollOffset = event.nativeEvent.contentOffset.y;
+  };
+
+  private _showsItsEnd(): boolean {
+    const height = this._listHeight;
+    if (height == null) return true;
+    if (height <= 0) return false;
+    const contentHeight = (this.pageLoadController?.items.length ?? 0) * postcardListItemHeight;
+    return contentHeight - height - this._scrollOffset <= height * endReachedThreshold;
+  }
 
   readonly onTileTap = (postcard: Postcard): void => {
     this._navigateToPostcardDetail(postcard);
@@ -262,7 +301,8 @@ export function PostcardListView(props: PostcardListViewProps) {
           getItemLayout={itemLayout}
           renderItem={renderItem}
           onEndReached={state.onEndReached}
-          onEndReachedThreshold={0.1}
+          onEndReachedThreshold={endReachedThreshold}
+          onLayout={state.onListLayout}
           ListFooterComponent={
             controller?.isLoading === true ? (
               <View style={styles.footer}>
@@ -271,6 +311,10 @@ export function PostcardListView(props: PostcardListViewProps) {
             ) : null
           }
           {...scroll}
+          onScroll={(event) => {
+            state.onListScroll(event);
+            scroll.onScroll(event);
+          }}
         />
       )}
     </PullToRefresh>

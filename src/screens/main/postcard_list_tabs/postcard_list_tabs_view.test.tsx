@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ApiFetcher } from '@/api_client/api_fetcher';
 import { ApiResponse } from '@/api_client/api_response';
@@ -154,6 +155,25 @@ describe('PostcardListTabsView', () => {
     expect(requests.map((r) => r.query)).toEqual(['', 'KESTOVA-DEU']);
   });
 
+  it('keeps the pages at their last real size while the screen is laid out at no size (covered)', async () => {
+    const { view } = mount(0);
+    await view.flushFrames();
+    const pages = view.getByTestId('postcard_list_tabs.pages');
+    const layout = (width: number, height: number) =>
+      fireEvent(pages, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    const pageHeight = () =>
+      StyleSheet.flatten(view.getByTestId('postcard_list_tabs.page.need_to_send').props.style).height;
+    layout(360, 600);
+    await view.flushFrames(1);
+    expect(pageHeight()).toBe(600);
+    layout(0, 0);
+    await view.flushFrames(1);
+    expect(pageHeight()).toBe(600);
+    layout(360, 520);
+    await view.flushFrames(1);
+    expect(pageHeight()).toBe(520);
+  });
+
   it('the clear button empties the field and reloads the lists without a query', async () => {
     const { view, requests } = mount(1);
     await view.flushFrames();
@@ -177,6 +197,46 @@ describe('PostcardListTabsView', () => {
       'postcard-list-traveling:DEU',
       'postcard-list-arrived:DEU',
     ]);
+  });
+
+  const fullList = Array.from({ length: 15 }, (_, i) => postcardJson({ id: `${100 + i}` }));
+  const listOf = (view: RenderedView) =>
+    view.getByTestId('postcard_list_tabs.need_to_send.list', { includeHiddenElements: true });
+  const layOut = (view: RenderedView, height: number) =>
+    fireEvent(listOf(view), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  const reachEnd = async (view: RenderedView) => {
+    await act(async () => fireEvent(listOf(view), 'endReached', { distanceFromEnd: 0 }));
+    await view.flushFrames();
+  };
+
+  it.each([
+    ['while the activity covers it', false],
+    ['laid out at no size on the way back', true],
+  ])('a list that reports its end %s loads no next page', async (_case, hiddenOnReturn) => {
+    const { view, requests } = mount(0, { 'postcard-list-traveling:need_to_send': fullList });
+    await view.flushFrames();
+    layOut(view, 600);
+    fireEvent.press(view.getByTestId('app_bar.action'));
+    await view.flushFrames();
+    if (!hiddenOnReturn) await reachEnd(view);
+    await act(async () => view.navigator.back());
+    await view.flushFrames();
+    if (hiddenOnReturn) {
+      layOut(view, 0);
+      await reachEnd(view);
+    }
+    expect(requests.map((r) => r.offset)).toEqual(['0']);
+    // Scrolled to by the member, the end does load the next page.
+    layOut(view, 600);
+    fireEvent.scroll(listOf(view), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2000 },
+        contentSize: { width: 390, height: 2600 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
+    await reachEnd(view);
+    expect(requests.map((r) => r.offset)).toEqual(['0', '10']);
   });
 
   it('the chart action opens the activity, and back returns to the same tab', async () => {

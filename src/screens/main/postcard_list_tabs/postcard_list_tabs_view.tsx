@@ -145,7 +145,6 @@ function TabBar({
       testID="postcard_list_tabs.tab_bar"
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.tabBar}
       onLayout={(event) => {
         bar.current.width = event.nativeEvent.layout.width;
         reveal(selectedIndex, false);
@@ -155,30 +154,34 @@ function TabBar({
         reveal(selectedIndex, false);
       }}
     >
-      {tabs.map((tab, index) => {
-        const selected = index === selectedIndex;
-        return (
-          <Pressable
-            key={tab.key}
-            testID={`postcard_list_tabs.tab_bar.${tab.key}`}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            style={styles.tab}
-            onLayout={(event) => {
-              const { x, width } = event.nativeEvent.layout;
-              tabBoxes.current[index] = { x, width };
-              if (index === selectedIndex) reveal(index, false);
-            }}
-            onPress={() => onSelect(index)}
-          >
-            <View style={[styles.bubble, selected && styles.bubbleSelected]}>
-              <Text style={[styles.tabLabel, { color: selected ? '#000000' : argb(KitColors.grey) }]}>
-                {tab.label}
-              </Text>
-            </View>
-          </Pressable>
-        );
-      })}
+      {/* The tabs' own parent, so a screen reader hears one tab list with its selected tab. */}
+      <View accessibilityRole="tablist" style={styles.tabBar}>
+        {tabs.map((tab, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <Pressable
+              key={tab.key}
+              testID={`postcard_list_tabs.tab_bar.${tab.key}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              style={styles.tab}
+              onLayout={(event) => {
+                const { x, width } = event.nativeEvent.layout;
+                tabBoxes.current[index] = { x, width };
+                if (index === selectedIndex) reveal(index, false);
+              }}
+              onPress={() => onSelect(index)}
+            >
+              <View style={[styles.bubble, selected && styles.bubbleSelected]}>
+                <Text style={[styles.tabLabel, { color: selected ? '#000000' : argb(KitColors.grey) }]}>
+                  {tab.label}
+                </Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
@@ -229,6 +232,10 @@ function TabBarView({
       style={styles.pages}
       onLayout={(event) => {
         const { width: w, height: h } = event.nativeEvent.layout;
+        // Covered by a page opened above it, the screen is laid out at no size on the web. Taken as the
+        // pages' size, it would leave each list without a height: a list then grows to its content and
+        // asks for page after page when it is uncovered. The last real size is kept instead.
+        if (w <= 0 || h <= 0) return;
         setMeasured((m) => (m.width === w && m.height === h ? m : { width: w, height: h }));
       }}
     >
@@ -288,6 +295,7 @@ export function PostcardListTabsView({ presenter }: BaseViewProps<PostcardListTa
         () => state.navigateToActivity(),
         {
           title: s.myPostcards,
+          label: s.activity,
           bottom: (
             <TabBar
               tabs={tabs}
@@ -324,7 +332,7 @@ export function PostcardListTabsView({ presenter }: BaseViewProps<PostcardListTa
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  tabBar: { paddingHorizontal: 16, paddingBottom: 8 },
+  tabBar: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 8 },
   tab: { height: 36, justifyContent: 'center' },
   bubble: { height: 32, borderRadius: 6, paddingHorizontal: 8, justifyContent: 'center' },
   bubbleSelected: { backgroundColor: '#FFFFFF' },

@@ -91,6 +91,7 @@ function ProfileAchievementWidget({
               testID={`${testID}.image`}
               url={achievement.imageUrl}
               placeholder={placeholder}
+              alt={achievement.title}
               onTap={() => onPressed(achievement)}
             />
           </View>

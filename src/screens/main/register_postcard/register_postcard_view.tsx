@@ -92,6 +92,7 @@ function PostcardIdViews({ state }: { state: _RegisterPostcardViewState }) {
       <View style={styles.numberField}>
         <SimpleTextField
           testID="register_postcard.postcard_id.number"
+          accessibilityLabel={s.postcardId}
           controller={state.numberController}
           keyboardType="number-pad"
           inputFormatters={digitsOnly}

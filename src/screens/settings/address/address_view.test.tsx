@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { SocketException } from '@/api_client/api_exceptions';
@@ -41,6 +42,7 @@ async function open({
   user = member() as User | null,
   update = async (_a: UpdateAddress): Promise<void> => {},
   pushed = false,
+  useLanguageTags = undefined as (() => readonly string[]) | undefined,
 } = {}) {
   const sent: UpdateAddress[] = [];
   links.opened.length = 0;
@@ -56,7 +58,10 @@ async function open({
   } as unknown as AuthProvider;
   const presenter = new AddressPresenter(countries, new StringValidator());
   const address = <AddressView presenter={presenter} countryService={countries} />;
-  const view = renderView(pushed ? <Text>home</Text> : address, { providers: [[AuthProvider, auth]] });
+  const view = renderView(pushed ? <Text>home</Text> : address, {
+    providers: [[AuthProvider, auth]],
+    useLanguageTags,
+  });
   let result: Promise<unknown> | null = null;
   if (pushed) {
     await act(async () => {
@@ -80,6 +85,28 @@ it('shows the member address and the country with its flag and info button', asy
   expect(field('street').props.value).toBe('Main street 1');
   expect(field('zip_code').props.value).toBe('10115');
   expect(screen.getByTestId('address.form.country.info')).toBeTruthy();
+});
+
+it('an empty country field follows the language when it changes on an open screen', async () => {
+  let tags: readonly string[] = ['en-US'];
+  const listeners = new Set<() => void>();
+  const useLanguageTags = () =>
+    useSyncExternalStore(
+      (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      () => tags,
+    );
+  const { view } = await open({ user: member({ countryCode: null }), useLanguageTags });
+  expect(field('country').props.value).toBe('Select');
+  await act(async () => {
+    tags = ['de-DE'];
+    listeners.forEach((listener) => listener());
+  });
+  await view.flushFrames();
+  expect(field('country').props.value).toBe('Auswählen');
+  S.english();
 });
 
 it('without a country it shows "Select", no info button, and Save asks for the country only', async () => {

@@ -141,6 +141,12 @@ function CountryTextField({ isEmpty, controller }: { isEmpty: boolean; controlle
   // Stands in for the country while none is chosen; the member's own controller stays empty meanwhile.
   const [placeholder] = useState(() => new TextEditingController(s.select));
   useEffect(() => () => placeholder.dispose(), [placeholder]);
+  // It follows the language, which may change while the screen is open.
+  useEffect(() => {
+    // The controller is a mutable editing model that notifies its field; setting its text is its use.
+    // eslint-disable-next-line react-hooks/immutability
+    placeholder.text = s.select;
+  }, [placeholder, s]);
   return (
     <SimpleTextField
       testID="address.form.country"
@@ -149,6 +155,7 @@ function CountryTextField({ isEmpty, controller }: { isEmpty: boolean; controlle
       maxLength={100}
       keyboardType="default"
       inputFormatters={countryFormatters}
+      focusable={false}
     />
   );
 }
@@ -162,12 +169,14 @@ function CountryField({
   onTap: () => void;
   onInfo: () => void;
 }) {
+  const s = useS();
   const isEmpty = controller.text === '';
   return (
     <View style={styles.countryRow}>
       <Pressable
         testID="address.form.country.tap"
         accessibilityRole="button"
+        accessibilityLabel={`${s.country}: ${isEmpty ? s.select : controller.text}`}
         style={styles.countryMain}
         onPress={onTap}
       >
@@ -179,7 +188,7 @@ function CountryField({
         <Pressable
           testID="address.form.country.info"
           accessibilityRole="button"
-          accessibilityLabel="Info"
+          accessibilityLabel={s.moreInfo}
           hitSlop={8}
           onPress={onInfo}
         >

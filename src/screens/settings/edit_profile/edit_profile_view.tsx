@@ -122,6 +122,7 @@ export function EditProfileView({ presenter }: BaseViewProps<EditProfilePresente
             <OffsetSpace height={OffsetValue.small} />
             <TextInput
               testID="edit_profile.form.about"
+              accessibilityLabel={s.about}
               controller={state._aboutController}
               maxLength={aboutMaxLength}
               lengthErrorText={s.tooLongAbout(aboutMaxLength)}

@@ -23,6 +23,7 @@ export function UserNameInput({ controller, nextFocus, validator, enabled, testI
     <TextInput
       testID={testID ?? 'user_name_input'}
       controller={controller}
+      accessibilityLabel={s.name}
       maxLength={userNameMaxLength}
       lengthErrorText={s.tooLongName(userNameMaxLength)}
       validator={validator}

@@ -34,6 +34,7 @@ export function NotificationsView({ presenter }: BaseViewProps<NotificationsPres
           <OffsetSpace width={OffsetValue.small} />
           <CustomSwitch
             testID="notifications.push.toggle"
+            label={s.pushNotifications}
             value={presenter.isUserPushOn}
             onChanged={(value) => void presenter.pushSwitchValueChanged(value)}
           />

@@ -36,6 +36,8 @@ export function StatusView({ presenter }: BaseViewProps<StatusPresenterInterface
           <OffsetSpace width={OffsetValue.small} />
           <CustomSwitch
             testID="status.switch.toggle"
+            // Named by what it turns on, whichever title the state shows.
+            label={s.activeStatus}
             value={isActive}
             onChanged={(value) => void presenter.isActiveSwitchValueChanged(value)}
           />
