@@ -1,7 +1,7 @@
 // Boundaries live here so that reviewers do not have to police them:
 // - native SDKs and Firebase are reached only through src/platform/;
 // - the global fetch is used only by the request frame and the webhook service;
-// - presenters stay free of React; views receive their dependencies instead of resolving them.
+// - presenters stay free of React; under a screen's folder only its page resolves dependencies.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -34,6 +34,13 @@ const nativeSdkPatterns = [
     message: 'Native SDKs are reached through a layer in src/platform/.',
   },
 ];
+
+const noRegistryMessage = 'Pages resolve dependencies; presenters and views receive them.';
+// Matches '@/core/di' as well as relative paths to it.
+const noRegistryPattern = { group: ['**/core/di'], message: noRegistryMessage };
+
+// Tests and their fakes wire whatever they need.
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/*_test_fakes.{ts,tsx}', 'src/**/*.fixture.{ts,tsx}'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -71,6 +78,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // Pages resolve a screen's dependencies and hand them on; nothing else under a screen's folder
+    // reaches the registry (the screen framework in src/screens/base is not a screen).
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/screens/**/*_page.tsx', 'src/screens/base/**', ...testFiles],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...nativeSdkPatterns, noRegistryPattern] }],
+    },
+  },
+  {
     files: ['src/screens/**/*_presenter.ts'],
     rules: {
       'no-restricted-imports': [
@@ -80,22 +96,7 @@ module.exports = defineConfig([
             { name: 'react', message: 'Presenters hold no React.' },
             { name: 'react-native', message: 'Presenters hold no React Native.' },
           ],
-          patterns: nativeSdkPatterns,
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/screens/**/*_view.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: '@/core/di', message: 'Pages resolve dependencies; views receive them.' }],
-          patterns: [
-            ...nativeSdkPatterns,
-            { group: ['**/core/di'], message: 'Pages resolve dependencies; views receive them.' },
-          ],
+          patterns: [...nativeSdkPatterns, noRegistryPattern],
         },
       ],
     },

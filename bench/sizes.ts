@@ -3,8 +3,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export interface BundleSizes {
-  /** The entry bundle that index.html loads. */
-  mainFile: string;
+  /** The scripts that index.html loads at start (the entry and the shared chunks it names). */
+  startScripts: string[];
   mainRaw: number;
   mainGzip: number;
   /** Every file of the export: scripts, chunks loaded later, fonts, pictures, the page. */
@@ -20,15 +20,17 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** Sizes of a web export: the main bundle is the script index.html names. */
+/** Sizes of a web export; the main bundle is every script the page loads at start, taken together. */
 export function bundleSizes(exportDir: string): BundleSizes {
   const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-  const script = /<script src="([^"]+\.js)"/.exec(html)?.[1];
-  if (script === undefined) throw new Error(`${exportDir}/index.html loads no script`);
-  const main = readFileSync(path.join(exportDir, script.replace(/^\//, '')));
+  const startScripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1] as string);
+  if (startScripts.length === 0) throw new Error(`${exportDir}/index.html loads no script`);
+  const main = Buffer.concat(
+    startScripts.map((script) => readFileSync(path.join(exportDir, script.replace(/^\//, '')))),
+  );
   const files = filesUnder(exportDir).filter((file) => !file.endsWith('.map'));
   return {
-    mainFile: script,
+    startScripts,
     mainRaw: main.byteLength,
     mainGzip: gzipSync(main, { level: 9 }).byteLength,
     totalBytes: files.reduce((sum, file) => sum + statSync(file).size, 0),

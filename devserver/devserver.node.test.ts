@@ -636,7 +636,8 @@ describe('strict requests', () => {
     ['optional fields out of order', 'POST', 'update-user', `${identity}&city=Oslo&address=Main+1&language=en&password=${P}`, 'address must come before city'], // prettier-ignore
     ['"language" before an own parameter', 'GET', 'admob', `language=en&id=1&password=${P}`, 'id must come before language'], // prettier-ignore
     ['"password" before "language"', 'GET', 'admob', `id=1&password=${P}&language=en`, 'language must come before password'], // prettier-ignore
-    ['a language outside the ten locales', 'GET', 'admob', `id=1&language=ja&password=${P}`, 'Unknown language: "ja"'], // prettier-ignore
+    ['a language that names no language', 'GET', 'admob', `id=1&language=xx&password=${P}`, 'Unknown language: "xx"'], // prettier-ignore
+    ['a locale name instead of its language', 'GET', 'admob', `id=1&language=en_US&password=${P}`, 'Unknown language: "en_US"'], // prettier-ignore
     ['an empty language', 'GET', 'admob', `id=1&language&password=${P}`, 'Unknown language: ""'],
   ])('%s is refused with 400, before a pending fault answers', async (_name, method, word, wire, error) => {
     await fetch(`${server.url}/__test/fault`, {
@@ -658,6 +659,7 @@ describe('strict requests', () => {
   it.each([
     ['present optional fields in their order', `${identity}&name=Anna&city=Oslo&isPushOn=1&language=de&password=${P}`], // prettier-ignore
     ['empty values written as "key="', `${identity}&name=&about=&language=zh&password=${P}`],
+    ['a device language the app has no texts for', `${identity}&language=ja&password=${P}`],
   ])('accepts %s', async (_name, wire) => {
     expect((await raw('POST', 'update-user', wire)).status).toBe(200);
   });

@@ -343,8 +343,21 @@ function readParams(operation: Operation, req: IncomingMessage, url: URL, body: 
   return parseFormText(body.toString('utf8'), 'refused');
 }
 
-/** The languages of the app's ten locales: the only values "language" may take. */
-export const LANGUAGES = ['en', 'de', 'es', 'fi', 'fr', 'it', 'ko', 'pt', 'ru', 'zh'];
+/**
+ * The app sends the device's language (the first two letters of its locale name), not only one of the
+ * ten it is translated into: a phone set to Japanese still has to work, and the real server writes its
+ * mails in English then. What the stand-in refuses is a value that names no language at all.
+ */
+export const LANGUAGES = new Set(
+  (
+    'aa ab ae af ak am an ar as av ay az ba be bg bh bi bm bn bo br bs ca ce ch co cr cs cu cv cy da de dv ' +
+    'dz ee el en eo es et eu fa ff fi fj fo fr fy ga gd gl gn gu gv ha he hi ho hr ht hu hy hz ia id ie ig ' +
+    'ii ik io is it iu ja jv ka kg ki kj kk kl km kn ko kr ks ku kv kw ky la lb lg li ln lo lt lu lv mg mh ' +
+    'mi mk ml mn mr ms mt my na nb nd ne ng nl nn no nr nv ny oc oj om or os pa pi pl ps pt qu rm rn ro ru ' +
+    'rw sa sc sd se sg si sk sl sm sn so sq sr ss st su sv sw ta te tg th ti tk tl tn to tr ts tt tw ty ug ' +
+    'uk ur uz ve vi vo wa wo xh yi yo za zh zu'
+  ).split(' '),
+);
 
 /**
  * The request as the client must compose it: each parameter once, the operation's own in their
@@ -368,8 +381,8 @@ export function checkParams(operation: Operation, params: [string, string][]): v
     if (!seen.has(name)) throw new ApiError(400, `Missing parameter: ${name}`);
   }
   const language = params.find(([name]) => name === 'language')?.[1] ?? '';
-  if (!LANGUAGES.includes(language)) {
-    throw new ApiError(400, `Unknown language: "${language}" (one of ${LANGUAGES.join(', ')})`);
+  if (!LANGUAGES.has(language)) {
+    throw new ApiError(400, `Unknown language: "${language}" (a two-letter language code is expected)`);
   }
 }
 

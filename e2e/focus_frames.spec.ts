@@ -8,6 +8,8 @@ test('a focused field shows the kit frame and no browser ring; a button reached 
   await field.click();
   await expect(field).toBeFocused();
   await expect(field).toHaveCSS('outline-style', 'none');
+  // The kit's own frame: the field's underline turns orange.
+  await expect(field.locator('..')).toHaveCSS('border-bottom-color', 'rgb(255, 155, 0)');
 
   // Keyboard focus on a button stays visible.
   await page.keyboard.press('Tab');

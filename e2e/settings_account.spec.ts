@@ -127,6 +127,8 @@ test('a changed e-mail signs in; changed back, the seeded one does again', async
   try {
     await openSettings(page);
     await page.getByTestId('settings.menu.email').click();
+    // The form opens with the current address; a member types over it once it is there.
+    await expect(page.getByTestId('email.form.email.field')).toHaveValue(members.emily);
     await page.getByTestId('email.form.email.field').fill('emily@');
     await page.getByTestId('email.form.save.button').click();
     await expect(page.getByTestId('email.form.email.error')).toHaveText('Please correct your email');

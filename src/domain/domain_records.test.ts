@@ -76,6 +76,7 @@ describe('User', () => {
     ['no country', { countryCode: null }, true],
     ['no street', { address: undefined }, true],
     ['only the region empty', { region: '' }, false],
+    ['only the city empty', { city: '' }, true],
   ])('isEmptyAddress with %s is %s', (_, changes, expected) => {
     expect(user(changes).isEmptyAddress).toBe(expected);
   });

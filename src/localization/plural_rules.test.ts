@@ -5,19 +5,50 @@ import { S } from './s';
 const load = (tag: string): Promise<S> => S.load(resolveLocale([tag]));
 
 describe('plural categories', () => {
-  const numbers = [0, 1, 2, 5, 11, 12, 21, 22, 25, 101, 111, 112];
+  // 3, 4, 14, 23 and 24 hold the edges of the Russian few form.
+  const numbers = [0, 1, 2, 5, 11, 12, 21, 22, 25, 101, 111, 112, 3, 4, 14, 23, 24];
   it.each([
-    ['en', 'other one other other other other other other other other other other'],
-    ['de', 'other one other other other other other other other other other other'],
-    ['es', 'other one other other other other other other other other other other'],
-    ['fi', 'other one other other other other other other other other other other'],
-    ['it', 'other one other other other other other other other other other other'],
-    ['fr', 'one one other other other other other other other other other other'],
-    ['pt', 'one one other other other other other other other other other other'],
-    ['ru', 'many one few many many many one few many one many many'],
-    ['ko_KR', 'other other other other other other other other other other other other'],
-    ['zh_CN', 'other other other other other other other other other other other other'],
-    ['nl', 'other other other other other other other other other other other other'],
+    [
+      'en',
+      'other one other other other other other other other other other other other other other other other',
+    ],
+    [
+      'de',
+      'other one other other other other other other other other other other other other other other other',
+    ],
+    [
+      'es',
+      'other one other other other other other other other other other other other other other other other',
+    ],
+    [
+      'fi',
+      'other one other other other other other other other other other other other other other other other',
+    ],
+    [
+      'it',
+      'other one other other other other other other other other other other other other other other other',
+    ],
+    [
+      'fr',
+      'one one other other other other other other other other other other other other other other other',
+    ],
+    [
+      'pt',
+      'one one other other other other other other other other other other other other other other other',
+    ],
+    ['ru', 'many one few many many many one few many one many many few few many few few'],
+    [
+      'ko_KR',
+      'other other other other other other other other other other other other other other other other other',
+    ],
+    [
+      'zh_CN',
+      'other other other other other other other other other other other other other other other other other',
+    ],
+    [
+      'nl',
+      'other other other other other other other other other other other other other other other other other',
+    ],
   ])('%s', (locale, categories) => {
     expect(numbers.map((n) => pluralCategory(n, locale)).join(' ')).toBe(categories);
   });

@@ -23,6 +23,7 @@ type Notice = string | true;
 const search = definePage<unknown>()(() =>
   import('./main/country_search/search_page').then((m) => m.SearchPage),
 );
+search.Component.displayName = 'SearchPage';
 
 export const Pages = {
   // Start path

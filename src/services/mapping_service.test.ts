@@ -17,9 +17,15 @@ describe('MappingService', () => {
     expect(mapping.mapBoolFromString(text)).toBe(expected);
   });
 
-  it('reads a server time as UTC, whatever the machine zone', () => {
-    expect(mapping.mapDateFromString('2024-02-29 23:59:59')?.toISOString()).toBe('2024-02-29T23:59:59.000Z');
-    expect(mapping.mapDateFromString('2024-02-29T23:59:59')?.toISOString()).toBe('2024-02-29T23:59:59.000Z');
+  it.each([
+    ['2024-02-29 23:59:59', '2024-02-29T23:59:59.000Z'],
+    ['2024-02-29T23:59:59', '2024-02-29T23:59:59.000Z'],
+    ['2024-02-29 23:59:59.5', '2024-02-29T23:59:59.500Z'],
+    ['2024-02-29 23:59:59.123456', '2024-02-29T23:59:59.123Z'],
+    ['2024-02-29 23:59:59.1239', '2024-02-29T23:59:59.123Z'],
+    ['2024-02-29 23:59:59.000999', '2024-02-29T23:59:59.000Z'],
+  ])('reads the server time %j as UTC, whatever the machine zone', (text, iso) => {
+    expect(mapping.mapDateFromString(text)?.toISOString()).toBe(iso);
   });
 
   it.each([['0000-00-00 00:00:00'], [null], [undefined]])('%j is no time', (text) => {

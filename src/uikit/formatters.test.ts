@@ -43,11 +43,19 @@ describe('LatinTextInputFormatter', () => {
     expect(shown).toEqual(message ? ['Please enter only Latin characters'] : []);
   });
 
-  it('moves the cursor back by what it removed before it', () => {
+  it.each<[string, TextEditingValue, TextEditingValue]>([
+    ['removed before it', value('aЖЖb.c', 4), value('ab.c', 2)],
+    ['removed just after it', value('abЖc', 2), value('abc', 2)],
+    ['removed on both sides', value('Жa.Жb', 3), value('a.b', 2)],
+    [
+      'a selection around a removed character',
+      editingValue('aЖbЖ', { start: 1, end: 3 }),
+      editingValue('ab', { start: 1, end: 2 }),
+    ],
+  ])('moves the cursor by what it removed before it: %s', (_name, typed, kept) => {
     const { ctx } = context();
     const f = new LatinTextInputFormatter(ctx, new SnackService());
-    const out = f.formatEditUpdate(value(''), value('aЖЖb.c', 4));
-    expect(out).toEqual({ text: 'ab.c', selection: { start: 2, end: 2 } });
+    expect(f.formatEditUpdate(value(''), typed)).toEqual(kept);
   });
 
   it('says nothing for an edit that only moves the cursor', () => {
@@ -98,14 +106,26 @@ describe('length limits', () => {
     expect(shown).toEqual(warned ? ['Too long'] : []);
   });
 
-  it('judges the length before the Latin filter runs', () => {
+  it.each<[string, string, string, string, string[]]>([
+    ['into an empty field', '', 'abЖЖ', 'ab', ['Too long', 'Please enter only Latin characters']],
+    // The full field keeps its text, so the Latin filter has nothing left to remove.
+    ['a non-Latin character into a full field', 'abc', 'abcЖ', 'abc', ['Too long']],
+    ['a Latin character into a full field', 'abc', 'abcd', 'abc', ['Too long']],
+    [
+      'a non-Latin character into a field with room',
+      'ab',
+      'abЖ',
+      'ab',
+      ['Please enter only Latin characters'],
+    ],
+  ])('judges the length before the Latin filter runs: %s', (_name, old, typed, kept, shownTexts) => {
     const { ctx, shown } = context();
     const chain = [
       new LengthLimitingTextInputFormatterWithError(3, ctx, 'Too long', new SnackService()),
       new LatinTextInputFormatter(ctx, new SnackService()),
     ];
-    expect(applyFormatters(chain, value(''), value('abЖЖ')).text).toBe('ab');
-    expect(shown).toEqual(['Too long', 'Please enter only Latin characters']);
+    expect(applyFormatters(chain, value(old), value(typed)).text).toBe(kept);
+    expect(shown).toEqual(shownTexts);
   });
 
   it('without a message it limits silently', () => {

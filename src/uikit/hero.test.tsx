@@ -1,13 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text, type View } from 'react-native';
+import { Animated, Text, type View } from 'react-native';
 
-import { HeroFlights, HeroOverlay, type HeroEntry, type HeroFrame } from './hero';
+import { HeroFlights, HeroOverlay, type HeroEntry, type HeroFlight, type HeroFrame } from './hero';
 
-/** A hero whose view answers its measurement with `frame` (or never, or with an empty box). */
-function entry(tag: string, frame: HeroFrame | 'silent' | 'empty', copy = tag) {
+type Answer = HeroFrame | 'silent' | 'empty';
+
+/**
+ * A hero whose view answers its measurement with `frame` (or never, or with an empty box); a list gives
+ * one answer per measurement, the last one from then on (a page that slides in, then rests).
+ */
+function entry(tag: string, answers: Answer | Answer[], copy = tag) {
   const log: string[] = [];
+  const queue = Array.isArray(answers) ? [...answers] : [answers];
   const view = {
     measureInWindow: (cb: (x: number, y: number, w: number, h: number) => void) => {
+      const frame = queue.length > 1 ? queue.shift()! : queue[0]!;
       if (frame === 'silent') return;
       if (frame === 'empty') cb(0, 0, 0, 0);
       else cb(frame.x, frame.y, frame.width, frame.height);
@@ -30,38 +37,74 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 describe('HeroFlights', () => {
   it('flies a copy of the source from its frame into the target while both originals hide', async () => {
     const flights = new HeroFlights();
-    render(<HeroOverlay flights={flights} />);
+    const seen: (readonly HeroFlight[])[] = [];
+    flights.subscribe(() => seen.push(flights.flights));
     const source = entry('news-5', card, 'card');
     const target = entry('news-5', detail, 'detail');
     flights.register(source.e);
     flights.register(target.e);
-    await waitFor(() => expect(flights.flights).toHaveLength(1));
+    await waitFor(() => expect(seen).toHaveLength(2), { timeout: 3000 });
 
-    expect(flights.flights[0]).toMatchObject({ from: card, to: detail });
-    expect(screen.getByTestId('hero.flight')).toHaveTextContent('card');
-    // The copy answers to no test id; only the original does.
-    expect(screen.queryByTestId('copy.card')).toBeNull();
-    expect([source.log, target.log]).toEqual([['hidden'], ['hidden']]);
-
-    await waitFor(() => expect(flights.flights).toHaveLength(0));
-    expect(screen.queryByTestId('hero.flight')).toBeNull();
+    expect(seen[0]).toHaveLength(1);
+    expect(seen[0]![0]).toMatchObject({ tag: 'news-5', from: card, to: detail });
+    expect(seen[1]).toEqual([]);
+    // Hidden while the copy flies, shown again when it has landed.
     expect([source.log, target.log]).toEqual([
       ['hidden', 'shown'],
       ['hidden', 'shown'],
     ]);
   });
 
-  it.each<[string, HeroFrame | 'silent' | 'empty', HeroFrame | 'silent' | 'empty']>([
-    ['the source never answers', 'silent', detail],
-    ['the source is not laid out', 'empty', detail],
-    ['the target is not laid out', card, 'empty'],
-  ])('fades the target in when %s', async (_name, from, to) => {
+  it('lands where the target comes to rest while its page slides in', async () => {
+    const flights = new HeroFlights();
+    const seen: (readonly HeroFlight[])[] = [];
+    flights.subscribe(() => seen.push(flights.flights));
+    const sliding = [390, 260, 120, 30].map((x) => ({ ...detail, x }));
+    const target = entry('t', [...sliding, detail]);
+    flights.register(entry('t', card).e);
+    flights.register(target.e);
+    await waitFor(() => expect(seen).toHaveLength(2), { timeout: 3000 });
+    expect(seen[0]![0]).toMatchObject({ from: card, to: detail });
+    expect(target.log).toEqual(['hidden', 'shown']);
+  });
+
+  it('shows the target again, fading in, when it is gone from the layout before resting', async () => {
+    const flights = new HeroFlights();
+    const target = entry('t', [card, 'empty']);
+    flights.register(entry('t', card).e);
+    flights.register(target.e);
+    await waitFor(() => expect(target.log).toEqual(['hidden', 'shown', 'fade']), { timeout: 3000 });
+    expect(flights.flights).toHaveLength(0);
+  });
+
+  it('draws the flying copy over the source frame, without the test ids of the original', () => {
+    const flight: HeroFlight = {
+      id: 1,
+      tag: 'news-5',
+      copy: <Text testID="copy.card">card</Text>,
+      from: card,
+      to: detail,
+      progress: new Animated.Value(0),
+    };
+    const snapshot = [flight];
+    render(<HeroOverlay flights={{ subscribe: () => () => {}, getSnapshot: () => snapshot }} />);
+    expect(screen.getByTestId('hero.flight')).toHaveTextContent('card');
+    expect(screen.getByTestId('hero.flight')).toHaveStyle({ left: 16, top: 200, width: 358, height: 268 });
+    expect(screen.queryByTestId('copy.card')).toBeNull();
+  });
+
+  it.each<[string, Answer, Answer, string[]]>([
+    ['the source never answers', 'silent', detail, ['fade']],
+    ['the source is not laid out', 'empty', detail, ['fade']],
+    // The target was hidden for its page's entrance and is shown again.
+    ['the target is not laid out', card, 'empty', ['hidden', 'shown', 'fade']],
+  ])('fades the target in when %s', async (_name, from, to, targetLog) => {
     const flights = new HeroFlights();
     const source = entry('t', from);
     const target = entry('t', to);
     flights.register(source.e);
     flights.register(target.e);
-    await waitFor(() => expect(target.log).toEqual(['fade']));
+    await waitFor(() => expect(target.log).toEqual(targetLog), { timeout: 3000 });
     expect(flights.flights).toHaveLength(0);
     expect(source.log).toEqual([]);
   });

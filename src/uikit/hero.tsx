@@ -106,6 +106,37 @@ function measure(view: View | null): Promise<HeroFrame | null> {
   });
 }
 
+/** Frames to wait at most for a target whose page is still moving in. */
+const maxSettleFrames = 40;
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+function sameFrame(a: HeroFrame, b: HeroFrame): boolean {
+  return (
+    Math.abs(a.x - b.x) < 0.5 &&
+    Math.abs(a.y - b.y) < 0.5 &&
+    Math.abs(a.width - b.width) < 0.5 &&
+    Math.abs(a.height - b.height) < 0.5
+  );
+}
+
+/**
+ * The target's frame once it stands still: a page that slides in moves its heroes for the length of
+ * its transition, and the flight must end where the picture will rest.
+ */
+async function settledFrame(target: HeroEntry): Promise<HeroFrame | null> {
+  let last: HeroFrame | null = null;
+  for (let i = 0; i < maxSettleFrames; i++) {
+    await nextFrame();
+    const frame = await measure(target.view);
+    if (frame != null && last != null && sameFrame(frame, last)) return frame;
+    last = frame;
+  }
+  return last;
+}
+
 let nextId = 1;
 
 /** The heroes on screen and the flights between them. */
@@ -113,6 +144,9 @@ export class HeroFlights {
   private readonly _entries: HeroEntry[] = [];
   private _flights: readonly HeroFlight[] = [];
   private readonly _listeners = new Set<() => void>();
+
+  /** `durationMs`: how long each flight takes. */
+  constructor(private readonly durationMs: number = heroFlightMs) {}
 
   get flights(): readonly HeroFlight[] {
     return this._flights;
@@ -159,13 +193,19 @@ export class HeroFlights {
   getSnapshot = (): readonly HeroFlight[] => this._flights;
 
   private async _fly(source: HeroEntry, target: HeroEntry): Promise<void> {
-    // The source now, before the new page covers or hides its own; the target once its page has laid out.
-    const measuringFrom = measure(source.view);
-    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-    const [measured, to] = await Promise.all([measuringFrom, measure(target.view)]);
-    const from = measured ?? source.lastFrame ?? null;
+    // The source now, before the new page covers or hides its own.
+    const from = (await measure(source.view)) ?? source.lastFrame ?? null;
     if (!this._entries.includes(target)) return;
-    if (from == null || to == null || !this._entries.includes(source)) {
+    if (from == null || !this._entries.includes(source)) {
+      target.fadeIn();
+      return;
+    }
+    // The new page may still be sliding in: the copy brings the picture, so the page comes without it.
+    target.setHidden(true);
+    const to = await settledFrame(target);
+    if (!this._entries.includes(target)) return;
+    if (to == null || !this._entries.includes(source)) {
+      target.setHidden(false);
       target.fadeIn();
       return;
     }
@@ -178,11 +218,10 @@ export class HeroFlights {
       progress: new Animated.Value(0),
     };
     source.setHidden(true);
-    target.setHidden(true);
     this._setFlights([...this._flights, flight]);
     Animated.timing(flight.progress, {
       toValue: 1,
-      duration: heroFlightMs,
+      duration: this.durationMs,
       easing: Easing.inOut(Easing.cubic),
       useNativeDriver: Platform.OS !== 'web',
     }).start(() => {
@@ -270,7 +309,11 @@ export function Hero({ tag, children, style, onLayout, testID }: HeroProps) {
 }
 
 /** Draws the flights in progress; mounted once above the page stack. */
-export function HeroOverlay({ flights = heroFlights }: { flights?: HeroFlights }) {
+export function HeroOverlay({
+  flights = heroFlights,
+}: {
+  flights?: Pick<HeroFlights, 'subscribe' | 'getSnapshot'>;
+}) {
   const current = useSyncExternalStore(flights.subscribe, flights.getSnapshot, flights.getSnapshot);
   if (current.length === 0) return null;
   return (

@@ -2,9 +2,11 @@
  * Small kit elements: the spinner, the 14 x 14 loader, the switch, the "or" line and the tap-to-hide-keyboard
  * wrapper.
  */
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Animated,
+  Easing,
   Keyboard,
   Platform,
   Pressable,
@@ -32,6 +34,8 @@ export function CustomIndicator({
   color?: number;
 }) {
   const words = usePlatformWords();
+  // iOS draws its own spokes; elsewhere the system's spinner is a Material arc, so the kit draws them.
+  if (Platform.OS !== 'ios') return <SpokeIndicator testID={testID} color={color} label={words.loading} />;
   return (
     <ActivityIndicator
       testID={testID}
@@ -41,6 +45,67 @@ export function CustomIndicator({
       color={argb(color)}
       style={styles.indicator}
     />
+  );
+}
+
+const spokeCount = 12;
+const spokeTurnMs = 1000;
+
+/** Twelve spokes around the centre, fading behind the leading one, which steps round once a second. */
+export function SpokeIndicator({
+  testID,
+  color = indicatorGrey,
+  label,
+}: {
+  testID?: string;
+  color?: number;
+  /** What a screen reader says for it. */
+  label?: string;
+}) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: spokeTurnMs,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  // Stepped, spoke by spoke, as the system's spinner turns.
+  const inputRange: number[] = [];
+  const outputRange: string[] = [];
+  for (let i = 0; i < spokeCount; i++) {
+    inputRange.push(i / spokeCount, (i + 1) / spokeCount - 1e-4);
+    outputRange.push(`${(i * 360) / spokeCount}deg`, `${(i * 360) / spokeCount}deg`);
+  }
+  const rotate = turn.interpolate({ inputRange, outputRange });
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      style={[styles.indicator, { transform: [{ rotate }] }]}
+    >
+      {Array.from({ length: spokeCount }, (_, i) => (
+        <View key={i} style={[styles.spokeSlot, { transform: [{ rotate: `${(i * 360) / spokeCount}deg` }] }]}>
+          <View
+            testID={testID != null ? `${testID}.spoke.${i}` : undefined}
+            style={[
+              styles.spoke,
+              // The leading spoke is at the top; those behind it (anticlockwise) fade out.
+              {
+                backgroundColor: argb(color),
+                opacity: 1 - ((spokeCount - i) % spokeCount) / (spokeCount + 2),
+              },
+            ]}
+          />
+        </View>
+      ))}
+    </Animated.View>
   );
 }
 
@@ -68,6 +133,17 @@ export function CustomSwitch({
   label?: string | null;
   testID?: string;
 }) {
+  if (Platform.OS === 'android') {
+    return (
+      <DrawnSwitch
+        testID={testID}
+        value={value}
+        onValueChange={onChanged ?? undefined}
+        activeColor={activeColor}
+        label={label ?? undefined}
+      />
+    );
+  }
   return (
     <Switch
       testID={testID}
@@ -75,10 +151,94 @@ export function CustomSwitch({
       value={value}
       disabled={onChanged == null}
       onValueChange={onChanged ?? undefined}
-      trackColor={{ true: argb(activeColor), false: argb(0xffe9e9ea) }}
+      trackColor={{ true: argb(activeColor), false: argb(switchOffColor) }}
       thumbColor={argb(KitColors.white)}
-      ios_backgroundColor={argb(0xffe9e9ea)}
+      ios_backgroundColor={argb(switchOffColor)}
     />
+  );
+}
+
+const switchOffColor = 0xffe9e9ea;
+const switchWidth = 51;
+const switchHeight = 31;
+const thumbInset = 2;
+const thumbSize = switchHeight - 2 * thumbInset;
+const switchSlideMs = 200;
+
+/**
+ * The iOS switch drawn by the kit: a 51 x 31 pill whose round thumb slides over and tints it. It takes
+ * the system switch's `value` and `onValueChange`, and its view carries `value` as the system's does,
+ * so that it reads the same wherever switches are read.
+ */
+export function DrawnSwitch({
+  value,
+  onValueChange,
+  activeColor = KitColors.orange,
+  label,
+  testID,
+}: {
+  value: boolean;
+  /** Without it the switch is drawn disabled. */
+  onValueChange?: (value: boolean) => void;
+  activeColor?: number;
+  /** What the switch turns on, for a screen reader. */
+  label?: string;
+  testID?: string;
+}) {
+  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
+  useEffect(() => {
+    const slide = Animated.timing(position, {
+      toValue: value ? 1 : 0,
+      duration: switchSlideMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [value, position]);
+  const disabled = onValueChange == null;
+  const switchValue = { value } as object;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value, disabled }}
+      disabled={disabled}
+      hitSlop={6}
+      onPress={() => onValueChange?.(!value)}
+      {...switchValue}
+      style={disabled ? styles.switchDisabled : null}
+    >
+      <Animated.View
+        testID={testID != null ? `${testID}.track` : undefined}
+        style={[
+          styles.track,
+          {
+            backgroundColor: position.interpolate({
+              inputRange: [0, 1],
+              outputRange: [argb(switchOffColor), argb(activeColor)],
+            }),
+          },
+        ]}
+      >
+        <Animated.View
+          style={[
+            styles.thumb,
+            {
+              transform: [
+                {
+                  translateX: position.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [0, switchWidth - thumbSize - 2 * thumbInset],
+                  }),
+                },
+              ],
+            },
+          ]}
+        />
+      </Animated.View>
+    </Pressable>
   );
 }
 
@@ -124,6 +284,26 @@ export function HideKeyboardOnTap({ children, testID }: { children?: ReactNode; 
 
 const styles = StyleSheet.create({
   indicator: { width: 20, height: 20 },
+  spokeSlot: { position: 'absolute', left: 0, top: 0, width: 20, height: 20, alignItems: 'center' },
+  spoke: { width: 2, height: 5.5, borderRadius: 1, marginTop: 0.5 },
+  track: {
+    width: switchWidth,
+    height: switchHeight,
+    borderRadius: switchHeight / 2,
+    padding: thumbInset,
+  },
+  thumb: {
+    width: thumbSize,
+    height: thumbSize,
+    borderRadius: thumbSize / 2,
+    backgroundColor: argb(KitColors.white),
+    shadowColor: 'black',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  switchDisabled: { opacity: 0.5 },
   loader: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   orRow: { flexDirection: 'row', justifyContent: 'center' },
   or: { color: argb(KitColors.orGrey), fontSize: 16, margin: 8, ...font(400) },

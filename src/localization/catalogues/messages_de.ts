@@ -332,7 +332,7 @@ const _notInlinedMessages = () =>
     pushNotifications: 'Push-Benachrichtigungen',
     pushNotificationsDescription:
       'Wir verwenden Push-Benachrichtigungen, um Sie zu informieren, wenn Ihre Postkarte geliefert wurde. Und auch, um auf dem Hauptbildschirm der Anwendung über die wichtigsten Ereignisse und Neuigkeiten zu berichten. Wir versprechen, dass wir keinen Spam senden.',
-    rank: 'Rang',
+    rank: 'Bewerten',
     rankApp: 'Bewerten Sie die App ',
     read: 'Lesen',
     readCommunityGuidelines:

@@ -324,7 +324,7 @@ const _notInlinedMessages = () =>
     pushNotifications: 'Notificaciones push',
     pushNotificationsDescription:
       'Usamos las notificaciones push para avisarle cuando su postal se entregue. Y también para informarle de los eventos y noticias más importantes en la pantalla principal de la aplicación. Prometemos no enviar spam.',
-    rank: 'Rango',
+    rank: 'Valorar',
     rankApp: 'Valorar la aplicación',
     read: 'Leer',
     readCommunityGuidelines: 'Debe leer las pautas de la comunidad antes de intercambiar postales.',

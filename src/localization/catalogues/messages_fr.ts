@@ -335,7 +335,7 @@ const _notInlinedMessages = () =>
     pushNotifications: 'Notifications push',
     pushNotificationsDescription:
       "Nous utilisons les notifications push pour vous informer lorsque votre carte postale est livrée. Et aussi pour vous parler des événements et des actualités les plus importants sur l'écran principal de l'application. Nous promettons de ne pas envoyer de spam.",
-    rank: 'Rang',
+    rank: 'Évaluer',
     rankApp: "Évaluer l'application",
     read: 'Lire',
     readCommunityGuidelines:

@@ -285,7 +285,7 @@ const _notInlinedMessages = () =>
     or: 'oppure',
     otherUserWillSend:
       "Capisco che l'applicazione darà il mio profilo a un'altra persona solo quando la cartolina che ho inviato raggiungerà il destinatario",
-    password: "Parola d'ordine",
+    password: 'Password',
     passwordChanged: 'Password modificata con successo',
     passwordsAreNotEqual: 'Correggi le tue password. Non coincidono',
     photo: 'foto',

@@ -310,7 +310,7 @@ const _notInlinedMessages = () =>
     pushNotifications: '푸시 알림',
     pushNotificationsDescription:
       '저희는 귀하의 엽서가 배달되었을 때 알려 드리기 위해 푸시 알림을 사용합니다. 또한 애플리케이션의 메인 화면에서 가장 중요한 이벤트와 뉴스를 알려 드리기 위해서도 사용합니다. 스팸을 보내지 않을 것을 약속합니다.',
-    rank: '순위',
+    rank: '평가하기',
     rankApp: '앱 평가하기',
     read: '읽기',
     readCommunityGuidelines: '엽서를 교환하기 전에 커뮤니티 지침을 읽어야 합니다.',

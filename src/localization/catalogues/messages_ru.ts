@@ -226,7 +226,7 @@ const _notInlinedMessages = () =>
     kPostcardCountry: 'Страна открытки',
     kPostcardDeliveredBody: 'Поздравляем! Ваша открытка доставлена с помощью Kestova.',
     kPostcardDeliveredTitle: 'Ваша открытка доставлена',
-    kPostcardIdRequired: 'Необходимо указать id открытки',
+    kPostcardIdRequired: 'Необходимо указать Postcard ID',
     kPostcardIsAutoRegistered:
       'Открытка была зарегистрирована автоматически, так как получатель не заходил в приложение более шести месяцев.',
     kPostcardNotFound: 'Не удалось найти открытку',
@@ -331,7 +331,7 @@ const _notInlinedMessages = () =>
     pushNotifications: 'Push уведомления',
     pushNotificationsDescription:
       'Мы используем push-уведомления, чтобы сообщить вам, когда ваша открытка доставлена. А также чтобы рассказать о самых важных событиях и новостях на главном экране приложения. Обещаем, что не будем присылать спам.',
-    rank: 'Рейтинг',
+    rank: 'Оценить',
     rankApp: 'Оценить приложение',
     read: 'Прочитать',
     readCommunityGuidelines:

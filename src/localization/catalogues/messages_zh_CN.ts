@@ -297,7 +297,7 @@ const _notInlinedMessages = () =>
     pushNotifications: '推送通知',
     pushNotificationsDescription:
       '我们使用推送通知告诉您明信片何时送达，也会在应用程序主屏幕上告诉您最重要的活动和新闻。我们保证不会发送垃圾信息。',
-    rank: '排名',
+    rank: '评分',
     rankApp: '为应用程序评分',
     read: '阅读',
     readCommunityGuidelines: '在交换任何明信片之前，您应该阅读社区准则。',

@@ -5,6 +5,9 @@ import { resolveLocale } from '../locale_resolution';
 import { S } from '../s';
 
 const load = (tag: string): Promise<S> => S.load(resolveLocale([tag]));
+/** A key that only the catalogues hold, in the current locale. */
+const catalogueText = (key: string): string =>
+  (currentCatalogue()!.messages as Readonly<Record<string, unknown>>)[key] as string;
 
 describe('translated message functions', () => {
   it.each([
@@ -58,6 +61,24 @@ describe('translated texts', () => {
     const s = await load(tag);
     expect(s.serverError).toContain(prefix);
     expect(s.serverError).toContain(Settings.supportEmail);
+  });
+
+  // The rating dialog's confirm button is the verb that its title uses, never the noun "rank".
+  it.each(['de', 'es', 'fi', 'fr', 'it', 'ko', 'pt', 'ru', 'zh'])(
+    '%s words the rate button as the title does',
+    async (tag) => {
+      const s = await load(tag);
+      expect(s.rankApp).toContain(s.rank);
+    },
+  );
+
+  it.each<[string, (s: S) => string, string]>([
+    ['it', (s) => s.password, 'Password'],
+    ['it', (s) => s.enterPassword, 'password'],
+    ['ru', () => catalogueText('kPostcardIdRequired'), 'Postcard ID'],
+    ['ru', (s) => s.postcardId, 'Postcard ID'],
+  ])('%s keeps one term across its texts: %s', async (tag, read, term) => {
+    expect(read(await load(tag))).toContain(term);
   });
 
   it('places the Korean support address inside the sentence', async () => {

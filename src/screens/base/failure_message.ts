@@ -166,8 +166,9 @@ export function isPermissionsDeniedException(error: unknown): boolean {
 
 /** A failure's own text form, as rule 6 shows it. */
 export function failureText(error: unknown): string {
-  // A platform failure's message is already a sentence; its class name would say nothing to a member.
+  // These messages are already sentences; a class name would say nothing to a member.
   if (error instanceof PlatformException) return error.message !== '' ? error.message : error.code;
+  if (isSocketException(error) || isTimeoutException(error)) return (error as Error).message;
   if (error instanceof Error) return error.toString();
   if (error != null && typeof error === 'object') {
     const text = String(error);

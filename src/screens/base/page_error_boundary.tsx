@@ -14,7 +14,7 @@ import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { FailureView } from '@/uikit/failure_view';
 import { Scaffold } from '@/uikit/scaffold';
 
-import { failRenderIfForced } from './render_fault_hook';
+import { failRenderIfForced, forcedRenderFaultCaught } from './render_fault_hook';
 
 /** Reports to the analytics error event; a failure before the services exist goes unreported. */
 export function reportPageFailure(details: ErrorDetails): void {
@@ -47,6 +47,7 @@ export class PageErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, info: { componentStack?: string | null }): void {
+    forcedRenderFaultCaught(this.props.pageName);
     (this.props.onError ?? reportPageFailure)({
       exception: error,
       stack: (error instanceof Error ? error.stack : null) ?? info.componentStack ?? null,

@@ -1,4 +1,3 @@
-import { DI } from '@/core/di';
 import type { Postcard } from '@/domain/postcard';
 import type { User } from '@/domain/user';
 import { AdminRepository } from '@/repositories/admin_repository';
@@ -52,17 +51,15 @@ export class AdminCleanPresenter
   private readonly _pause: Pause;
   private readonly _debugLog: (line: string) => void;
 
-  constructor(
-    deps: {
-      adminRepository?: AdminRepository;
-      imageCacheService?: ImageCacheService;
-      pause?: Pause;
-      debugLog?: (line: string) => void;
-    } = {},
-  ) {
+  constructor(deps: {
+    adminRepository: AdminRepository;
+    imageCacheService: ImageCacheService;
+    pause?: Pause;
+    debugLog?: (line: string) => void;
+  }) {
     super();
-    this._adminRepository = deps.adminRepository ?? DI.get(AdminRepository);
-    this._imageCacheService = deps.imageCacheService ?? DI.get(ImageCacheService);
+    this._adminRepository = deps.adminRepository;
+    this._imageCacheService = deps.imageCacheService;
     this._pause = deps.pause ?? wait;
     this._debugLog = deps.debugLog ?? ((line) => console.debug(line));
   }

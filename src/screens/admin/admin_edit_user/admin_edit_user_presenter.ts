@@ -1,4 +1,3 @@
-import { DI } from '@/core/di';
 import { StringValidator } from '@/core/string_validator';
 import type { User } from '@/domain/user';
 import { AdminRepository } from '@/repositories/admin_repository';
@@ -61,11 +60,11 @@ export class AdminEditUserPresenter
   constructor(
     user: User,
     readonly onSaved: (user: User) => void,
-    deps: { adminRepository?: AdminRepository } = {},
+    deps: { adminRepository: AdminRepository },
   ) {
     super();
     this.user = user;
-    this._adminRepository = deps.adminRepository ?? DI.get(AdminRepository);
+    this._adminRepository = deps.adminRepository;
   }
 
   afterFirstLayout(): void {

@@ -1,10 +1,26 @@
 import { useState } from 'react';
 
+import { DI } from '@/core/di';
+import { AdminRepository } from '@/repositories/admin_repository';
+import { UserRepository } from '@/repositories/user_repository';
+import { CountryService } from '@/services/country_service';
+import { MappingService } from '@/services/mapping_service';
+import { NavigationService } from '@/services/navigation_service';
+
 import { AdminReviewUsersPresenter } from './admin_review_users_presenter';
 import { AdminReviewUsersView } from './admin_review_users_view';
 
 /** The queue of members whose postal address waits for an administrator's review. */
 export function AdminReviewUsersPage() {
-  const [presenter] = useState(() => new AdminReviewUsersPresenter());
+  const [presenter] = useState(
+    () =>
+      new AdminReviewUsersPresenter({
+        adminRepository: DI.get(AdminRepository),
+        userRepository: DI.get(UserRepository),
+        navigationService: DI.get(NavigationService),
+        countryService: DI.get(CountryService),
+        mappingService: DI.get(MappingService),
+      }),
+  );
   return <AdminReviewUsersView presenter={presenter} />;
 }

@@ -4,6 +4,7 @@ import type { BasePresenterInterface } from '@/screens/base/base_presenter_mixin
 import {
   AdminMemberActionsPresenter,
   type AdminMemberActionsInterface,
+  type AdminMemberCardSource,
   type AdminMemberActionsViewInterface,
 } from '../member_cards/admin_member_actions';
 
@@ -16,7 +17,10 @@ export interface AdminReviewUsersViewInterface extends AdminMemberActionsViewInt
 }
 
 export interface AdminReviewUsersPresenterInterface
-  extends BasePresenterInterface<AdminReviewUsersViewInterface>, AdminMemberActionsInterface {
+  extends
+    BasePresenterInterface<AdminReviewUsersViewInterface>,
+    AdminMemberActionsInterface,
+    AdminMemberCardSource {
   /** The queue's size as the server last reported it. */
   readonly totalCount: number;
   /** One page of the queue; an empty page (after its message) when the load fails. */

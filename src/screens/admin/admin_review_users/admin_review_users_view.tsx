@@ -53,6 +53,7 @@ export function AdminReviewUsersView({ presenter }: BaseViewProps<AdminReviewUse
     ({ item }: ListRenderItemInfo<User>) => (
       <AdminReviewUserCard
         user={item}
+        countryService={presenter.countryService}
         {...memberCardHandlers(presenter)}
         onSearchPressed={(u) => void presenter.onSearchPressed(u)}
       />

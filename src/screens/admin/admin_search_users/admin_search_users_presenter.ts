@@ -4,6 +4,7 @@ import type { User } from '@/domain/user';
 import {
   AdminMemberActionsPresenter,
   type AdminMemberActionsInterface,
+  type AdminMemberCardSource,
   type AdminMemberActionsViewInterface,
 } from '../member_cards/admin_member_actions';
 import type { BasePresenterInterface } from '@/screens/base/base_presenter_mixin';
@@ -24,7 +25,10 @@ export interface AdminSearchUsersViewInterface extends AdminMemberActionsViewInt
 }
 
 export interface AdminSearchUsersPresenterInterface
-  extends BasePresenterInterface<AdminSearchUsersViewInterface>, AdminMemberActionsInterface {
+  extends
+    BasePresenterInterface<AdminSearchUsersViewInterface>,
+    AdminMemberActionsInterface,
+    AdminMemberCardSource {
   /** The filter as the fields hold it now; a list takes it once and keeps it for all its pages. */
   currentRequest(): AdminSearchUsersRequest;
   /** One page of members matching the request; an empty page (after its message) when the load fails. */

@@ -132,7 +132,11 @@ export function AdminSearchUsersView(props: AdminSearchUsersViewProps) {
   const state = useViewState(_AdminSearchUsersViewState, presenter, 'AdminSearchUsersView', props);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<User>) => (
-      <AdminSearchUserCard user={item} {...memberCardHandlers(presenter)} />
+      <AdminSearchUserCard
+        user={item}
+        countryService={presenter.countryService}
+        {...memberCardHandlers(presenter)}
+      />
     ),
     [presenter],
   );

@@ -3,18 +3,17 @@
  * duplicate (each confirmed, each ending with a fresh list), the two map searches and the editor.
  */
 import { Settings } from '@/core/settings';
-import { DI } from '@/core/di';
 import type { User } from '@/domain/user';
-import { AdminRepository } from '@/repositories/admin_repository';
-import { UserRepository } from '@/repositories/user_repository';
+import type { AdminRepository } from '@/repositories/admin_repository';
+import type { UserRepository } from '@/repositories/user_repository';
 import {
   BasePresenterMixin,
   type BasePresenterInterface,
   type BaseViewStateInterface,
 } from '@/screens/base/base_presenter_mixin';
-import { CountryService } from '@/services/country_service';
-import { MappingService } from '@/services/mapping_service';
-import { NavigationService } from '@/services/navigation_service';
+import type { CountryService } from '@/services/country_service';
+import type { MappingService } from '@/services/mapping_service';
+import type { NavigationService } from '@/services/navigation_service';
 
 export interface AdminMemberActionsViewInterface extends BaseViewStateInterface {
   /** Asks the question; true only when the confirm button was pressed. */
@@ -42,12 +41,18 @@ export interface AdminMemberActionsInterface {
   onDuplicatePressed(user: User): Promise<void>;
 }
 
+/** What the lists' cards read of their presenter. */
+export interface AdminMemberCardSource {
+  /** Names the members' countries on their cards. */
+  readonly countryService: CountryService;
+}
+
 export interface AdminMemberActionsDeps {
-  adminRepository?: AdminRepository;
-  userRepository?: UserRepository;
-  navigationService?: NavigationService;
-  countryService?: CountryService;
-  mappingService?: MappingService;
+  adminRepository: AdminRepository;
+  userRepository: UserRepository;
+  navigationService: NavigationService;
+  countryService: CountryService;
+  mappingService: MappingService;
   /** The current time (the deletion reason is dated). */
   now?: () => Date;
 }
@@ -70,16 +75,19 @@ export abstract class AdminMemberActionsPresenter<V extends AdminMemberActionsVi
   protected readonly _userRepository: UserRepository;
   protected readonly _navigationService: NavigationService;
   protected readonly _countryService: CountryService;
+  get countryService(): CountryService {
+    return this._countryService;
+  }
   protected readonly _mappingService: MappingService;
   private readonly _now: () => Date;
 
-  constructor(deps: AdminMemberActionsDeps = {}) {
+  constructor(deps: AdminMemberActionsDeps) {
     super();
-    this._adminRepository = deps.adminRepository ?? DI.get(AdminRepository);
-    this._userRepository = deps.userRepository ?? DI.get(UserRepository);
-    this._navigationService = deps.navigationService ?? DI.get(NavigationService);
-    this._countryService = deps.countryService ?? DI.get(CountryService);
-    this._mappingService = deps.mappingService ?? DI.get(MappingService);
+    this._adminRepository = deps.adminRepository;
+    this._userRepository = deps.userRepository;
+    this._navigationService = deps.navigationService;
+    this._countryService = deps.countryService;
+    this._mappingService = deps.mappingService;
     this._now = deps.now ?? (() => new Date());
   }
 

@@ -121,7 +121,7 @@ export type MemberCardHandlers = { readonly [K in keyof AdminMemberActionsInterf
 /** What both member cards take. */
 export interface AdminMemberCardProps extends MemberCardHandlers {
   user: User;
-  countryService?: CountryService;
+  countryService: CountryService;
   testID?: string;
 }
 

@@ -1,8 +1,6 @@
 import { memo } from 'react';
 
-import { DI } from '@/core/di';
 import type { User } from '@/domain/user';
-import { CountryService } from '@/services/country_service';
 
 import { AdminMemberCard, memberRows, type AdminMemberCardProps } from './admin_member_card_parts';
 
@@ -15,7 +13,7 @@ export interface AdminReviewUserCardProps extends AdminMemberCardProps {
 /** A member of the review queue: every action shows, whatever the member's state. */
 export const AdminReviewUserCard = memo(function AdminReviewUserCard(props: AdminReviewUserCardProps) {
   const { user, testID = `admin_review_users.card.${props.user.firebaseId}` } = props;
-  const countryService = props.countryService ?? DI.get(CountryService);
+  const { countryService } = props;
   return (
     <AdminMemberCard
       testID={testID}

@@ -1,8 +1,5 @@
 import { memo } from 'react';
 
-import { DI } from '@/core/di';
-import { CountryService } from '@/services/country_service';
-
 import { AdminMemberCard, memberRows, type AdminMemberCardProps } from './admin_member_card_parts';
 
 export type AdminSearchUserCardProps = AdminMemberCardProps;
@@ -10,7 +7,7 @@ export type AdminSearchUserCardProps = AdminMemberCardProps;
 /** A found member: a state change offers itself only when the member is not already in that state. */
 export const AdminSearchUserCard = memo(function AdminSearchUserCard(props: AdminSearchUserCardProps) {
   const { user, testID = `admin_search_users.card.${props.user.firebaseId}` } = props;
-  const countryService = props.countryService ?? DI.get(CountryService);
+  const { countryService } = props;
   return (
     <AdminMemberCard
       testID={testID}

@@ -61,7 +61,9 @@ export abstract class AccountFormViewState<
 
   _showTermsDialog(): Promise<boolean> {
     const ctx = this.viewContext;
-    return ctx == null ? Promise.resolve(false) : showTermsDialog(ctx, this.navigationService);
+    return ctx == null
+      ? Promise.resolve(false)
+      : showTermsDialog(ctx, this.navigationService, this.snackService);
   }
 
   override dispose(): void {

@@ -4,13 +4,12 @@ import type { ViewContext } from '@/uikit/view_context';
 import type { NavigationService } from '@/services/navigation_service';
 import { showDialog } from '@/uikit/modal_host';
 import { failureMessage } from '@/screens/base/failure_message';
-import { SnackService } from '@/uikit/snack_service';
-import { DI } from '@/core/di';
+import type { SnackService } from '@/uikit/snack_service';
 import { Pages } from '@/screens/pages';
 
 /** Opens a link; a link opener that fails says so, instead of the tap doing nothing. */
-function openOrSay(ctx: ViewContext, open: () => Promise<void>): void {
-  open().catch((error: unknown) => DI.get(SnackService).show(ctx, failureMessage(error, ctx.s) ?? ''));
+function openOrSay(ctx: ViewContext, snacks: Pick<SnackService, 'show'>, open: () => Promise<void>): void {
+  open().catch((error: unknown) => snacks.show(ctx, failureMessage(error, ctx.s) ?? ''));
 }
 
 /**
@@ -21,11 +20,14 @@ function openOrSay(ctx: ViewContext, open: () => Promise<void>): void {
 export async function showTermsDialog(
   ctx: ViewContext,
   navigationService: NavigationService,
+  snacks: Pick<SnackService, 'show'>,
 ): Promise<boolean> {
   const answer = await showDialog<boolean>(ctx, () => (
     <TermsDialog
       onTermsPressed={() => void navigationService.push(Pages.terms(), ctx)}
-      onPrivacyPressed={() => openOrSay(ctx, () => navigationService.openUrl(Settings.privacyPolicyUrl))}
+      onPrivacyPressed={() =>
+        openOrSay(ctx, snacks, () => navigationService.openUrl(Settings.privacyPolicyUrl))
+      }
       onCancel={() => navigationService.backWithResult(ctx, false)}
       onAgree={() => navigationService.backWithResult(ctx, true)}
     />

@@ -5,6 +5,7 @@ import { AuthProvider } from '@/app/providers/auth_provider';
 import { Settings } from '@/core/settings';
 import { AuthUser } from '@/domain/auth_user';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
+import { PostcardRepository } from '@/repositories/postcard_repository';
 import { UserRepository } from '@/repositories/user_repository';
 import { CountryService } from '@/services/country_service';
 import { ImageCacheService } from '@/services/image_cache_service';
@@ -27,6 +28,8 @@ async function open(authUser: AuthUser | null): Promise<RenderedView> {
       [PostcardApiClient, {}],
       [UserRepository, {}],
       [CountryService, new CountryService()],
+      // The postcard search only needs one to exist.
+      [PostcardRepository, {}],
     ],
     providers: [[AuthProvider, { authUser }]],
   });

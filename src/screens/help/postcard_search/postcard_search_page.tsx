@@ -10,7 +10,7 @@ import { PostcardSearchView } from './postcard_search_view';
 
 /** Finds a received postcard without a readable identifier among those travelling to the member `uid`. */
 export function PostcardSearchPage({ uid }: { uid: string }) {
-  const [presenter] = useState(() => new PostcardSearchPresenter(new PostcardRepository(), uid));
+  const [presenter] = useState(() => new PostcardSearchPresenter(DI.get(PostcardRepository), uid));
   return (
     <PostcardSearchView
       presenter={presenter}

@@ -2,7 +2,7 @@ import { AdProvider } from '@/app/providers/ad_provider';
 import { AuthProvider } from '@/app/providers/auth_provider';
 import { DI } from '@/core/di';
 import { PlatformException } from '@/core/exceptions';
-import { AuthUser } from '@/domain/auth_user';
+import type { AuthUser } from '@/domain/auth_user';
 import { AuthUserState } from '@/domain/auth_user_state';
 import {
   FeedItem,
@@ -12,7 +12,7 @@ import {
   FeedItemRecommendationType,
   FeedItemType,
 } from '@/domain/feed_item';
-import { User, type UserFields } from '@/domain/user';
+import type { User, UserFields } from '@/domain/user';
 import { S } from '@/localization/s';
 import { RecordingAnalytics } from '@/platform/analytics';
 import { ConnectivityStandIn } from '@/platform/connectivity';
@@ -26,39 +26,24 @@ import { AnalyticService } from '@/services/analytic_service';
 import { NavigationService } from '@/services/navigation_service';
 import { PushType, type PushNotification } from '@/services/push_notification';
 import { PushService } from '@/services/push_service';
+import { identity as sharedIdentity, member as sharedMember } from '@/test_utils/members';
 
 import {
   DashboardPresenter,
   type ConnectivityResult,
   type DashboardViewInterface,
 } from './dashboard_presenter';
+import { dashboardDependencies } from './dashboard_page';
 
 const s = S.english();
 
-const completeMember: UserFields = {
-  firebaseId: 'uid-1',
-  email: 'anna@example.com',
-  isAdmin: false,
-  name: 'Anna',
-  about: 'I like postcards',
-  address: 'Main street 1',
-  city: 'Berlin',
-  countryCode: 'DEU',
-  zipCode: '10115',
-  state: 'ok',
-  travelingFromMeCount: 0,
-  arrivedFromMeCount: 6,
-  maxCount: 3,
-  isPushOn: true,
-  pushToken: 'token-1',
-};
-
+// Push is on with a token: the token and notification paths start from one.
 function member(changes: Partial<UserFields> = {}): User {
-  return new User({ ...completeMember, ...changes });
+  return sharedMember({ isPushOn: true, pushToken: 'token-1', ...changes });
 }
 
 function identity(emailVerified = true, email: string | null = 'anna@example.com'): AuthUser {
-  return new AuthUser({ uid: 'uid-1', email, emailVerified, isFacebook: false, isApple: false });
+  return sharedIdentity({ emailVerified, email });
 }
 
 /** Records what the presenter asks of its view, in order. */
@@ -306,7 +291,7 @@ function setUp(): Setup {
     modalHost: null,
     navigator: null,
   } as unknown as ViewContext;
-  const presenter = new DashboardPresenter(connectivity);
+  const presenter = new DashboardPresenter(connectivity, dashboardDependencies());
   const view = new FakeView();
   presenter.view = view;
   presenter.didChangeDependencies(ctx);
@@ -523,7 +508,7 @@ describe('push messages', () => {
     DI.override(PushService, {
       getToken: () => Promise.reject(new Error('no messaging')),
     } as unknown as PushService);
-    const presenter = new DashboardPresenter(t.connectivity);
+    const presenter = new DashboardPresenter(t.connectivity, dashboardDependencies());
     presenter.view = t.view;
     presenter.didChangeDependencies((t.presenter as unknown as { _context: ViewContext })._context);
     presenter.afterFirstLayout();

@@ -5,7 +5,6 @@
  */
 import { AdProvider } from '@/app/providers/ad_provider';
 import { AuthProvider } from '@/app/providers/auth_provider';
-import { DI } from '@/core/di';
 import type { AuthUser } from '@/domain/auth_user';
 import { AuthUserState } from '@/domain/auth_user_state';
 import {
@@ -129,15 +128,24 @@ export interface DashboardPresenterInterface extends BasePresenterInterface<Dash
   feedItemPressed(item: FeedItem): Promise<void>;
 }
 
+/** What the dashboard's presenter works with; its page takes them from the registry. */
+export interface DashboardDependencies {
+  readonly analyticService: AnalyticService;
+  readonly navigationService: NavigationService;
+  readonly pushService: PushService;
+  readonly feedRepository: FeedRepository;
+  readonly authRepository: AuthRepository;
+}
+
 export class DashboardPresenter
   extends BasePresenterMixin<DashboardViewInterface>
   implements DashboardPresenterInterface
 {
-  private readonly _analyticService = DI.get(AnalyticService);
-  private readonly _navigationService = DI.get(NavigationService);
-  private readonly _pushService = DI.get(PushService);
-  private readonly _feedRepository = DI.get(FeedRepository);
-  private readonly _authRepository = DI.get(AuthRepository);
+  private readonly _analyticService: AnalyticService;
+  private readonly _navigationService: NavigationService;
+  private readonly _pushService: PushService;
+  private readonly _feedRepository: FeedRepository;
+  private readonly _authRepository: AuthRepository;
 
   /** Cancels the push token's refresh listener; none until subscribed and after disposal. */
   tokenRefreshSubscription: (() => void) | null = null;
@@ -145,8 +153,16 @@ export class DashboardPresenter
   private _isSendFlowRunning = false;
   private _disposed = false;
 
-  constructor(private readonly _connectivity: Connectivity) {
+  constructor(
+    private readonly _connectivity: Connectivity,
+    deps: DashboardDependencies,
+  ) {
     super();
+    this._analyticService = deps.analyticService;
+    this._navigationService = deps.navigationService;
+    this._pushService = deps.pushService;
+    this._feedRepository = deps.feedRepository;
+    this._authRepository = deps.authRepository;
   }
 
   private get _authProvider(): AuthProvider {

@@ -4,7 +4,6 @@ import { useState, type ReactElement } from 'react';
 import { AdProvider } from '@/app/providers/ad_provider';
 import { AuthProvider } from '@/app/providers/auth_provider';
 import { SocketException } from '@/api_client/api_exceptions';
-import { AuthUser } from '@/domain/auth_user';
 import {
   FeedItem,
   FeedItemNews,
@@ -13,7 +12,7 @@ import {
   FeedItemRecommendationType,
   FeedItemType,
 } from '@/domain/feed_item';
-import { User, type UserFields } from '@/domain/user';
+import type { User } from '@/domain/user';
 import { S } from '@/localization/s';
 import { AppLifecycleStandIn } from '@/platform/app_lifecycle';
 import { ConnectivityStandIn } from '@/platform/connectivity';
@@ -29,30 +28,14 @@ import { PushService } from '@/services/push_service';
 import type { WriteusService } from '@/services/writeus_service';
 import { renderView } from '@/test_utils/render_view';
 import { Pages } from '@/screens/pages';
+import { identity, member } from '@/test_utils/members';
 
 import { FeedCardColors, feedCardSpecOf } from './dashboard_feed_card';
 import { DashboardPresenter } from './dashboard_presenter';
+import { dashboardDependencies } from './dashboard_page';
 import { DashboardView } from './dashboard_view';
 
 const s = S.english();
-
-const anna: UserFields = {
-  firebaseId: 'uid-1',
-  email: 'anna@example.com',
-  isAdmin: false,
-  name: 'Anna',
-  about: 'I like postcards',
-  address: 'Main street 1',
-  city: 'Berlin',
-  countryCode: 'DEU',
-  zipCode: '10115',
-  state: 'ok',
-  travelingFromMeCount: 0,
-  arrivedFromMeCount: 6,
-  maxCount: 3,
-  isPushOn: false,
-  pushToken: null,
-};
 
 /** Where the dashboard sent the member, instead of mounting the other screens. */
 class RecordingNavigationService extends NavigationService {
@@ -91,7 +74,7 @@ interface Stack {
 
 function setUp(stack: Partial<Stack> = {}) {
   const state: Stack = {
-    user: new User(anna),
+    user: member(),
     getUserError: null,
     feed: [],
     loggedOut: [],
@@ -100,17 +83,11 @@ function setUp(stack: Partial<Stack> = {}) {
     holdMemberRead: false,
     ...stack,
   };
-  const identity = new AuthUser({
-    uid: 'uid-1',
-    email: 'anna@example.com',
-    emailVerified: true,
-    isFacebook: false,
-    isApple: false,
-  });
+  const anna = identity();
   let signedIn = true;
   const authRepository = {
-    getCurrentUser: async () => (signedIn ? identity : null),
-    reloadAuthUser: async () => (signedIn ? identity : null),
+    getCurrentUser: async () => (signedIn ? anna : null),
+    reloadAuthUser: async () => (signedIn ? anna : null),
     signOut: async () => {
       signedIn = false;
       state.signedOut += 1;
@@ -157,7 +134,7 @@ function setUp(stack: Partial<Stack> = {}) {
   const connectivity = new ConnectivityStandIn(state.offline);
   const writeus = { openEmail: async () => {} } as unknown as WriteusService;
   function Harness() {
-    const [presenter] = useState(() => new DashboardPresenter(connectivity));
+    const [presenter] = useState(() => new DashboardPresenter(connectivity, dashboardDependencies()));
     return <DashboardView presenter={presenter} writeusService={writeus} />;
   }
   const view = renderView(<Harness />, {
@@ -250,7 +227,7 @@ describe('content', () => {
   });
 
   it('greets without a name', async () => {
-    const { view } = await signedIn({ user: new User({ ...anna, name: '' }) });
+    const { view } = await signedIn({ user: member({ name: '' }) });
     expect(view.getByText('Hello!')).toBeTruthy();
   });
 
@@ -301,7 +278,7 @@ describe('send card', () => {
     ['5 arrived', 'the knowledge check', { arrivedFromMeCount: 5 }, Pages.knowledge.Component],
   ])('%s: opens %s', async (_what, _screen, fields, page) => {
     const { view, navigation } = await signedIn({
-      user: new User({ ...anna, ...fields }),
+      user: member(fields),
       feed: [new FeedItem({ type: FeedItemType.sendPostcard })],
     });
     fireEvent.press(view.getByTestId('dashboard.card.send_postcard'));
@@ -318,7 +295,7 @@ describe('send card', () => {
     ['no leads nowhere', 0, undefined],
   ])('missing address: %s', async (_what, action, expected) => {
     const { view, navigation } = await signedIn({
-      user: new User({ ...anna, zipCode: '' }),
+      user: member({ zipCode: '' }),
       feed: [new FeedItem({ type: FeedItemType.sendPostcard })],
     });
     fireEvent.press(view.getByTestId('dashboard.card.send_postcard'));
@@ -332,7 +309,7 @@ describe('send card', () => {
 
   it('at the sending limit shows why, once however often it is tapped', async () => {
     const { view } = await signedIn({
-      user: new User({ ...anna, maxCount: 2, travelingFromMeCount: 2 }),
+      user: member({ maxCount: 2, travelingFromMeCount: 2 }),
       feed: [new FeedItem({ type: FeedItemType.sendPostcard })],
     });
     fireEvent.press(view.getByTestId('dashboard.card.send_postcard'));

@@ -23,7 +23,7 @@ export function EditPostcardPhotoPage({ postcardDetail, isSender, onError }: Edi
   const [presenter] = useState(
     () =>
       new EditPostcardPhotoPresenter(postcardDetail, isSender, onError, {
-        postcardRepository: new PostcardRepository(),
+        postcardRepository: DI.get(PostcardRepository),
         imageService: DI.get(ImageService),
         imagePicker: imagePicker(),
       }),

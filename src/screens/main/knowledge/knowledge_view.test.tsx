@@ -6,6 +6,7 @@ import { PostcardApiClient } from '@/api_client/postcard_api_client';
 import { AuthProvider } from '@/app/providers/auth_provider';
 import { User } from '@/domain/user';
 import { S } from '@/localization/s';
+import { PostcardRepository } from '@/repositories/postcard_repository';
 import { UserRepository } from '@/repositories/user_repository';
 import { ImageCacheService } from '@/services/image_cache_service';
 import { MappingService } from '@/services/mapping_service';
@@ -88,12 +89,13 @@ it.each([
 it('all four ticked and a complete address: the send screen takes the place of the check above the first page', async () => {
   const view = renderView(<Text>dashboard</Text>, {
     providers: [[AuthProvider, { user: member, authUser: null } as unknown as AuthProvider]],
-    // The send screen builds its own repository from these.
     registry: [
       [ImageCacheService, {}],
       [MappingService, {}],
       [PostcardApiClient, {}],
       [UserRepository, {}],
+      // The send screen only needs one to exist until its button is pressed.
+      [PostcardRepository, {}],
     ],
   });
   await act(async () => void view.navigator.push(<KnowledgePage />));

@@ -24,7 +24,7 @@ export function PostcardDetailPage({ postcardId, isSender, onPostcardChanged }: 
   const [presenter] = useState(
     () =>
       new PostcardDetailPresenter(postcardId, isSender, onPostcardChanged, {
-        postcardRepository: new PostcardRepository(),
+        postcardRepository: DI.get(PostcardRepository),
         userRepository: DI.get(UserRepository),
         countryService: DI.get(CountryService),
         mappingService: DI.get(MappingService),

@@ -8,6 +8,7 @@ import { S } from '@/localization/s';
 import { ClipboardStandIn } from '@/platform/clipboard';
 import type { LocalFile } from '@/platform/file_system';
 import { ImagePickerStandIn, setImagePicker } from '@/platform/image_picker';
+import { PostcardRepository } from '@/repositories/postcard_repository';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { UserRepository } from '@/repositories/user_repository';
 import { CountryService } from '@/services/country_service';
@@ -67,13 +68,25 @@ async function open({
     translateService: { openTranslate: async () => {} },
   });
   setImagePicker(new ImagePickerStandIn());
+  // The embedded photo block reads the photo through a postcard repository over these.
+  const imageCacheService = { downloadPostcardImage: async () => stored } as unknown as ImageCacheService;
+  const postcardApiClient = {} as PostcardApiClient;
+  const userRepository = {} as UserRepository;
   const view = renderView(<PostcardDetailView presenter={presenter} />, {
-    // The embedded photo block builds its own postcard repository over these.
     registry: [
-      [ImageCacheService, { downloadPostcardImage: async () => stored }],
+      [ImageCacheService, imageCacheService],
       [MappingService, mapping],
-      [PostcardApiClient, {}],
-      [UserRepository, {}],
+      [PostcardApiClient, postcardApiClient],
+      [UserRepository, userRepository],
+      [
+        PostcardRepository,
+        new PostcardRepository({
+          imageCacheService,
+          mappingService: mapping,
+          postcardApiClient,
+          userRepository,
+        }),
+      ],
       [ImageService, { resize: async () => null }],
     ],
     authProvider: { authUser } as unknown as AuthProvider,

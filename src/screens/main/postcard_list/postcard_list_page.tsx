@@ -1,5 +1,9 @@
 import { useState } from 'react';
 
+import { DI } from '@/core/di';
+import { CountryService } from '@/services/country_service';
+import { MappingService } from '@/services/mapping_service';
+
 import {
   PostcardListPresenter,
   type PostcardDateText,
@@ -34,7 +38,13 @@ export function PostcardListPage({
   dateText,
   testID,
 }: PostcardListPageProps) {
-  const [presenter] = useState(() => new PostcardListPresenter(isSender, loadPage, dateText));
+  const [presenter] = useState(
+    () =>
+      new PostcardListPresenter(isSender, loadPage, dateText, {
+        countryService: DI.get(CountryService),
+        mappingService: DI.get(MappingService),
+      }),
+  );
   return (
     <PostcardListView
       presenter={presenter}

@@ -1,8 +1,7 @@
-import { DI } from '@/core/di';
 import type { Postcard } from '@/domain/postcard';
 import { BasePresenterMixin, type BasePresenterInterface, type BaseViewStateInterface } from '@/screens/base';
-import { CountryService } from '@/services/country_service';
-import { MappingService } from '@/services/mapping_service';
+import type { CountryService } from '@/services/country_service';
+import type { MappingService } from '@/services/mapping_service';
 
 /**
  * A tile's date line made from one value: a formatted date for a card still waiting to be sent, a number
@@ -41,8 +40,8 @@ export interface PostcardListPresenterInterface extends BasePresenterInterface<P
 }
 
 export interface PostcardListDependencies {
-  countryService?: Pick<CountryService, 'countryTitle'>;
-  mappingService?: Pick<MappingService, 'dateFormatted'>;
+  countryService: Pick<CountryService, 'countryTitle'>;
+  mappingService: Pick<MappingService, 'dateFormatted'>;
 }
 
 /** One tab of the member's postcards: the page loader and the texts of its tiles. */
@@ -57,11 +56,11 @@ export class PostcardListPresenter
     readonly isSender: boolean,
     private readonly _loadPage: PostcardPageLoader,
     private readonly _dateText: PostcardDateText,
-    deps: PostcardListDependencies = {},
+    deps: PostcardListDependencies,
   ) {
     super();
-    this._countryService = deps.countryService ?? DI.get(CountryService);
-    this._mappingService = deps.mappingService ?? DI.get(MappingService);
+    this._countryService = deps.countryService;
+    this._mappingService = deps.mappingService;
   }
 
   loadPage(offset: number, searchText: string): Promise<Postcard[]> {

@@ -200,6 +200,63 @@ describe('PostcardListView', () => {
     });
   });
 
+  describe('asks for the next page only when the list really shows its end', () => {
+    const layout = (view: RenderedView, height: number) =>
+      fireEvent(view.getByTestId('list.list'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      });
+    const scrollTo = (view: RenderedView, y: number) =>
+      fireEvent(view.getByTestId('list.list'), 'scroll', {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 1760 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      });
+
+    // Two pages are in: 20 tiles of 88 points, 1,760 points of content in a list 700 high.
+    it.each([
+      ['at the top, the end far below', 700, 0, [0, 10]],
+      ['scrolled to the end', 700, 1060, [0, 10, 20]],
+      ['within a tenth of a list height of the end', 700, 1000, [0, 10, 20]],
+      ['laid out with no height (covered)', 0, 0, [0, 10]],
+      ['taller than its content', 2000, 0, [0, 10, 20]],
+    ])('%s', async (_case, height, offset, offsets) => {
+      const server = serverOf(45);
+      const view = mount(<Host load={server.load} />);
+      await view.flushFrames();
+      await scrollToEnd(view, 1);
+      layout(view, height);
+      scrollTo(view, offset);
+      await scrollToEnd(view, 1);
+      expect(server.offsets()).toEqual(offsets);
+    });
+
+    it('ignores an end reported while a postcard covers the list or right after it closes', async () => {
+      const server = serverOf(45);
+      const view = mount(<Host load={server.load} />);
+      await view.flushFrames();
+      await scrollToEnd(view, 1);
+      layout(view, 700);
+      const push = view.navigator.push.bind(view.navigator);
+      jest
+        .spyOn(view.navigator, 'push')
+        .mockImplementation((_element, ctx) => push(<Text>postcard</Text>, ctx));
+      fireEvent.press(view.getByTestId('list.tile.1000'));
+      await view.flushFrames();
+      const coveredList = view.getByTestId('list.list', { includeHiddenElements: true });
+      fireEvent(coveredList, 'endReached');
+      await view.flushFrames(1);
+      await act(async () => view.navigator.back());
+      await view.flushFrames();
+      await scrollToEnd(view, 1);
+      expect(server.offsets()).toEqual([0, 10]);
+      scrollTo(view, 1060);
+      await scrollToEnd(view, 1);
+      expect(server.offsets()).toEqual([0, 10, 20]);
+    });
+  });
+
   it('an answer that arrives after the list is gone changes nothing', async () => {
     let release: (rows: Postcard[]) => void = () => {};
     const view = mount(<Host load={() => new Promise((resolve) => (release = resolve))} />);

@@ -8,6 +8,8 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { Postcard } from '@/domain/postcard';
@@ -28,6 +30,8 @@ import type { PostcardListPresenterInterface, PostcardListViewInterface } from '
 export const postcardListPageSize = 10;
 /** Every tile has this height, so the list lays out without measuring. */
 export const postcardListItemHeight = 88;
+/** How near the end, in list heights, the next page is asked for. */
+const endReachedThreshold = 0.1;
 
 export interface PostcardListViewProps extends BaseViewProps<PostcardListPresenterInterface> {
   /** The search the list answers; a different text starts the list again from its first page. */
@@ -48,9 +52,11 @@ class _PostcardListViewState
   /** Set when a postcard opened from this list changed its sent tick; read when the list is uncovered. */
   isPostcardChanged = false;
   private _builtSearchText = '';
-  /** A page lies over the tabs. */
+  /** A page opened from the list lies above it. */
   private _isCovered = false;
+  /** The list's height and scroll offset as it last reported them; no height before its first layout. */
   private _listHeight: number | null = null;
+  private _scrollOffset = 0;
 
   override initState(): void {
     super.initState();
@@ -93,17 +99,31 @@ class _PostcardListViewState
   };
 
   /**
-   * Pages load as the member scrolls to the end. A list that is hidden (covered by another page, which
-   * the browser lays out at no size) reports its end as reached too; that is nobody's scrolling.
+   * The list reports its end also from passing layouts: covered by a page opened from it, it is laid out
+   * with no height on the web, and uncovered again it reports before its content is measured. Taken at
+   * its word, every postcard opened and closed would fetch one more page. The view checks the end
+   * against what it last saw of the list itself (tiles have a fixed height); unknown counts as the end.
    */
   readonly onEndReached = (): void => {
-    if (this._isCovered || this._listHeight === 0) return;
+    if (this._isCovered || !this._showsItsEnd()) return;
     void this.pageLoadController?.loadNextPage();
   };
 
   readonly onListLayout = (event: LayoutChangeEvent): void => {
     this._listHeight = event.nativeEvent.layout.height;
   };
+
+  readonly onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this._scrollOffset = event.nativeEvent.contentOffset.y;
+  };
+
+  private _showsItsEnd(): boolean {
+    const height = this._listHeight;
+    if (height == null) return true;
+    if (height <= 0) return false;
+    const contentHeight = (this.pageLoadController?.items.length ?? 0) * postcardListItemHeight;
+    return contentHeight - height - this._scrollOffset <= height * endReachedThreshold;
+  }
 
   readonly onTileTap = (postcard: Postcard): void => {
     this._navigateToPostcardDetail(postcard);
@@ -281,8 +301,8 @@ export function PostcardListView(props: PostcardListViewProps) {
           getItemLayout={itemLayout}
           renderItem={renderItem}
           onEndReached={state.onEndReached}
+          onEndReachedThreshold={endReachedThreshold}
           onLayout={state.onListLayout}
-          onEndReachedThreshold={0.1}
           ListFooterComponent={
             controller?.isLoading === true ? (
               <View style={styles.footer}>
@@ -291,6 +311,10 @@ export function PostcardListView(props: PostcardListViewProps) {
             ) : null
           }
           {...scroll}
+          onScroll={(event) => {
+            state.onListScroll(event);
+            scroll.onScroll(event);
+          }}
         />
       )}
     </PullToRefresh>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { DI } from '@/core/di';
 import { PostcardRepository } from '@/repositories/postcard_repository';
 
 import { PostcardListTabsPresenter } from './postcard_list_tabs_presenter';
@@ -12,6 +13,6 @@ export interface PostcardListTabsPageProps {
 
 /** The member's postcards in five tabs, with one search over all of them. */
 export function PostcardListTabsPage({ initialIndex }: PostcardListTabsPageProps) {
-  const [presenter] = useState(() => new PostcardListTabsPresenter(initialIndex, new PostcardRepository()));
+  const [presenter] = useState(() => new PostcardListTabsPresenter(initialIndex, DI.get(PostcardRepository)));
   return <PostcardListTabsView presenter={presenter} />;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ApiFetcher } from '@/api_client/api_fetcher';
 import { ApiResponse } from '@/api_client/api_response';
@@ -6,12 +7,13 @@ import type { RequestParams } from '@/api_client/form_encoding';
 import { PostcardApiClient } from '@/api_client/postcard_api_client';
 import { postcardJson } from '@/api_client/testing/fixtures';
 import type { AuthProvider } from '@/app/providers/auth_provider';
-import { AuthUser } from '@/domain/auth_user';
 import { S } from '@/localization/s';
+import { PostcardRepository } from '@/repositories/postcard_repository';
 import { UserRepository } from '@/repositories/user_repository';
 import { CountryService } from '@/services/country_service';
 import { ImageCacheService } from '@/services/image_cache_service';
 import { MappingService } from '@/services/mapping_service';
+import { identity } from '@/test_utils/members';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
 
 import { PostcardListTabsPage } from './postcard_list_tabs_page';
@@ -43,21 +45,25 @@ function mount(initialIndex: number, rows: Record<string, Record<string, unknown
       return new ApiResponse(all.slice(offset, offset + 10), {});
     },
   } as unknown as ApiFetcher;
-  const authUser = new AuthUser({
-    uid: 'uid-s',
-    email: 's@kestova.example',
-    emailVerified: true,
-    isFacebook: false,
-    isApple: false,
-  });
+  const authUser = identity({ uid: 'uid-s', email: 's@kestova.example' });
+  const postcardApiClient = new PostcardApiClient(fetcher);
+  const mappingService = new MappingService();
+  // The activity page's statistics never arrive: the test only follows the way there and back.
+  const userRepository = {
+    getUserStatsLevels: () => new Promise(() => undefined),
+  } as unknown as UserRepository;
+  const imageCacheService = {} as ImageCacheService;
   const view = renderView(<PostcardListTabsPage initialIndex={initialIndex} />, {
     registry: [
-      [PostcardApiClient, new PostcardApiClient(fetcher)],
-      [MappingService, new MappingService()],
+      [PostcardApiClient, postcardApiClient],
+      [MappingService, mappingService],
       [CountryService, new CountryService()],
-      [ImageCacheService, {}],
-      // The activity page's statistics never arrive: the test only follows the way there and back.
-      [UserRepository, { getUserStatsLevels: () => new Promise(() => undefined) }],
+      [ImageCacheService, imageCacheService],
+      [UserRepository, userRepository],
+      [
+        PostcardRepository,
+        new PostcardRepository({ postcardApiClient, mappingService, imageCacheService, userRepository }),
+      ],
     ],
     authProvider: { authUser } as unknown as AuthProvider,
   });
@@ -149,6 +155,25 @@ describe('PostcardListTabsView', () => {
     expect(requests.map((r) => r.query)).toEqual(['', 'KESTOVA-DEU']);
   });
 
+  it('keeps the pages at their last real size while the screen is laid out at no size (covered)', async () => {
+    const { view } = mount(0);
+    await view.flushFrames();
+    const pages = view.getByTestId('postcard_list_tabs.pages');
+    const layout = (width: number, height: number) =>
+      fireEvent(pages, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    const pageHeight = () =>
+      StyleSheet.flatten(view.getByTestId('postcard_list_tabs.page.need_to_send').props.style).height;
+    layout(360, 600);
+    await view.flushFrames(1);
+    expect(pageHeight()).toBe(600);
+    layout(0, 0);
+    await view.flushFrames(1);
+    expect(pageHeight()).toBe(600);
+    layout(360, 520);
+    await view.flushFrames(1);
+    expect(pageHeight()).toBe(520);
+  });
+
   it('the clear button empties the field and reloads the lists without a query', async () => {
     const { view, requests } = mount(1);
     await view.flushFrames();
@@ -203,6 +228,13 @@ describe('PostcardListTabsView', () => {
     expect(requests.map((r) => r.offset)).toEqual(['0']);
     // Scrolled to by the member, the end does load the next page.
     layOut(view, 600);
+    fireEvent.scroll(listOf(view), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2000 },
+        contentSize: { width: 390, height: 2600 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
     await reachEnd(view);
     expect(requests.map((r) => r.offset)).toEqual(['0', '10']);
   });

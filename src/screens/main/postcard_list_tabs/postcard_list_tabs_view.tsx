@@ -232,6 +232,10 @@ function TabBarView({
       style={styles.pages}
       onLayout={(event) => {
         const { width: w, height: h } = event.nativeEvent.layout;
+        // Covered by a page opened above it, the screen is laid out at no size on the web. Taken as the
+        // pages' size, it would leave each list without a height: a list then grows to its content and
+        // asks for page after page when it is uncovered. The last real size is kept instead.
+        if (w <= 0 || h <= 0) return;
         setMeasured((m) => (m.width === w && m.height === h ? m : { width: w, height: h }));
       }}
     >

@@ -16,7 +16,7 @@ export function RegisterPostcardPage() {
   const [presenter] = useState(
     () =>
       new RegisterPostcardPresenter(
-        new PostcardRepository(),
+        DI.get(PostcardRepository),
         new ReviewDialogService(DI.get(WriteusService), kitReviewDialogs),
         DI.get(AnalyticService),
       ),

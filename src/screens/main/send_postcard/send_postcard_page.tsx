@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { DI } from '@/core/di';
 import { PostcardRepository } from '@/repositories/postcard_repository';
 
 import { SendPostcardPresenter } from './send_postcard_presenter';
@@ -7,6 +8,6 @@ import { SendPostcardView } from './send_postcard_view';
 
 /** Explains what sending involves and asks the server for a receiver. */
 export function SendPostcardPage() {
-  const [presenter] = useState(() => new SendPostcardPresenter(new PostcardRepository()));
+  const [presenter] = useState(() => new SendPostcardPresenter(DI.get(PostcardRepository)));
   return <SendPostcardView presenter={presenter} />;
 }

@@ -156,7 +156,7 @@ describe('a failed creation shows one message and stays on the screen', () => {
 });
 
 describe('a timed-out request never leaves a postcard the member did not see', () => {
-  const timeout = `${s.serverError} TimeoutException: The request timed out`;
+  const timeout = `${s.serverError} The request timed out`;
   const timedOutOnce = () => {
     let calls = 0;
     return async () => {

@@ -2,27 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AuthProvider } from '@/app/providers/auth_provider';
-import { AuthUser } from '@/domain/auth_user';
-import { User, type UserFields } from '@/domain/user';
+import type { User, UserFields } from '@/domain/user';
 import type { ViewContext } from '@/uikit/view_context';
 import { NavigationService } from '@/services/navigation_service';
 import { PackageService } from '@/services/package_service';
+import { identity, member } from '@/test_utils/members';
 import { renderView } from '@/test_utils/render_view';
 import { Pages } from '@/screens/pages';
 
 import { SettingsPage } from './settings_page';
-
-const anna: UserFields = {
-  firebaseId: 'uid-1',
-  email: 'anna@example.com',
-  isAdmin: false,
-  name: 'Anna',
-  state: 'ok',
-  travelingFromMeCount: 0,
-  arrivedFromMeCount: 0,
-  maxCount: 3,
-  isPushOn: false,
-};
 
 /** Answers every push with `result` instead of mounting the page. */
 class AnsweringNavigationService extends NavigationService {
@@ -36,14 +24,8 @@ class AnsweringNavigationService extends NavigationService {
 }
 
 function authWith(user: Partial<UserFields> | null, email: string | null = 'anna@example.com') {
-  const record = user == null ? null : new User({ ...anna, ...user });
-  const authUser = new AuthUser({
-    uid: 'uid-1',
-    email,
-    emailVerified: true,
-    isFacebook: false,
-    isApple: false,
-  });
+  const record = user == null ? null : member(user);
+  const authUser = identity({ email });
   return {
     user: record,
     authUser,

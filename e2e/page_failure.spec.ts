@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+import { expect, members, openApp, signIn, test } from './support/app';
+
+const serverError = 'Something wrong with Kestova server. Please email to support support@kestova.example';
+
+async function openDashboard(page: Page): Promise<void> {
+  await openApp(page);
+  await signIn(page, members.receiver);
+  await expect(page.getByTestId('dashboard.card.send_postcard')).toBeVisible();
+}
+
+/** The next render of the named page throws, once (a hook of test builds). */
+async function breakNextRender(page: Page, pageName: string): Promise<void> {
+  await page.evaluate((name) => {
+    const hooks = (window as unknown as { __kestova: { renderFault: { failNext(n: string): void } } })
+      .__kestova;
+    hooks.renderFault.failNext(name);
+  }, pageName);
+}
+
+test('a page that fails to render shows its failure view, and back leaves a working app', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await breakNextRender(page, 'SettingsPage');
+  await page.getByTestId('app_bar.settings').click();
+
+  await expect(page.getByTestId('page_failure.body.message')).toHaveText(serverError);
+  await expect(page.getByTestId('page_failure.body.refresh')).toHaveText('Refresh');
+  await page.getByTestId('app_bar.back').filter({ visible: true }).click();
+
+  await expect(page.getByText('Hello, Jonas Becker!')).toBeVisible();
+  await page.getByTestId('app_bar.settings').click();
+  await expect(page.getByTestId('settings.menu.profile')).toBeVisible();
+});
+
+test("Refresh on a page's failure view shows the page", async ({ page }) => {
+  await openDashboard(page);
+  await breakNextRender(page, 'SettingsPage');
+  await page.getByTestId('app_bar.settings').click();
+  await page.getByTestId('page_failure.body.refresh').click();
+  await expect(page.getByTestId('settings.menu.profile')).toBeVisible();
+  await expect(page.getByTestId('page_failure')).toHaveCount(0);
+});
+
+test("a page's code is fetched when the page is first opened, not at start", async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  await openDashboard(page);
+  const settingsChunk = (url: string) => /\/settings_page-[0-9a-f]+\.js$/.test(url);
+  expect(scripts.filter(settingsChunk)).toHaveLength(0);
+
+  await page.getByTestId('app_bar.settings').click();
+  await expect(page.getByTestId('settings.menu.profile')).toBeVisible();
+  expect(scripts.filter(settingsChunk)).toHaveLength(1);
+});
