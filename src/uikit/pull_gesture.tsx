@@ -67,6 +67,8 @@ const webTouchScrolled = { touchAction: 'pan-x pan-y' } as unknown as ViewStyle;
 /** What one pull area knows between renders: where its list is, and whom to tell about a pull. */
 class PullTracker {
   atTop = true;
+  /** A pull took the pointer: the click that ends it is not a tap on what lies under it. */
+  pulling = false;
   private handlers: Pick<PullDownProps, 'onPull' | 'onRelease' | 'onScroll'> = {};
 
   constructor(private readonly topChanged: (atTop: boolean) => void) {}
@@ -110,7 +112,10 @@ class PullTracker {
         live = this.atTop;
         distance = 0;
       })
-      .onStart(moved)
+      .onStart((e) => {
+        this.pulling = live;
+        moved(e);
+      })
       .onUpdate(moved)
       .onEnd((e, success) => {
         if (!live) return;
@@ -135,7 +140,7 @@ export function PullDown({ onPull, onRelease, onScroll, gestureTestID, children 
   }, [tracker, onPull, onRelease, onScroll]);
   const gesture = useMemo(() => tracker.gesture(gestureTestID), [tracker, gestureTestID]);
   const [area, setArea] = useState<View | null>(null);
-  useEffect(() => noNativeDrag(area), [area]);
+  useEffect(() => guardWebPointer(area, tracker), [area, tracker]);
 
   const scroll: PullScrollProps = {
     onScroll: tracker.scrolled,
@@ -151,20 +156,41 @@ export function PullDown({ onPull, onRelease, onScroll, gestureTestID, children 
   );
 }
 
+interface WebEvent {
+  preventDefault(): void;
+  stopPropagation(): void;
+}
+
 /**
- * In the browser a mouse that goes down on a picture starts dragging the picture itself, which ends the
- * pointer's events before the pull is seen.
+ * Two things the browser does with a mouse that the phones do not: going down on a picture starts
+ * dragging the picture itself, which ends the pointer's events before the pull is seen; and letting go
+ * after a pull clicks whatever card lies under the pointer. Both are stopped within the pull area.
  */
-function noNativeDrag(area: View | null): (() => void) | undefined {
+function guardWebPointer(area: View | null, tracker: PullTracker): (() => void) | undefined {
   if (Platform.OS !== 'web' || area == null) return undefined;
   const element = area as unknown as {
-    addEventListener?: (type: string, listener: (e: { preventDefault(): void }) => void) => void;
-    removeEventListener?: (type: string, listener: (e: { preventDefault(): void }) => void) => void;
+    addEventListener?: (type: string, listener: (e: WebEvent) => void, capture?: boolean) => void;
+    removeEventListener?: (type: string, listener: (e: WebEvent) => void, capture?: boolean) => void;
   };
   if (typeof element.addEventListener !== 'function') return undefined;
-  const prevent = (e: { preventDefault(): void }) => e.preventDefault();
-  element.addEventListener('dragstart', prevent);
-  return () => element.removeEventListener?.('dragstart', prevent);
+  const noDrag = (e: WebEvent) => e.preventDefault();
+  const pressStarts = () => {
+    tracker.pulling = false;
+  };
+  const click = (e: WebEvent) => {
+    if (!tracker.pulling) return;
+    tracker.pulling = false;
+    e.preventDefault();
+    e.stopPropagation();
+  };
+  element.addEventListener('dragstart', noDrag);
+  element.addEventListener('pointerdown', pressStarts, true);
+  element.addEventListener('click', click, true);
+  return () => {
+    element.removeEventListener?.('dragstart', noDrag);
+    element.removeEventListener?.('pointerdown', pressStarts, true);
+    element.removeEventListener?.('click', click, true);
+  };
 }
 
 export interface PullToRefreshProps {
