@@ -27,6 +27,9 @@ const testCode = [
 
 const lazyLoads = ['dynamic-import', 'require'];
 
+// A screen's page module: src/screens/<area>/<screen>/<name>_page.tsx (the framework's files are not pages).
+const screenPage = '^src/screens/(?!base/)[^/]+/[^/]+/[^/]+_page\\.tsx$';
+
 const folderPattern = (folder) => `^${folder}/`;
 
 // A layer's folders, less the folders of other layers nested in them (src/screens/base is the screen
@@ -74,7 +77,7 @@ module.exports = {
         'only the root screen keeps the first screens of the start path at hand.',
       severity: 'error',
       from: { path: '^src/screens/([^/]+/[^/]+)/', pathNot: ['^src/screens/main/root/', ...testCode] },
-      to: { path: '_page\\.tsx$', pathNot: '^src/screens/$1/', dependencyTypesNot: lazyLoads },
+      to: { path: screenPage, pathNot: '^src/screens/$1/', dependencyTypesNot: lazyLoads },
     },
     {
       name: 'app-root-opens-the-start-page-only',
@@ -82,7 +85,7 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/app/', pathNot: testCode },
       to: {
-        path: '_page\\.tsx$',
+        path: screenPage,
         pathNot: '^src/screens/main/root/root_page\\.tsx$',
         dependencyTypesNot: lazyLoads,
       },

@@ -53,6 +53,8 @@ module.exports = defineConfig([
       'test-results/**',
       'playwright-report/**',
       'coverage/**',
+      'bench/.out/**',
+      'bench/results/**',
     ],
   },
   {

@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** Decodes one line of VLQ mappings into segments of [generated column, source delta, ...]. */
-function decodeLine(line: string): number[][] {
+export function decodeLine(line: string): number[][] {
   const segments: number[][] = [];
   for (const segment of line.split(',')) {
     if (segment === '') continue;

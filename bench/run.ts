@@ -209,17 +209,27 @@ async function openDeliveredList(
   const context = await newContext(browser, 'en-US');
   const page = await throttledPage(context);
   await page.addInitScript(() => window.localStorage.setItem('isUserAlreadyOpenedApp', 'true'));
-  await page.goto(appUrl);
-  await page.getByTestId('login.form.email.field').fill(benchMember.email);
-  await page.getByTestId('login.form.password.field').fill(benchMember.password);
-  await page.getByTestId('login.form.login.button').click();
-  await page.getByTestId('dashboard.card.my_postcards').click({ timeout: 60_000 });
-  await page.getByTestId('postcard_list_tabs.tab_bar.delivered').click({ timeout: 30_000 });
-  await page.getByTestId('postcard_list_tabs.delivered.list').waitFor({ timeout: 30_000 });
-  await page
-    .locator('[data-testid^="postcard_list_tabs.delivered.tile."]')
-    .first()
-    .waitFor({ timeout: 30_000 });
+  try {
+    await page.goto(appUrl);
+    await page.getByTestId('login.form.email.field').fill(benchMember.email);
+    await page.getByTestId('login.form.password.field').fill(benchMember.password);
+    await page.getByTestId('login.form.login.button').click();
+    await page.getByTestId('dashboard.card.my_postcards').click({ timeout: 60_000 });
+    await page.getByTestId('postcard_list_tabs.tab_bar.delivered').click({ timeout: 30_000 });
+    await page.getByTestId('postcard_list_tabs.delivered.list').waitFor({ timeout: 30_000 });
+    await page
+      .locator('[data-testid^="postcard_list_tabs.delivered.tile."]')
+      .first()
+      .waitFor({ timeout: 30_000 });
+  } catch (error) {
+    // What the screen showed tells a changed sign-in or dashboard from a slow machine.
+    mkdirSync(resultsDir, { recursive: true });
+    await page
+      .screenshot({ path: path.join(resultsDir, 'failed-to-open-the-list.png') })
+      .catch(() => undefined);
+    await context.close();
+    throw error;
+  }
   return { context, page };
 }
 
@@ -322,7 +332,14 @@ async function usedHeap(page: Page): Promise<number> {
 async function measureMemory(
   browser: Browser,
   appUrl: string,
-): Promise<{ startBytes: number; endBytes: number; cycles: number; growth: number }> {
+): Promise<{
+  startBytes: number;
+  halfBytes: number;
+  endBytes: number;
+  cycles: number;
+  growth: number;
+  secondHalfGrowth: number;
+}> {
   const { context, page } = await openDeliveredList(browser, appUrl);
   try {
     const tile = page.locator('[data-testid^="postcard_list_tabs.delivered.tile."]').first();
@@ -336,9 +353,21 @@ async function measureMemory(
     // One cycle first: the detail page's code and its first-use SDKs are loaded once, not leaked.
     await openAndClose();
     const startBytes = await usedHeap(page);
-    for (let i = 0; i < detailCycles; i++) await openAndClose();
+    const half = Math.floor(detailCycles / 2);
+    for (let i = 0; i < half; i++) await openAndClose();
+    const halfBytes = await usedHeap(page);
+    for (let i = half; i < detailCycles; i++) await openAndClose();
     const endBytes = await usedHeap(page);
-    return { startBytes, endBytes, cycles: detailCycles, growth: endBytes / startBytes - 1 };
+    // A leak grows the heap in the second half about as much as in the first; the engine's warming up
+    // (compiled code, type feedback) shows in the first half only.
+    return {
+      startBytes,
+      halfBytes,
+      endBytes,
+      cycles: detailCycles,
+      growth: endBytes / startBytes - 1,
+      secondHalfGrowth: endBytes / halfBytes - 1,
+    };
   } finally {
     await context.close();
   }
@@ -359,6 +388,7 @@ interface Results {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const times = (value: number) => `${value.toFixed(2)}×`;
+const percent = (value: number) => `${value >= 0 ? '+' : ''}${(100 * value).toFixed(1)}%`;
 
 function table(results: Results): string {
   const rows: [string, string, string, string, string][] = [];
@@ -413,8 +443,15 @@ function table(results: Results): string {
       `JS heap after ${m.cycles} detail open/close cycles`,
       `${kb(m.startBytes)} (start)`,
       kb(m.endBytes),
-      `${m.growth >= 0 ? '+' : ''}${(100 * m.growth).toFixed(1)}%`,
+      percent(m.growth),
       '≤ +10%',
+    ]);
+    rows.push([
+      `  of which cycles ${Math.floor(m.cycles / 2) + 1} to ${m.cycles}`,
+      `${kb(m.halfBytes)} (after ${Math.floor(m.cycles / 2)})`,
+      kb(m.endBytes),
+      percent(m.secondHalfGrowth),
+      '',
     ]);
   }
   const header: [string, string, string, string, string] = [
@@ -484,7 +521,12 @@ async function main(): Promise<void> {
     }
     if (needsStack) {
       log('starting the stack (authentication emulator and stand-in server) …');
-      stack = await startStack({ authPort: ports.auth, apiPort: ports.api });
+      // The stand-in server answers browsers only from the web app's own origin: the app's static server.
+      stack = await startStack({
+        authPort: ports.auth,
+        apiPort: ports.api,
+        webPort: Number(new URL(urls.app).port),
+      });
       addBenchPostcards(stack.devServer.store);
       if (options.only.has('lists')) {
         log(`lists: scrolling ${benchPostcardCount} postcards …`);

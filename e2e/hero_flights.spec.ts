@@ -7,7 +7,7 @@ interface Rect {
   height: number;
 }
 
-test('the news picture flies from the card into the news detail', async ({ page }) => {
+test('the news picture flies from the card into the news detail and back', async ({ page }) => {
   await openApp(page);
   await signIn(page, members.receiver);
   const card = page.getByTestId('dashboard.card.news').first();
@@ -49,4 +49,21 @@ test('the news picture flies from the card into the news detail', async ({ page 
   expect(last.width).toBeGreaterThan(first.width);
   // Only the detail's own picture is left, shown.
   await expect(picture).toHaveCSS('opacity', '1');
+
+  // Back: the copy flies from the detail's picture into the card's.
+  await page.evaluate(() => {
+    (window as unknown as { heroFrames: Rect[] }).heroFrames = [];
+  });
+  await page.getByTestId('news_detail.back').click();
+  await expect(card).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { heroFrames: Rect[] }).heroFrames.length))
+    .toBeGreaterThan(2);
+  await expect(page.getByTestId('hero.flight')).toHaveCount(0);
+  const back = await page.evaluate(() => (window as unknown as { heroFrames: Rect[] }).heroFrames);
+  const home = (await card.getByTestId('dashboard.card.news.image').boundingBox())!;
+  const landed = back[back.length - 1]!;
+  expect(Math.abs(back[0]!.width - target.width)).toBeLessThan(8);
+  expect(Math.abs(landed.y - home.y)).toBeLessThan(8);
+  expect(Math.abs(landed.width - home.width)).toBeLessThan(8);
 });

@@ -57,3 +57,17 @@ test("a page's code is fetched when the page is first opened, not at start", asy
   await expect(page.getByTestId('settings.menu.profile')).toBeVisible();
   expect(scripts.filter(settingsChunk)).toHaveLength(1);
 });
+
+test('a page whose code fails to arrive shows its failure view, and Refresh fetches it again', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const chunk = /\/settings_page-[0-9a-f]+\.js$/;
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('app_bar.settings').click();
+  await expect(page.getByTestId('page_failure.body.message')).toHaveText(serverError);
+
+  await page.unroute(chunk);
+  await page.getByTestId('page_failure.body.refresh').click();
+  await expect(page.getByTestId('settings.menu.profile')).toBeVisible();
+});

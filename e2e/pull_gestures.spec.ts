@@ -12,9 +12,9 @@ async function openDashboard(page: Page, email: string): Promise<void> {
 
 /** Presses inside `testID`'s box near its top, travels `distance` straight down in small steps and lets go. */
 async function pullDown(page: Page, testID: string, distance: number, pointer: Pointer): Promise<void> {
-  const box = (await page.getByTestId(testID).filter({ visible: true }).boundingBox())!;
+  const box = (await page.getByTestId(testID).filter({ visible: true }).first().boundingBox())!;
   const x = box.x + box.width / 2;
-  const y = box.y + 40;
+  const y = box.y + Math.min(40, box.height / 2);
   const steps = 10;
   if (pointer === 'mouse') {
     await page.mouse.move(x, y);
@@ -55,18 +55,28 @@ for (const pointer of ['mouse', 'touch'] as const) {
     await expect(page.getByTestId('dashboard.content')).toBeVisible();
   });
 
-  test(`pull-to-refresh reloads the dashboard (${pointer})`, async ({ page }) => {
+  test(`pull-to-refresh reloads the dashboard, and the card pulled on stays closed (${pointer})`, async ({
+    page,
+  }) => {
     await openDashboard(page, members.receiver);
     await expect(page.getByText('Welcome to Kestova')).toBeVisible();
     const before = await feedRequests();
+    // The pull starts on a card: letting go must not open it.
+    const card = 'dashboard.card.send_postcard';
 
-    await pullDown(page, 'dashboard.content', 30, pointer);
+    await pullDown(page, card, 30, pointer);
     await page.waitForTimeout(300);
     expect(await feedRequests()).toBe(before);
+    await expect(page.getByTestId('dashboard.content')).toBeVisible();
 
-    await pullDown(page, 'dashboard.content', 140, pointer);
+    await pullDown(page, card, 140, pointer);
     await expect.poll(feedRequests).toBe(before + 1);
     await expect(page.getByTestId('dashboard.content.refresh_indicator')).toHaveCount(0);
+    await expect(page.getByTestId('dashboard.content')).toBeVisible();
+
+    // A plain click on the card still opens it.
+    await page.getByTestId(card).first().click();
+    await expect(page.getByTestId('dashboard.content')).toBeHidden();
   });
 
   test(`pull-to-refresh reloads a postcard list (${pointer})`, async ({ page }) => {

@@ -90,7 +90,7 @@ describe('the import rules of npm run check', () => {
       ['no-circular'],
     ],
     [
-      'downward imports, a page of its own folder, a lazy page and a circle closed by import()',
+      'downward imports, a page of its own folder, the framework, a lazy page and a circle closed by import()',
       {
         'src/repositories/repo.ts': exported,
         'src/screens/main/home/home_page.tsx': "import { v } from './home_view';\nexport const page = v;\n",
@@ -98,6 +98,9 @@ describe('the import rules of npm run check', () => {
           "import { value } from '../../../repositories/repo';\nexport const v = value;\n" +
           "export const later = () => import('../../pages');\n",
         'src/screens/pages.ts': "export const home = () => import('./main/home/home_page');\n",
+        'src/screens/base/lazy_page.tsx': exported,
+        'src/screens/main/home/home_loading.tsx':
+          "import { value } from '../../base/lazy_page';\nexport const l = value;\n",
       },
       [],
     ],

@@ -1,7 +1,8 @@
-import { Component, Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ErrorDetails } from '@/services/analytic_service';
+import { FailureBoundary } from '@/uikit/failure_boundary';
 import { FailureView } from '@/uikit/failure_view';
 import { themeData } from '@/uikit/theme';
 
@@ -10,39 +11,20 @@ interface Props {
   readonly children: ReactNode;
 }
 
-interface State {
-  readonly failed: boolean;
-  readonly attempt: number;
-}
-
 /**
  * The framework error hook: an error thrown while rendering reaches analytics instead of the default
  * error presentation. Each page has a boundary of its own, so what reaches this one failed outside any
  * page (the shell, the providers): it shows the failure view, whose Refresh mounts the app anew.
  */
-export class FrameworkErrorBoundary extends Component<Props, State> {
-  override state: State = { failed: false, attempt: 0 };
-
-  static getDerivedStateFromError(): Partial<State> {
-    return { failed: true };
+export class FrameworkErrorBoundary extends FailureBoundary<Props> {
+  protected override report(details: ErrorDetails): void {
+    this.props.onError(details);
   }
 
-  private readonly _refresh = (): void => {
-    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
-  };
-
-  override componentDidCatch(error: unknown, info: { componentStack?: string | null }): void {
-    this.props.onError({
-      exception: error,
-      stack: (error instanceof Error ? error.stack : null) ?? info.componentStack ?? null,
-    });
-  }
-
-  override render(): ReactNode {
-    if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+  protected override renderFailure(refresh: () => void): ReactNode {
     return (
       <View style={styles.root}>
-        <FailureView testID="app_failure.body" onRefresh={this._refresh} />
+        <FailureView testID="app_failure.body" onRefresh={refresh} />
       </View>
     );
   }

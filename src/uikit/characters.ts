@@ -17,7 +17,13 @@ function makeSegmenter(): SegmenterLike | null {
   }
 }
 
-const segmenter = makeSegmenter();
+// Made on first use: building a segmenter loads the engine's break rules, a cost no first frame needs.
+let segmenter: SegmenterLike | null | undefined;
+
+function graphemeSegmenter(): SegmenterLike | null {
+  if (segmenter === undefined) segmenter = makeSegmenter();
+  return segmenter;
+}
 
 function isExtender(cp: number): boolean {
   return (
@@ -68,7 +74,8 @@ export function splitGraphemesFallback(text: string): string[] {
 }
 
 export function splitGraphemes(text: string): string[] {
-  if (segmenter != null) return Array.from(segmenter.segment(text), (s) => s.segment);
+  const graphemes = graphemeSegmenter();
+  if (graphemes != null) return Array.from(graphemes.segment(text), (s) => s.segment);
   return splitGraphemesFallback(text);
 }
 

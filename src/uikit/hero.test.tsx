@@ -27,10 +27,13 @@ function entry(tag: string, answers: Answer | Answer[], copy = tag) {
     setHidden: (hidden) => log.push(hidden ? 'hidden' : 'shown'),
     fadeIn: () => log.push('fade'),
   };
-  return { e, log };
+  /** From now on the view answers with `next`. */
+  const answer = (next: Answer) => queue.splice(0, queue.length, next);
+  return { e, log, answer };
 }
 
 const card = { x: 16, y: 200, width: 358, height: 268 };
+const cardFrame = () => ({ ...card });
 const detail = { x: 0, y: 0, width: 390, height: 292 };
 const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
@@ -75,6 +78,40 @@ describe('HeroFlights', () => {
     flights.register(target.e);
     await waitFor(() => expect(target.log).toEqual(['hidden', 'shown', 'fade']), { timeout: 3000 });
     expect(flights.flights).toHaveLength(0);
+  });
+
+  it('flies back from the leaving hero into the one that stays, which hides until it has landed', async () => {
+    const flights = new HeroFlights();
+    const card = entry('t', cardFrame(), 'card');
+    const leaving = entry('t', detail, 'detail');
+    flights.register(card.e);
+    const remove = flights.register(leaving.e);
+    await waitFor(() => expect(card.log).toEqual(['hidden', 'shown']), { timeout: 3000 });
+
+    const seen: (readonly HeroFlight[])[] = [];
+    flights.subscribe(() => seen.push(flights.flights));
+    flights.leave(leaving.e);
+    remove();
+    await waitFor(() => expect(seen).toHaveLength(2), { timeout: 3000 });
+    expect(seen[0]![0]).toMatchObject({ from: detail, to: cardFrame() });
+    expect(card.log).toEqual(['hidden', 'shown', 'hidden', 'shown']);
+  });
+
+  it.each([
+    ['the hero that leaves is the bottom one', 'bottom'],
+    ['the leaving hero cannot be measured any more', 'unmeasured'],
+  ])('flies nothing back when %s', async (_name, which) => {
+    const flights = new HeroFlights();
+    const bottom = entry('t', cardFrame());
+    const top = entry('t', detail);
+    flights.register(bottom.e);
+    flights.register(top.e);
+    await waitFor(() => expect(bottom.log).toEqual(['hidden', 'shown']), { timeout: 3000 });
+    if (which === 'unmeasured') top.answer('silent');
+    flights.leave(which === 'bottom' ? bottom.e : top.e);
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(flights.flights).toHaveLength(0);
+    expect(bottom.log).toEqual(['hidden', 'shown']);
   });
 
   it('draws the flying copy over the source frame, without the test ids of the original', () => {

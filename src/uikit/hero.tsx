@@ -9,7 +9,8 @@
  * When a hero mounts while another of the same tag is already on screen, both frames are measured in
  * the window; a copy of the source then flies (moves and scales) from the source's frame into the
  * target's, above every page, while the route changes underneath. Both originals are hidden during the
- * flight, so one picture is seen. When a frame cannot be measured (a view not laid out, a platform
+ * flight, so one picture is seen. When the page on top is closed, the copy flies back where the view
+ * can still be measured as it leaves (the browser). When a frame cannot be measured (a view not laid out, a platform
  * without measurement), the target fades in instead. Every platform uses the same code: the browser
  * measures from the page's layout.
  */
@@ -19,6 +20,7 @@ import {
   isValidElement,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -164,6 +166,38 @@ export class HeroFlights {
     };
   }
 
+  /**
+   * A hero is about to leave the screen (its page is being removed). When a hero of its tag stays (on the
+   * page below, shown again), a copy flies back from where the leaving one was into the staying one.
+   * Called while the leaving view is still in the layout; where it can only be measured later (the
+   * phones, whose page has slid away by then), nothing flies.
+   */
+  leave(entry: HeroEntry): void {
+    const index = this._entries.indexOf(entry);
+    if (index < 0) return;
+    const stays = this._entries
+      .slice(0, index)
+      .reverse()
+      .find((e) => e.tag === entry.tag);
+    if (stays == null) return;
+    const measuring = measure(entry.view);
+    void this._flyBack(measuring, entry.copy, stays);
+  }
+
+  private async _flyBack(measuring: Promise<HeroFrame | null>, copy: ReactNode, target: HeroEntry) {
+    const from = await measuring;
+    if (from == null || !this._entries.includes(target)) return;
+    target.setHidden(true);
+    const to = await settledFrame(target);
+    if (to == null || !this._entries.includes(target)) {
+      target.setHidden(false);
+      return;
+    }
+    this._animate({ id: nextId++, tag: target.tag, copy, from, to, progress: new Animated.Value(0) }, [
+      target,
+    ]);
+  }
+
   private _watching = false;
 
   /**
@@ -209,15 +243,15 @@ export class HeroFlights {
       target.fadeIn();
       return;
     }
-    const flight: HeroFlight = {
-      id: nextId++,
-      tag: target.tag,
-      copy: source.copy,
-      from,
-      to,
-      progress: new Animated.Value(0),
-    };
     source.setHidden(true);
+    this._animate(
+      { id: nextId++, tag: target.tag, copy: source.copy, from, to, progress: new Animated.Value(0) },
+      [source, target],
+    );
+  }
+
+  /** Runs a flight; the hidden originals show again once it has landed. */
+  private _animate(flight: HeroFlight, hidden: HeroEntry[]): void {
     this._setFlights([...this._flights, flight]);
     Animated.timing(flight.progress, {
       toValue: 1,
@@ -226,8 +260,7 @@ export class HeroFlights {
       useNativeDriver: Platform.OS !== 'web',
     }).start(() => {
       this._setFlights(this._flights.filter((f) => f !== flight));
-      source.setHidden(false);
-      target.setHidden(false);
+      for (const e of hidden) e.setHidden(false);
     });
   }
 
@@ -293,6 +326,8 @@ export function Hero({ tag, children, style, onLayout, testID }: HeroProps) {
     handle.show(children);
   }, [handle, children]);
   useEffect(() => heroFlights.register(handle), [handle]);
+  // A layout effect's undo runs while the view is still laid out, in time to measure it.
+  useLayoutEffect(() => () => heroFlights.leave(handle), [handle]);
 
   return (
     <Animated.View

@@ -278,10 +278,10 @@ export function TitledCircleImage({
       />
     );
   return (
-    // The photo is decorative: the title beside it names the row.
+    // The photo is decorative: the title beside it names the row. No button role: in the browser that
+    // makes it a native button, which turns a mouse pull that starts on it into a tap.
     <Pressable
       testID={testID}
-      accessibilityRole={onTap != null ? 'button' : undefined}
       onPress={onTap ?? undefined}
       style={[styles.titledRow, { justifyContent: mainAxisAlignment }]}
     >

@@ -15,7 +15,7 @@
  * The scroll props must reach the scrolling view: they tell the gesture where the list is, and on the
  * web they keep the browser from claiming a downward finger at the top as its own scroll.
  */
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -27,13 +27,11 @@ import {
   type RefreshControlProps,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { PullPan } from './pull_pan';
+import { PullTracker } from './pull_tracker';
 import { CustomIndicator } from './small_elements';
 import { argb, KitColors } from './theme';
-
-/** A downward travel shorter than this is still a tap or a scroll, not a pull. */
-const pullStartDistance = 8;
 
 /** How far a pull must travel for pull-to-refresh to reload. */
 export const refreshPullDistance = 64;
@@ -64,78 +62,14 @@ export interface PullDownProps {
 const webTouchAtTop = { touchAction: 'pan-x pan-down' } as unknown as ViewStyle;
 const webTouchScrolled = { touchAction: 'pan-x pan-y' } as unknown as ViewStyle;
 
-/** What one pull area knows between renders: where its list is, and whom to tell about a pull. */
-class PullTracker {
-  atTop = true;
-  private handlers: Pick<PullDownProps, 'onPull' | 'onRelease' | 'onScroll'> = {};
-
-  constructor(private readonly topChanged: (atTop: boolean) => void) {}
-
-  listen(handlers: Pick<PullDownProps, 'onPull' | 'onRelease' | 'onScroll'>): void {
-    this.handlers = handlers;
-  }
-
-  readonly scrolled = (event: ScrollEvent): void => {
-    const top = event.nativeEvent.contentOffset.y <= 0;
-    if (top !== this.atTop) {
-      this.atTop = top;
-      this.topChanged(top);
-    }
-    this.handlers.onScroll?.(event);
-  };
-
-  gesture(testID: string | undefined) {
-    let startY = 0;
-    // Whether this touch began with the list at its top: only then is a downward travel a pull.
-    let live = false;
-    let distance = 0;
-    const moved = (e: { translationY: number }) => {
-      if (!live) return;
-      distance = Math.max(0, e.translationY);
-      this.handlers.onPull?.(distance);
-    };
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .manualActivation(true)
-      .onTouchesDown((e) => {
-        startY = e.changedTouches[0]?.absoluteY ?? 0;
-      })
-      .onTouchesMove((e, manager) => {
-        const travel = (e.changedTouches[0]?.absoluteY ?? startY) - startY;
-        // Decided at the touch, from where the list is now: a scrolled list keeps every finger.
-        if (!this.atTop || travel < -pullStartDistance) manager.fail();
-        else if (travel > pullStartDistance) manager.activate();
-      })
-      .onBegin(() => {
-        live = this.atTop;
-        distance = 0;
-      })
-      .onStart(moved)
-      .onUpdate(moved)
-      .onEnd((e, success) => {
-        if (!live) return;
-        const travelled = success ? Math.max(0, e.translationY) : 0;
-        distance = 0;
-        this.handlers.onRelease?.(travelled);
-      })
-      .onFinalize(() => {
-        if (distance === 0) return;
-        distance = 0;
-        this.handlers.onRelease?.(0);
-      });
-    return testID == null ? pan : pan.withTestId(testID);
-  }
-}
-
 export function PullDown({ onPull, onRelease, onScroll, gestureTestID, children }: PullDownProps) {
   const [atTop, setAtTop] = useState(true);
   const [tracker] = useState(() => new PullTracker(setAtTop));
   useEffect(() => {
     tracker.listen({ onPull, onRelease, onScroll });
   }, [tracker, onPull, onRelease, onScroll]);
-  const gesture = useMemo(() => tracker.gesture(gestureTestID), [tracker, gestureTestID]);
   const [area, setArea] = useState<View | null>(null);
-  useEffect(() => noNativeDrag(area), [area]);
+  useEffect(() => guardWebPointer(area, tracker), [area, tracker]);
 
   const scroll: PullScrollProps = {
     onScroll: tracker.scrolled,
@@ -143,28 +77,49 @@ export function PullDown({ onPull, onRelease, onScroll, gestureTestID, children 
     ...(Platform.OS === 'web' ? { style: atTop ? webTouchAtTop : webTouchScrolled } : {}),
   };
   return (
-    <GestureDetector gesture={gesture} touchAction="manipulation" userSelect="auto">
+    <PullPan tracker={tracker} area={area} testID={gestureTestID}>
       <View ref={setArea} style={styles.fill} collapsable={false}>
         {children(scroll)}
       </View>
-    </GestureDetector>
+    </PullPan>
   );
 }
 
+interface WebEvent {
+  preventDefault(): void;
+  stopPropagation(): void;
+}
+
 /**
- * In the browser a mouse that goes down on a picture starts dragging the picture itself, which ends the
- * pointer's events before the pull is seen.
+ * Two things the browser does with a mouse that the phones do not: going down on a picture starts
+ * dragging the picture itself, which ends the pointer's events before the pull is seen; and letting go
+ * after a pull clicks whatever card lies under the pointer. Both are stopped within the pull area.
  */
-function noNativeDrag(area: View | null): (() => void) | undefined {
+function guardWebPointer(area: View | null, tracker: PullTracker): (() => void) | undefined {
   if (Platform.OS !== 'web' || area == null) return undefined;
   const element = area as unknown as {
-    addEventListener?: (type: string, listener: (e: { preventDefault(): void }) => void) => void;
-    removeEventListener?: (type: string, listener: (e: { preventDefault(): void }) => void) => void;
+    addEventListener?: (type: string, listener: (e: WebEvent) => void, capture?: boolean) => void;
+    removeEventListener?: (type: string, listener: (e: WebEvent) => void, capture?: boolean) => void;
   };
   if (typeof element.addEventListener !== 'function') return undefined;
-  const prevent = (e: { preventDefault(): void }) => e.preventDefault();
-  element.addEventListener('dragstart', prevent);
-  return () => element.removeEventListener?.('dragstart', prevent);
+  const noDrag = (e: WebEvent) => e.preventDefault();
+  const pressStarts = () => {
+    tracker.pulling = false;
+  };
+  const click = (e: WebEvent) => {
+    if (!tracker.pulling) return;
+    tracker.pulling = false;
+    e.preventDefault();
+    e.stopPropagation();
+  };
+  element.addEventListener('dragstart', noDrag);
+  element.addEventListener('pointerdown', pressStarts, true);
+  element.addEventListener('click', click, true);
+  return () => {
+    element.removeEventListener?.('dragstart', noDrag);
+    element.removeEventListener?.('pointerdown', pressStarts, true);
+    element.removeEventListener?.('click', click, true);
+  };
 }
 
 export interface PullToRefreshProps {

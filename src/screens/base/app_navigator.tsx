@@ -26,7 +26,6 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import {
@@ -36,6 +35,7 @@ import {
   type StackParamList,
 } from '@/services/navigation_service';
 import type { ErrorDetails } from '@/services/analytic_service';
+import { GestureRoot } from '@/uikit/gesture_root';
 import { HeroOverlay } from '@/uikit/hero';
 import { ModalHost, ModalHostView } from '@/uikit/modal_host';
 import { SnackBarHost, SnackMessenger } from '@/uikit/snack_messenger';
@@ -55,11 +55,11 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 };
 
 /** The safe-area measurements and the root that the kit's gestures need above every page and dialog. */
-function GestureRoot({ metrics, children }: { metrics: Metrics; children: ReactNode }) {
+function RootFrame({ metrics, children }: { metrics: Metrics; children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -138,7 +138,7 @@ export function AppNavigator({
   useEffect(() => attachBrowserHistory(controller), [controller]);
 
   return (
-    <GestureRoot metrics={startMetrics}>
+    <RootFrame metrics={startMetrics}>
       <KitHostsContext.Provider value={hosts}>
         <ControllerContext.Provider value={controller}>
           <PageErrorContext.Provider value={onPageError}>
@@ -176,7 +176,7 @@ export function AppNavigator({
           </PageErrorContext.Provider>
         </ControllerContext.Provider>
       </KitHostsContext.Provider>
-    </GestureRoot>
+    </RootFrame>
   );
 }
 

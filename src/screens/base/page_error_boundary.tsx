@@ -6,11 +6,12 @@
  *
  * Refresh mounts the page afresh: a new presenter, a new load of a module that failed to arrive.
  */
-import { Component, Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { DI } from '@/core/di';
 import { AnalyticService, type ErrorDetails } from '@/services/analytic_service';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
+import { FailureBoundary } from '@/uikit/failure_boundary';
 import { FailureView } from '@/uikit/failure_view';
 import { Scaffold } from '@/uikit/scaffold';
 
@@ -33,44 +34,26 @@ interface Props {
   readonly pageName?: string;
 }
 
-interface State {
-  readonly failed: boolean;
-  /** Bumped by Refresh, so that the page is mounted anew. */
-  readonly attempt: number;
-}
-
-export class PageErrorBoundary extends Component<Props, State> {
-  override state: State = { failed: false, attempt: 0 };
-
-  static getDerivedStateFromError(): Partial<State> {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: { componentStack?: string | null }): void {
+export class PageErrorBoundary extends FailureBoundary<Props> {
+  protected override report(details: ErrorDetails): void {
     forcedRenderFaultCaught(this.props.pageName);
-    (this.props.onError ?? reportPageFailure)({
-      exception: error,
-      stack: (error instanceof Error ? error.stack : null) ?? info.componentStack ?? null,
-    });
+    (this.props.onError ?? reportPageFailure)(details);
   }
 
-  private readonly _refresh = (): void => {
-    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
-  };
-
-  override render(): ReactNode {
-    if (this.state.failed) {
-      return (
-        <Scaffold testID="page_failure" appBar={AppBarFabric.appBar()}>
-          <FailureView testID="page_failure.body" onRefresh={this._refresh} />
-        </Scaffold>
-      );
-    }
+  protected override renderFailure(refresh: () => void): ReactNode {
     return (
-      <Fragment key={this.state.attempt}>
+      <Scaffold testID="page_failure" appBar={AppBarFabric.appBar()}>
+        <FailureView testID="page_failure.body" onRefresh={refresh} />
+      </Scaffold>
+    );
+  }
+
+  protected override renderContent(): ReactNode {
+    return (
+      <>
         <RenderFaultProbe pageName={this.props.pageName} />
         {this.props.children}
-      </Fragment>
+      </>
     );
   }
 }

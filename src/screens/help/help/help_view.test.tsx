@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { PostcardApiClient } from '@/api_client/postcard_api_client';
 import { AuthProvider } from '@/app/providers/auth_provider';
 import { Settings } from '@/core/settings';
-import { AuthUser } from '@/domain/auth_user';
+import type { AuthUser } from '@/domain/auth_user';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
 import { PostcardRepository } from '@/repositories/postcard_repository';
 import { UserRepository } from '@/repositories/user_repository';
@@ -11,6 +11,7 @@ import { CountryService } from '@/services/country_service';
 import { ImageCacheService } from '@/services/image_cache_service';
 import { MappingService } from '@/services/mapping_service';
 import { NavigationService } from '@/services/navigation_service';
+import { identity } from '@/test_utils/members';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
 import { KitIcon } from '@/uikit/kit_icon';
 
@@ -37,13 +38,7 @@ async function open(authUser: AuthUser | null): Promise<RenderedView> {
   return view;
 }
 
-const member = new AuthUser({
-  uid: 'uid-9',
-  email: 'm@k.example',
-  emailVerified: true,
-  isFacebook: false,
-  isApple: false,
-});
+const member = identity({ uid: 'uid-9', email: 'm@k.example' });
 
 describe('help menu', () => {
   it('lists the eleven entries in order under the picture', async () => {

@@ -4,35 +4,26 @@ import { Text } from 'react-native';
 import { PostcardApiClient } from '@/api_client/postcard_api_client';
 
 import { AuthProvider } from '@/app/providers/auth_provider';
-import { User } from '@/domain/user';
+import type { User } from '@/domain/user';
 import { S } from '@/localization/s';
 import { PostcardRepository } from '@/repositories/postcard_repository';
 import { UserRepository } from '@/repositories/user_repository';
 import { ImageCacheService } from '@/services/image_cache_service';
 import { MappingService } from '@/services/mapping_service';
+import { member } from '@/test_utils/members';
 import { renderView } from '@/test_utils/render_view';
 
 import { KnowledgePage } from './knowledge_page';
 
 const s = S.english();
-const member = new User({
-  firebaseId: 'uid-a',
-  isAdmin: false,
-  address: 'Main street 1',
-  city: 'Berlin',
-  countryCode: 'DEU',
-  zipCode: '10115',
-  travelingFromMeCount: 0,
-  arrivedFromMeCount: 0,
-  maxCount: 3,
-  isPushOn: false,
-});
+// A complete address, nothing delivered yet.
+const newcomer = member({ arrivedFromMeCount: 0 });
 
 const ids = ['iNeedToBuy', 'manuallyWritePostcardId', 'iWillBePatient', 'otherUserWillSend'];
 const row = (id: string) => screen.queryByTestId(`knowledge.statement.${id}`);
 const isTicked = (id: string) => screen.queryByTestId(`knowledge.statement.${id}.ticked`) != null;
 
-async function open(user: User = member) {
+async function open(user: User = newcomer) {
   const view = renderView(<KnowledgePage />, {
     providers: [[AuthProvider, { user, authUser: null } as unknown as AuthProvider]],
   });
@@ -76,7 +67,7 @@ it.each([
   ['no', 'dialog.action_0', 1],
   ['yes', 'dialog.action_1', 2],
 ])('empty address: the fill-address question; %s', async (_name, action, routes) => {
-  const view = await open(member.copyWith({ zipCode: '' }));
+  const view = await open(newcomer.copyWith({ zipCode: '' }));
   for (const id of ids) fireEvent.press(row(id)!);
   await act(async () => fireEvent.press(screen.getByTestId('knowledge.confirm.button')));
   expect(screen.getByText(s.enterAddressFirst)).toBeTruthy();
@@ -88,7 +79,7 @@ it.each([
 
 it('all four ticked and a complete address: the send screen takes the place of the check above the first page', async () => {
   const view = renderView(<Text>dashboard</Text>, {
-    providers: [[AuthProvider, { user: member, authUser: null } as unknown as AuthProvider]],
+    providers: [[AuthProvider, { user: newcomer, authUser: null } as unknown as AuthProvider]],
     registry: [
       [ImageCacheService, {}],
       [MappingService, {}],

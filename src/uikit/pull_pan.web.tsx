@@ -1,0 +1,96 @@
+/**
+ * The browser reads a pull from the pointer's own events on the pull area: a mouse or a finger that goes
+ * down with the list at its top and travels down past the start distance. The gesture library is left
+ * out of the web build, where it would be the largest package the first screen loads.
+ *
+ * After the press, moves and the release are followed on the document, so a pull that leaves the area
+ * still ends. A finger the browser takes for its own scroll ends in `pointercancel`.
+ */
+import { useEffect, type ReactNode } from 'react';
+import type { View } from 'react-native';
+
+import type { PullTracker } from './pull_tracker';
+
+interface PointerLike {
+  pointerId: number;
+  clientY: number;
+  button: number;
+  isPrimary: boolean;
+}
+
+type Listener = (event: PointerLike) => void;
+
+interface EventTargetLike {
+  addEventListener(type: string, listener: Listener): void;
+  removeEventListener(type: string, listener: Listener): void;
+}
+
+export function PullPan({
+  tracker,
+  area,
+  children,
+}: {
+  tracker: PullTracker;
+  area: View | null;
+  testID?: string;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    const element = area as unknown as Partial<EventTargetLike> | null;
+    const page = (globalThis as { document?: EventTargetLike }).document;
+    if (element?.addEventListener == null || page == null) return undefined;
+    let pointer: number | null = null;
+    let startY = 0;
+    let state: 'wait' | 'pulling' | 'failed' = 'wait';
+
+    const stopFollowing = () => {
+      pointer = null;
+      page.removeEventListener('pointermove', move);
+      page.removeEventListener('pointerup', up);
+      page.removeEventListener('pointercancel', cancel);
+    };
+    const move: Listener = (e) => {
+      if (e.pointerId !== pointer || state === 'failed') return;
+      const travel = e.clientY - startY;
+      if (state === 'pulling') {
+        tracker.moved(travel);
+        return;
+      }
+      const verdict = tracker.decide(travel);
+      if (verdict === 'fail') state = 'failed';
+      else if (verdict === 'start') {
+        state = 'pulling';
+        tracker.started(travel);
+      }
+    };
+    const up: Listener = (e) => {
+      if (e.pointerId !== pointer) return;
+      if (state === 'pulling') tracker.ended(e.clientY - startY, true);
+      tracker.finalized();
+      stopFollowing();
+    };
+    const cancel: Listener = (e) => {
+      if (e.pointerId !== pointer) return;
+      if (state === 'pulling') tracker.ended(e.clientY - startY, false);
+      tracker.finalized();
+      stopFollowing();
+    };
+    const down: Listener = (e) => {
+      // One pointer at a time, and for a mouse only its main button.
+      if (pointer !== null || !e.isPrimary || e.button !== 0) return;
+      pointer = e.pointerId;
+      startY = e.clientY;
+      state = 'wait';
+      tracker.began();
+      page.addEventListener('pointermove', move);
+      page.addEventListener('pointerup', up);
+      page.addEventListener('pointercancel', cancel);
+    };
+    element.addEventListener('pointerdown', down);
+    return () => {
+      element.removeEventListener?.('pointerdown', down);
+      stopFollowing();
+    };
+  }, [area, tracker]);
+  return <>{children}</>;
+}
