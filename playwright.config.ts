@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { e2ePorts, findChromium } from './e2e/support/environment';
+import { chromiumArgs, e2ePorts, findChromium } from './e2e/support/environment';
 
 // Browser tests drive the web export against the local stack, in Debian's Chromium at a phone's size.
 export default defineConfig({
@@ -25,14 +25,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     },
   },
 });

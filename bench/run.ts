@@ -11,9 +11,9 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
-import { findChromium } from '../e2e/support/environment';
+import { chromiumArgs, findChromium } from '../e2e/support/environment';
 import { freePort, serveStatic, startStack, type Stack } from '../scripts/stack';
 import { addBenchPostcards, benchMember, benchPostcardCount } from './bench_seed';
 import { bundleSizes, type BundleSizes } from './sizes';
@@ -492,14 +492,7 @@ async function main(): Promise<void> {
   let stack: Stack | null = null;
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   try {
     if (options.only.has('size')) {

@@ -9,9 +9,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 
-import { findChromium } from '../e2e/support/environment';
+import { chromiumArgs, findChromium } from '../e2e/support/environment';
 import { serveStatic } from '../scripts/stack';
 import { decodeLine, groupOf } from './bundle_breakdown';
 
@@ -77,7 +77,7 @@ async function main(): Promise<void> {
   if (!dir) throw new Error('usage: startup_profile.ts <export dir with source maps> [starts] [locale]');
   const starts = Number(startsText ?? 3);
   const server = await serveStatic(dir, 0);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const totals = new Map<string, number>();
   let firstText = 0;
   try {

@@ -25,6 +25,19 @@ export function exportEnvironment(): Record<string, string> {
   };
 }
 
+/**
+ * Chromium's switches for a machine with no way out: without the background ones it keeps trying to
+ * reach its own services at every start.
+ */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Chromium from CHROMIUM_PATH or PATH; a browser is never downloaded. */
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
