@@ -1,28 +1,6 @@
-import type { FirebaseApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  createUserWithEmailAndPassword,
-  FacebookAuthProvider,
-  OAuthProvider,
-  sendEmailVerification,
-  sendPasswordResetEmail,
-  signInWithCredential,
-  signInWithEmailAndPassword,
-  signOut,
-  updateEmail,
-  updatePassword,
-  type Auth,
-  type AuthCredential,
-  type User as FirebaseUser,
-} from 'firebase/auth';
-
 import { Settings } from '@/core/settings';
-import { NotSignedInException } from '@/core/exceptions';
 
 import { firebaseAppOrNull } from './firebase_app';
-import { createAuthInstance } from './firebase_auth_instance';
-import { mapFirebaseErrors } from './firebase_error';
-import { readFacebookStandInToken } from './facebook_login';
 
 /** The signed-in Firebase identity, as far as the program reads it. */
 export interface AuthIdentity {
@@ -65,154 +43,64 @@ export interface FirebaseAuthPort {
   idToken(): Promise<string | null>;
 }
 
-function identityOf(user: FirebaseUser | null | undefined): AuthIdentity | null {
-  if (user === null || user === undefined) return null;
-  return {
-    uid: user.uid,
-    email: user.email,
-    emailVerified: user.emailVerified,
-    providerIds: user.providerData.map((p) => p.providerId),
-  };
-}
-
 /**
- * The Authentication emulator cannot verify provider tokens: it takes an unsigned ID token whose JSON
- * names the account. With the emulator, provider sign-ins are therefore made that way.
+ * The port as the app holds it: the SDK's module is asked for at the first call, and every call waits
+ * for it. All of the port's calls answer later anyway, so nothing above this layer notices.
  */
-function emulatorProviderCredential(
-  providerId: string,
-  claims: { sub: string; email?: string | null },
-): AuthCredential {
-  const token: Record<string, string> = { sub: claims.sub };
-  if (claims.email) token.email = claims.email;
-  return new OAuthProvider(providerId).credential({ idToken: JSON.stringify(token) });
-}
+class OnFirstUseFirebaseAuth implements FirebaseAuthPort {
+  private loaded: Promise<FirebaseAuthPort> | null = null;
 
-function decodeJwtClaims(jwt: string): { sub?: string; email?: string } | null {
-  const parts = jwt.split('.');
-  try {
-    const text = parts.length === 3 ? atob(parts[1].replace(/-/g, '+').replace(/_/g, '/')) : jwt;
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null ? (value as { sub?: string; email?: string }) : null;
-  } catch {
-    return null;
-  }
-}
+  constructor(private readonly create: () => Promise<FirebaseAuthPort>) {}
 
-export class FirebaseAuthAdapter implements FirebaseAuthPort {
-  private readonly auth: Auth;
-  private readonly emulated: boolean;
-
-  constructor(app: FirebaseApp, emulatorUrl: string | null) {
-    this.auth = createAuthInstance(app);
-    this.emulated = emulatorUrl !== null;
-    if (emulatorUrl !== null && !(this.auth as { emulatorConfig?: unknown }).emulatorConfig) {
-      connectAuthEmulator(this.auth, emulatorUrl, { disableWarnings: true });
+  private port(): Promise<FirebaseAuthPort> {
+    if (this.loaded === null) {
+      this.loaded = this.create();
+      // A module that failed to arrive (no network on the web) is asked for again next time.
+      this.loaded.catch(() => {
+        this.loaded = null;
+      });
     }
+    return this.loaded;
   }
 
-  private async ready(): Promise<FirebaseUser | null> {
-    await this.auth.authStateReady();
-    return this.auth.currentUser;
+  async currentUser() {
+    return (await this.port()).currentUser();
   }
-
-  private async signedInUser(): Promise<FirebaseUser> {
-    const user = await this.ready();
-    if (user === null) throw new NotSignedInException();
-    return user;
+  async signInWithEmailAndPassword(email: string, password: string) {
+    return (await this.port()).signInWithEmailAndPassword(email, password);
   }
-
-  currentUser(): Promise<AuthIdentity | null> {
-    return mapFirebaseErrors(async () => identityOf(await this.ready()));
+  async createUserWithEmailAndPassword(email: string, password: string) {
+    return (await this.port()).createUserWithEmailAndPassword(email, password);
   }
-
-  signInWithEmailAndPassword(email: string, password: string): Promise<AuthIdentity | null> {
-    return mapFirebaseErrors(async () =>
-      identityOf((await signInWithEmailAndPassword(this.auth, email, password)).user),
-    );
+  async signInWithFacebookAccessToken(accessToken: string) {
+    return (await this.port()).signInWithFacebookAccessToken(accessToken);
   }
-
-  createUserWithEmailAndPassword(email: string, password: string): Promise<AuthIdentity | null> {
-    return mapFirebaseErrors(async () =>
-      identityOf((await createUserWithEmailAndPassword(this.auth, email, password)).user),
-    );
+  async signInWithApple(credential: AppleCredentialInput) {
+    return (await this.port()).signInWithApple(credential);
   }
-
-  signInWithFacebookAccessToken(accessToken: string): Promise<AuthIdentity | null> {
-    return mapFirebaseErrors(async () => {
-      let credential: AuthCredential;
-      if (this.emulated) {
-        const standIn = readFacebookStandInToken(accessToken);
-        credential = emulatorProviderCredential(
-          'facebook.com',
-          standIn ?? { sub: `facebook-${accessToken.slice(0, 24)}` },
-        );
-      } else {
-        credential = FacebookAuthProvider.credential(accessToken);
-      }
-      return identityOf((await signInWithCredential(this.auth, credential)).user);
-    });
+  async sendEmailVerification() {
+    return (await this.port()).sendEmailVerification();
   }
-
-  signInWithApple(input: AppleCredentialInput): Promise<AuthIdentity | null> {
-    return mapFirebaseErrors(async () => {
-      let credential: AuthCredential;
-      if (this.emulated) {
-        const claims = decodeJwtClaims(input.identityToken);
-        credential = emulatorProviderCredential('apple.com', {
-          sub: claims?.sub ?? `apple-${input.identityToken.slice(0, 24)}`,
-          email: claims?.email ?? null,
-        });
-      } else {
-        credential = new OAuthProvider('apple.com').credential({
-          idToken: input.identityToken,
-          ...(input.authorizationCode ? { accessToken: input.authorizationCode } : {}),
-          ...(input.rawNonce ? { rawNonce: input.rawNonce } : {}),
-        });
-      }
-      return identityOf((await signInWithCredential(this.auth, credential)).user);
-    });
+  async reload() {
+    return (await this.port()).reload();
   }
-
-  sendEmailVerification(): Promise<void> {
-    return mapFirebaseErrors(async () => {
-      const user = await this.ready();
-      if (user !== null) await sendEmailVerification(user);
-    });
+  async setLanguageCode(code: string) {
+    return (await this.port()).setLanguageCode(code);
   }
-
-  reload(): Promise<void> {
-    return mapFirebaseErrors(async () => {
-      const user = await this.ready();
-      if (user !== null) await user.reload();
-    });
+  async sendPasswordResetEmail(email: string) {
+    return (await this.port()).sendPasswordResetEmail(email);
   }
-
-  async setLanguageCode(code: string): Promise<void> {
-    this.auth.languageCode = code;
+  async updateEmail(email: string) {
+    return (await this.port()).updateEmail(email);
   }
-
-  sendPasswordResetEmail(email: string): Promise<void> {
-    return mapFirebaseErrors(() => sendPasswordResetEmail(this.auth, email));
+  async updatePassword(password: string) {
+    return (await this.port()).updatePassword(password);
   }
-
-  updateEmail(email: string): Promise<void> {
-    return mapFirebaseErrors(async () => updateEmail(await this.signedInUser(), email));
+  async signOut() {
+    return (await this.port()).signOut();
   }
-
-  updatePassword(password: string): Promise<void> {
-    return mapFirebaseErrors(async () => updatePassword(await this.signedInUser(), password));
-  }
-
-  signOut(): Promise<void> {
-    return mapFirebaseErrors(() => signOut(this.auth));
-  }
-
-  idToken(): Promise<string | null> {
-    return mapFirebaseErrors(async () => {
-      const user = await this.ready();
-      return user === null ? null : user.getIdToken();
-    });
+  async idToken() {
+    return (await this.port()).idToken();
   }
 }
 
@@ -223,7 +111,11 @@ export function defaultFirebaseAuth(): FirebaseAuthPort {
   if (defaultPort === null) {
     const app = firebaseAppOrNull();
     if (app === null) throw new Error('The Firebase app is not initialised');
-    defaultPort = new FirebaseAuthAdapter(app, Settings.useEmulators ? Settings.authEmulatorUrl : null);
+    const emulatorUrl = Settings.useEmulators ? Settings.authEmulatorUrl : null;
+    defaultPort = new OnFirstUseFirebaseAuth(async () => {
+      const { FirebaseAuthAdapter } = await import('./firebase_auth_adapter');
+      return new FirebaseAuthAdapter(app, emulatorUrl);
+    });
   }
   return defaultPort;
 }

@@ -7,7 +7,8 @@ import {
   type FacebookLogin,
   type FacebookLoginResult,
 } from '@/platform/facebook_login';
-import { FirebaseAuthAdapter, type AuthIdentity, type FirebaseAuthPort } from '@/platform/firebase_auth';
+import type { AuthIdentity, FirebaseAuthPort } from '@/platform/firebase_auth';
+import { FirebaseAuthAdapter } from '@/platform/firebase_auth_adapter';
 
 import { AuthRepository } from './auth_repository';
 import { EmptyEmailRepositoryException } from './repository_exceptions';
