@@ -21,21 +21,41 @@ const iconColor = argb(KitColors.orange);
 /** Height of an app bar's row, without a `bottom`. */
 export const defaultAppBarHeight = 56;
 
+/** An icon-only button of the bar; `label` is what a screen reader says for it. */
+function BarIconButton({
+  testID,
+  label,
+  onPressed,
+  children,
+}: {
+  testID: string;
+  label: string;
+  onPressed?: (() => void) | null;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={styles.iconButton}
+      disabled={onPressed == null}
+      onPress={onPressed ?? undefined}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 function BackArrow({ color = iconColor }: { color?: string }) {
   const navigation = useContext(NavigationContext);
   const words = usePlatformWords();
   if (navigation == null || !navigation.canGoBack()) return null;
   return (
-    <Pressable
-      testID="app_bar.back"
-      accessibilityRole="button"
-      accessibilityLabel={words.back}
-      hitSlop={8}
-      style={styles.iconButton}
-      onPress={() => navigation.goBack()}
-    >
+    <BarIconButton testID="app_bar.back" label={words.back} onPressed={() => navigation.goBack()}>
       <KitIcon name="back" size={24} color={color} />
-    </Pressable>
+    </BarIconButton>
   );
 }
 
@@ -45,16 +65,9 @@ export type AppBarIcon = KitIconName | ReactElement;
 function SettingsAction({ onPressed }: { onPressed: () => void }) {
   const s = useS();
   return (
-    <Pressable
-      testID="app_bar.settings"
-      accessibilityRole="button"
-      accessibilityLabel={s.settings}
-      hitSlop={8}
-      style={styles.iconButton}
-      onPress={onPressed}
-    >
+    <BarIconButton testID="app_bar.settings" label={s.settings} onPressed={onPressed}>
       <KitIcon name="settings" size={24} color={iconColor} />
-    </Pressable>
+    </BarIconButton>
   );
 }
 
@@ -123,17 +136,9 @@ export const AppBarFabric = {
         title={title ?? ''}
         bottom={bottom}
         actions={
-          <Pressable
-            testID="app_bar.action"
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            hitSlop={8}
-            style={styles.iconButton}
-            disabled={onPressed == null}
-            onPress={onPressed ?? undefined}
-          >
+          <BarIconButton testID="app_bar.action" label={label} onPressed={onPressed}>
             {renderIcon(icon)}
-          </Pressable>
+          </BarIconButton>
         }
       />
     );

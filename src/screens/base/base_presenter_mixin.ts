@@ -92,15 +92,16 @@ export abstract class BasePresenterMixin<
     await this.tryAction(work, options);
   }
 
-  /** As `runAction`, telling whether the work succeeded. */
-  protected async tryAction(
-    work: () => Promise<void> | void,
+  /** As `runAction`, giving back what the work gave, or nothing when it failed. */
+  protected async tryAction<T>(
+    work: () => Promise<T> | T,
     options: RunActionOptions = {},
-  ): Promise<boolean> {
+  ): Promise<T | undefined> {
     const view = this._viewState;
     if (options.loading) view?.setLoading(true);
+    let value: T;
     try {
-      await work();
+      value = await work();
     } catch (error) {
       if (options.passOn?.(error) === true) {
         if (options.loading) view?.setLoading(false);
@@ -113,9 +114,9 @@ export abstract class BasePresenterMixin<
         else view?.showError(text);
       }
       if (options.loading) view?.setLoading(false);
-      return false;
+      return undefined;
     }
     if (options.loading) view?.setLoading(false);
-    return true;
+    return value;
   }
 }

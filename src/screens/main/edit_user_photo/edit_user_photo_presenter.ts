@@ -138,15 +138,11 @@ export class EditUserPhotoPresenter
     const view = this._viewState;
     const source = await view.showImageSourceDialog();
     if (source == null) return;
-    let picked: LocalFile | null = null;
-    const pickedOk = await this.tryAction(
-      async () => {
-        picked = await this._deps.imagePicker.pickImage(source);
-      },
-      { rules: pickerRules, onMessage: this._onError },
-    );
-    const file = picked as LocalFile | null;
-    if (!pickedOk || file == null) return;
+    const file = await this.tryAction(() => this._deps.imagePicker.pickImage(source), {
+      rules: pickerRules,
+      onMessage: this._onError,
+    });
+    if (file == null) return;
     await this.runAction(
       async () => {
         // A picked file that cannot be read as a picture fails here and is reported like the upload.
