@@ -72,7 +72,8 @@ function exportWeb(projectDir: string, target: string, env: Record<string, strin
 
 function buildAll(ports: Ports): void {
   const api = `http://127.0.0.1:${ports.api}`;
-  // The app talks to the bench's own stack; settings are inlined at build time, hence the cleared cache.
+  // The app talks to the bench's own stack. Settings are inlined at build time; the bundler's cache is
+  // keyed on them, so an export after one with other ports still carries these.
   const appEnv = {
     EXPO_PUBLIC_API_BASE_URL: api,
     EXPO_PUBLIC_WEBHOOK_URL: `${api}/webhook`,
@@ -82,7 +83,7 @@ function buildAll(ports: Ports): void {
     EXPO_PUBLIC_USE_EMULATORS: '1',
   };
   log('building the app’s web export …');
-  exportWeb(repoRoot, path.join(outDir, 'app'), appEnv, true);
+  exportWeb(repoRoot, path.join(outDir, 'app'), appEnv, false);
   log('building the blank app …');
   exportWeb(path.join(__dirname, 'apps', 'blank'), path.join(outDir, 'blank'), {}, false);
   log('building the plain list of tiles …');

@@ -1,4 +1,4 @@
-import { ApiError, TEXTS, type OperationWord } from './operations';
+import { ApiError, requirePostcard, TEXTS, type OperationWord } from './operations';
 import type { DevStore } from './store';
 import type { TokenCaller } from './tokens';
 
@@ -97,9 +97,7 @@ export function checkAccess(
       }
       return;
     case 'party': {
-      const value = params.get(access.param) ?? '';
-      const postcard = /^\d{1,15}$/.test(value) ? store.postcard(Number(value)) : undefined;
-      if (!postcard) throw new ApiError(404, TEXTS.postcardNotFound);
+      const postcard = requirePostcard(store, params, access.param);
       const party = caller.uid === postcard.senderFirebaseId || caller.uid === postcard.receiverFirebaseId;
       if (!party && !(access.admin && isAdmin)) throw new ApiError(403, TEXTS.notYourPostcard);
       return;

@@ -1,4 +1,4 @@
-import { createDevServer, DEFAULTS } from './server';
+import { createDevServer, DEFAULTS, webOrigins } from './server';
 
 /**
  * Runs the stand-in server on its own: `npx tsx devserver/main.ts`.
@@ -15,7 +15,7 @@ export async function main(): Promise<void> {
     projectId: env.KESTOVA_PROJECT_ID || env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || DEFAULTS.projectId,
     bucket: env.KESTOVA_STORAGE_BUCKET || env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET || DEFAULTS.bucket,
     webhookPath: env.KESTOVA_WEBHOOK_PATH || DEFAULTS.webhookPath,
-    allowedOrigins: [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`],
+    allowedOrigins: webOrigins(webPort),
     log: env.KESTOVA_DEVSERVER_QUIET ? undefined : (line) => console.log(line),
   });
   console.log(`Stand-in server on ${server.url} (API /v1, storage /v0, webhook, test endpoints /__test)`);

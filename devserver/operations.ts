@@ -761,7 +761,7 @@ function requireMember(store: DevStore, uid: string): Member {
   return member;
 }
 
-function requirePostcard(store: DevStore, params: Map<string, string>, name: string): Postcard {
+export function requirePostcard(store: DevStore, params: Map<string, string>, name: string): Postcard {
   const value = param(params, name);
   const postcard = /^\d{1,15}$/.test(value) ? store.postcard(Number(value)) : undefined;
   if (!postcard) throw new ApiError(404, TEXTS.postcardNotFound);

@@ -52,6 +52,11 @@ export interface Fault {
   times?: number;
 }
 
+/** The addresses a browser may show the web app under, as origins. */
+export function webOrigins(port: number): string[] {
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+}
+
 export const DEFAULTS = {
   port: 8787,
   host: '127.0.0.1',

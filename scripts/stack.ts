@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, resolve, sep } from 'node:path';
 
 import { AUTH_SEED_DIR } from '../devserver/auth_seed';
-import { createDevServer, DEFAULTS, type DevServer } from '../devserver/server';
+import { createDevServer, DEFAULTS, webOrigins, type DevServer } from '../devserver/server';
 
 /**
  * The local stack on loopback: the authentication emulator (a child process in its own process
@@ -67,11 +67,6 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     await stop();
     throw error;
   }
-}
-
-/** The addresses a browser may show the web app under, as origins. */
-export function webOrigins(port: number): string[] {
-  return [`http://${HOST}:${port}`, `http://localhost:${port}`];
 }
 
 export interface AuthEmulator {

@@ -99,24 +99,20 @@ export abstract class BasePresenterMixin<
   ): Promise<T | undefined> {
     const view = this._viewState;
     if (options.loading) view?.setLoading(true);
-    let value: T;
     try {
-      value = await work();
+      return await work();
     } catch (error) {
-      if (options.passOn?.(error) === true) {
-        if (options.loading) view?.setLoading(false);
-        throw error;
-      }
+      if (options.passOn?.(error) === true) throw error;
       await options.onFailure?.(error);
       const text = this.failureMessage(error, options.rules);
       if (text != null) {
         if (options.onMessage) options.onMessage(text);
         else view?.showError(text);
       }
-      if (options.loading) view?.setLoading(false);
       return undefined;
+    } finally {
+      // Last, on success and failure alike: after the message, before a passed-on failure leaves.
+      if (options.loading) view?.setLoading(false);
     }
-    if (options.loading) view?.setLoading(false);
-    return value;
   }
 }

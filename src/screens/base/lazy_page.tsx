@@ -21,7 +21,7 @@ export interface LazyPage<P extends object, R> {
 }
 
 /** The stand-in while a page's module loads. */
-export function PageLoading() {
+function PageLoading() {
   return (
     <View testID="page.loading" style={styles.loading}>
       <CustomIndicator testID="page.loading.indicator" />

@@ -18,7 +18,7 @@ import { Scaffold } from '@/uikit/scaffold';
 import { failRenderIfForced, forcedRenderFaultCaught } from './render_fault_hook';
 
 /** Reports to the analytics error event; a failure before the services exist goes unreported. */
-export function reportPageFailure(details: ErrorDetails): void {
+function reportPageFailure(details: ErrorDetails): void {
   try {
     DI.get(AnalyticService).logErrorDetails(details);
   } catch (lookupFailure) {

@@ -14,7 +14,7 @@ import { argb, font, KitColors } from '@/uikit/theme';
 
 import type { SearchDelegate, SearchSession } from './search_delegate';
 
-export interface SearchPageProps<T> {
+interface SearchPageProps<T> {
   delegate: SearchDelegate<T>;
   navigationService: NavigationService;
 }

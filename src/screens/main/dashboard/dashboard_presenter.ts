@@ -379,14 +379,9 @@ export class DashboardPresenter
   }
 
   private async _reloadFirebaseUserRequest(): Promise<AuthUser | null> {
-    let identity: AuthUser | null = null;
-    await this.runAction(
-      async () => {
-        identity = (await this._authProvider.reloadAuthUser()) ?? null;
-      },
-      { rules: identityRules },
+    return (
+      (await this.tryAction(() => this._authProvider.reloadAuthUser(), { rules: identityRules })) ?? null
     );
-    return identity;
   }
 
   private async _sendEmailVerificationRequest(): Promise<void> {

@@ -4,6 +4,7 @@ import {
   type BasePresenterInterface,
   type BaseViewStateInterface,
 } from '@/screens/base/base_presenter_mixin';
+import { failureRules } from '@/screens/base/failure_message';
 
 export type NotificationsViewInterface = BaseViewStateInterface;
 
@@ -52,7 +53,7 @@ export class NotificationsPresenter
     }
     await this.runAction(() => this._authProvider.updateIsPushOn(value), {
       loading: true,
-      rules: { permission: true },
+      rules: failureRules.push,
     });
   }
 }

@@ -4,6 +4,7 @@ import {
   type BasePresenterInterface,
   type BaseViewStateInterface,
 } from '@/screens/base/base_presenter_mixin';
+import { failureRules } from '@/screens/base/failure_message';
 import type { PushService } from '@/services/push_service';
 
 export type AskFlagStore = Pick<PushService, 'needShowAlert' | 'shown'>;
@@ -68,6 +69,6 @@ export class PushAskTurnOnPresenter
       return;
     }
     if (!asked) return;
-    await this.runAction(() => this._authProvider.updateIsPushOn(true), { rules: { permission: true } });
+    await this.runAction(() => this._authProvider.updateIsPushOn(true), { rules: failureRules.push });
   }
 }
