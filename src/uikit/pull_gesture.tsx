@@ -29,7 +29,7 @@ import {
 } from 'react-native';
 
 import { PullPan } from './pull_pan';
-import { PullTracker } from './pull_tracker';
+import { PullTracker, type PullHandlers } from './pull_tracker';
 import { CustomIndicator } from './small_elements';
 import { argb, KitColors } from './theme';
 
@@ -46,13 +46,7 @@ export interface PullScrollProps {
   refreshControl?: ReactElement<RefreshControlProps>;
 }
 
-export interface PullDownProps {
-  /** The pull's travel in logical pixels (0 and up) at each move while it lasts. */
-  onPull?: (distance: number) => void;
-  /** The finger let go after a pull of `distance`; a cancelled pull ends with 0. */
-  onRelease?: (distance: number) => void;
-  /** The scrolling view's own scroll listener. */
-  onScroll?: (event: ScrollEvent) => void;
+export interface PullDownProps extends PullHandlers {
   /** The pan gesture's test id. */
   gestureTestID?: string;
   children: (scroll: PullScrollProps) => ReactNode;
@@ -69,7 +63,6 @@ export function PullDown({ onPull, onRelease, onScroll, gestureTestID, children 
     tracker.listen({ onPull, onRelease, onScroll });
   }, [tracker, onPull, onRelease, onScroll]);
   const [area, setArea] = useState<View | null>(null);
-  useEffect(() => guardWebPointer(area, tracker), [area, tracker]);
 
   const scroll: PullScrollProps = {
     onScroll: tracker.scrolled,
@@ -83,43 +76,6 @@ export function PullDown({ onPull, onRelease, onScroll, gestureTestID, children 
       </View>
     </PullPan>
   );
-}
-
-interface WebEvent {
-  preventDefault(): void;
-  stopPropagation(): void;
-}
-
-/**
- * Two things the browser does with a mouse that the phones do not: going down on a picture starts
- * dragging the picture itself, which ends the pointer's events before the pull is seen; and letting go
- * after a pull clicks whatever card lies under the pointer. Both are stopped within the pull area.
- */
-function guardWebPointer(area: View | null, tracker: PullTracker): (() => void) | undefined {
-  if (Platform.OS !== 'web' || area == null) return undefined;
-  const element = area as unknown as {
-    addEventListener?: (type: string, listener: (e: WebEvent) => void, capture?: boolean) => void;
-    removeEventListener?: (type: string, listener: (e: WebEvent) => void, capture?: boolean) => void;
-  };
-  if (typeof element.addEventListener !== 'function') return undefined;
-  const noDrag = (e: WebEvent) => e.preventDefault();
-  const pressStarts = () => {
-    tracker.pulling = false;
-  };
-  const click = (e: WebEvent) => {
-    if (!tracker.pulling) return;
-    tracker.pulling = false;
-    e.preventDefault();
-    e.stopPropagation();
-  };
-  element.addEventListener('dragstart', noDrag);
-  element.addEventListener('pointerdown', pressStarts, true);
-  element.addEventListener('click', click, true);
-  return () => {
-    element.removeEventListener?.('dragstart', noDrag);
-    element.removeEventListener?.('pointerdown', pressStarts, true);
-    element.removeEventListener?.('click', click, true);
-  };
 }
 
 export interface PullToRefreshProps {

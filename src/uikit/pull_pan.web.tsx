@@ -35,6 +35,7 @@ export function PullPan({
   testID?: string;
   children: ReactNode;
 }) {
+  useEffect(() => guardWebPointer(area, tracker), [area, tracker]);
   useEffect(() => {
     const element = area as unknown as Partial<EventTargetLike> | null;
     const page = (globalThis as { document?: EventTargetLike }).document;
@@ -93,4 +94,41 @@ export function PullPan({
     };
   }, [area, tracker]);
   return <>{children}</>;
+}
+
+interface WebEvent {
+  preventDefault(): void;
+  stopPropagation(): void;
+}
+
+/**
+ * Two things the browser does with a mouse that the phones do not: going down on a picture starts
+ * dragging the picture itself, which ends the pointer's events before the pull is seen; and letting go
+ * after a pull clicks whatever card lies under the pointer. Both are stopped within the pull area.
+ */
+function guardWebPointer(area: View | null, tracker: PullTracker): (() => void) | undefined {
+  if (area == null) return undefined;
+  const element = area as unknown as {
+    addEventListener?: (type: string, listener: (e: WebEvent) => void, capture?: boolean) => void;
+    removeEventListener?: (type: string, listener: (e: WebEvent) => void, capture?: boolean) => void;
+  };
+  if (typeof element.addEventListener !== 'function') return undefined;
+  const noDrag = (e: WebEvent) => e.preventDefault();
+  const pressStarts = () => {
+    tracker.pulling = false;
+  };
+  const click = (e: WebEvent) => {
+    if (!tracker.pulling) return;
+    tracker.pulling = false;
+    e.preventDefault();
+    e.stopPropagation();
+  };
+  element.addEventListener('dragstart', noDrag);
+  element.addEventListener('pointerdown', pressStarts, true);
+  element.addEventListener('click', click, true);
+  return () => {
+    element.removeEventListener?.('dragstart', noDrag);
+    element.removeEventListener?.('pointerdown', pressStarts, true);
+    element.removeEventListener?.('click', click, true);
+  };
 }

@@ -50,6 +50,18 @@ export function CustomIndicator({
 
 const spokeCount = 12;
 const spokeTurnMs = 1000;
+/** Each spoke's place round the centre. */
+const spokeAngles = Array.from({ length: spokeCount }, (_, i) => `${(i * 360) / spokeCount}deg`);
+/** The leading spoke is at the top; those behind it (anticlockwise) fade out. */
+const spokeOpacities = Array.from(
+  { length: spokeCount },
+  (_, i) => 1 - ((spokeCount - i) % spokeCount) / (spokeCount + 2),
+);
+/** Stepped, spoke by spoke, as the system's spinner turns. */
+const spokeSteps = {
+  inputRange: spokeAngles.flatMap((_, i) => [i / spokeCount, (i + 1) / spokeCount - 1e-4]),
+  outputRange: spokeAngles.flatMap((angle) => [angle, angle]),
+};
 
 /** Twelve spokes around the centre, fading behind the leading one, which steps round once a second. */
 export function SpokeIndicator({
@@ -75,14 +87,7 @@ export function SpokeIndicator({
     loop.start();
     return () => loop.stop();
   }, [turn]);
-  // Stepped, spoke by spoke, as the system's spinner turns.
-  const inputRange: number[] = [];
-  const outputRange: string[] = [];
-  for (let i = 0; i < spokeCount; i++) {
-    inputRange.push(i / spokeCount, (i + 1) / spokeCount - 1e-4);
-    outputRange.push(`${(i * 360) / spokeCount}deg`, `${(i * 360) / spokeCount}deg`);
-  }
-  const rotate = turn.interpolate({ inputRange, outputRange });
+  const [rotate] = useState(() => turn.interpolate(spokeSteps));
   return (
     <Animated.View
       testID={testID}
@@ -91,15 +96,14 @@ export function SpokeIndicator({
       style={[styles.indicator, { transform: [{ rotate }] }]}
     >
       {Array.from({ length: spokeCount }, (_, i) => (
-        <View key={i} style={[styles.spokeSlot, { transform: [{ rotate: `${(i * 360) / spokeCount}deg` }] }]}>
+        <View key={i} style={[styles.spokeSlot, { transform: [{ rotate: spokeAngles[i] ?? '0deg' }] }]}>
           <View
             testID={testID != null ? `${testID}.spoke.${i}` : undefined}
             style={[
               styles.spoke,
-              // The leading spoke is at the top; those behind it (anticlockwise) fade out.
               {
                 backgroundColor: argb(color),
-                opacity: 1 - ((spokeCount - i) % spokeCount) / (spokeCount + 2),
+                opacity: spokeOpacities[i],
               },
             ]}
           />

@@ -9,12 +9,12 @@ import type { ViewContext } from '@/uikit/view_context';
 
 import { argb } from './theme';
 
-/** What `BaseViewStateMixin` hands to `hide`: present while the screen's scaffold is mounted. */
 /** Written by the kit's `Scaffold` while it is mounted. */
 export interface ScaffoldKey {
   current: ScaffoldState | null;
 }
 
+/** What `BaseViewStateMixin` hands to `hide`: present while the screen's scaffold is mounted. */
 export interface ScaffoldState {
   readonly mounted: true;
 }

@@ -18,8 +18,6 @@ import type { NavigatorHandle } from '@/services/navigation_service';
 import type { ModalHost } from '@/uikit/modal_host';
 import type { SnackMessenger } from '@/uikit/snack_messenger';
 
-export type { NavigatorHandle };
-
 export interface ViewContext {
   /** Key of the page route that encloses the view; null inside dialogs and sheets. */
   readonly routeKey: string | null;
