@@ -1,6 +1,7 @@
 import { Settings } from '@/core/settings';
 
 import { firebaseAppOrNull } from './firebase_app';
+import { onFirstUse } from './on_first_use';
 
 /** The signed-in Firebase identity, as far as the program reads it. */
 export interface AuthIdentity {
@@ -48,19 +49,11 @@ export interface FirebaseAuthPort {
  * for it. All of the port's calls answer later anyway, so nothing above this layer notices.
  */
 class OnFirstUseFirebaseAuth implements FirebaseAuthPort {
-  private loaded: Promise<FirebaseAuthPort> | null = null;
+  private readonly port: () => Promise<FirebaseAuthPort>;
 
-  constructor(private readonly create: () => Promise<FirebaseAuthPort>) {}
-
-  private port(): Promise<FirebaseAuthPort> {
-    if (this.loaded === null) {
-      this.loaded = this.create();
-      // A module that failed to arrive (no network on the web) is asked for again next time.
-      this.loaded.catch(() => {
-        this.loaded = null;
-      });
-    }
-    return this.loaded;
+  constructor(create: () => Promise<FirebaseAuthPort>) {
+    // A module that failed to arrive (no network on the web) is asked for again next time.
+    this.port = onFirstUse(create);
   }
 
   async currentUser() {

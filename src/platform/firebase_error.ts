@@ -16,6 +16,11 @@ interface Reading {
   readonly textKey?: FailureTextKey;
 }
 
+/** Two codes for one case: the service names a wrong e-mail or password either way. */
+const invalidCredential: Reading = {
+  message: 'The supplied auth credential is incorrect, malformed or has expired.',
+};
+
 const authReadings: Readonly<Record<string, Reading>> = {
   'wrong-password': {
     message: 'The password is invalid or the user does not have a password.',
@@ -28,10 +33,8 @@ const authReadings: Readonly<Record<string, Reading>> = {
   'invalid-email': { message: 'The email address is badly formatted.', textKey: 'correctEmail' },
   'missing-email': { message: 'An email address must be provided.', textKey: 'kEmailRequired' },
   'missing-password': { message: 'A password must be provided.', textKey: 'kPasswordRequired' },
-  'invalid-credential': { message: 'The supplied auth credential is incorrect, malformed or has expired.' },
-  'invalid-login-credentials': {
-    message: 'The supplied auth credential is incorrect, malformed or has expired.',
-  },
+  'invalid-credential': invalidCredential,
+  'invalid-login-credentials': invalidCredential,
   'email-already-in-use': { message: 'The email address is already in use by another account.' },
   'weak-password': { message: 'The given password is invalid. Password should be at least 6 characters.' },
   'user-disabled': { message: 'The user account has been disabled by an administrator.' },

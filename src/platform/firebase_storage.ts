@@ -6,6 +6,7 @@ import { PlatformException } from '@/core/exceptions';
 
 import { firebaseApp } from './firebase_app';
 import { mapFirebaseErrors } from './firebase_error';
+import { onFirstUse } from './on_first_use';
 
 /**
  * Cloud Storage as the photo roads use it, by object path. Failures come out as `PlatformException` with
@@ -25,28 +26,17 @@ type StorageSdk = typeof import('firebase/storage');
  * touch storage. A failed fetch fails that one call and is tried again on the next.
  */
 export class FirebaseCloudStorage implements CloudStorage {
-  private connected: Promise<{ sdk: StorageSdk; storage: FirebaseStorage }> | null = null;
+  private readonly connect = onFirstUse(async () => {
+    const sdk: StorageSdk = await import('firebase/storage');
+    const storage: FirebaseStorage = sdk.getStorage(this.app);
+    if (this.emulator !== null) sdk.connectStorageEmulator(storage, this.emulator.host, this.emulator.port);
+    return { sdk, storage };
+  });
 
   constructor(
     private readonly app: FirebaseApp,
     private readonly emulator: { host: string; port: number } | null,
   ) {}
-
-  private connect(): Promise<{ sdk: StorageSdk; storage: FirebaseStorage }> {
-    this.connected ??= import('firebase/storage').then(
-      (sdk) => {
-        const storage = sdk.getStorage(this.app);
-        if (this.emulator !== null)
-          sdk.connectStorageEmulator(storage, this.emulator.host, this.emulator.port);
-        return { sdk, storage };
-      },
-      (failure: unknown) => {
-        this.connected = null;
-        throw failure;
-      },
-    );
-    return this.connected;
-  }
 
   upload(path: string, bytes: Uint8Array, contentType: string): Promise<void> {
     return mapFirebaseErrors(async () => {
