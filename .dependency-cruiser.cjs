@@ -9,9 +9,10 @@ const layers = [
   { name: 'services', folders: ['src/services'] },
   { name: 'api_client', folders: ['src/api_client'] },
   { name: 'repositories', folders: ['src/repositories'] },
-  { name: 'kit', folders: ['src/uikit', 'src/dialogs'] },
+  { name: 'kit', folders: ['src/uikit'] },
+  { name: 'dialogs', folders: ['src/dialogs'] },
   { name: 'screen_framework', folders: ['src/screens/base'] },
-  { name: 'signed_in_state', folders: ['src/app/providers'] },
+  { name: 'signed_in_state', folders: ['src/providers'] },
   { name: 'screens', folders: ['src/screens'] },
   { name: 'app', folders: ['src/app'] },
 ];
@@ -33,7 +34,7 @@ const screenPage = '^src/screens/(?!base/)[^/]+/[^/]+/[^/]+_page\\.tsx$';
 const folderPattern = (folder) => `^${folder}/`;
 
 // A layer's folders, less the folders of other layers nested in them (src/screens/base is the screen
-// framework, not a screen; src/app/providers is the signed-in state, not the app root).
+// framework, not a screen).
 function ownModules(layer) {
   const nested = layers
     .filter((other) => other !== layer)

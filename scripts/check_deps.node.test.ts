@@ -65,10 +65,10 @@ describe('the import rules of npm run check', () => {
       'the signed-in state reaching a screen',
       {
         'src/screens/main/home/home_view.tsx': exported,
-        'src/app/providers/auth.ts':
+        'src/providers/auth.ts':
           "import { value } from '../../screens/main/home/home_view';\nexport const v = value;\n",
       },
-      ['layer-signed_in_state: src/app/providers/auth.ts -> src/screens/main/home/home_view.tsx'],
+      ['layer-signed_in_state: src/providers/auth.ts -> src/screens/main/home/home_view.tsx'],
     ],
     [
       "a view that imports another screen's page",

@@ -20,8 +20,8 @@ import { ServicesModule } from '@/services/services_module';
 import { useKitFonts } from '@/uikit/kit_fonts';
 import { UIKitModule } from '@/uikit/uikit_module';
 
-import { AppProviders } from './providers/providers';
-import { ScreenViewTracker } from './providers/screen_view_tracker';
+import { AppProviders } from '@/providers/providers';
+import { ScreenViewTracker } from '@/providers/screen_view_tracker';
 
 export { routeObserver } from '@/services/route_observer';
 

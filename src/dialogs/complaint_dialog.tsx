@@ -10,7 +10,7 @@ import { useS } from '@/localization/localization_provider';
 import { SimpleButton } from '@/uikit/buttons';
 import { argb, font, KitColors } from '@/uikit/theme';
 
-import { usePop } from './cupertino_alert';
+import { usePop } from '@/uikit/modal_host';
 
 export class ComplaintDialogResult {
   /** What the caller uses when the dialog was closed without an answer. */

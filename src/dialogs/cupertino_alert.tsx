@@ -5,7 +5,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useMaybeModalRoute } from '@/uikit/modal_host';
 import { argb, font, KitColors, KitLetterSpacing } from '@/uikit/theme';
 
 export interface CupertinoAlertProps {
@@ -67,14 +66,6 @@ export function AlertMessage({ text }: { text: string }) {
       {text}
     </Text>
   );
-}
-
-/** Closes the enclosing dialog with a result, only while it can be closed. */
-export function usePop<T>(): (result?: T) => void {
-  const route = useMaybeModalRoute<T>();
-  return (result?: T) => {
-    if (route != null && route.canPop()) route.pop(result);
-  };
 }
 
 const hairline = StyleSheet.hairlineWidth;

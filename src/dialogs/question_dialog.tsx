@@ -6,7 +6,7 @@
 import type { S } from '@/localization/s';
 import { useS } from '@/localization/localization_provider';
 
-import { usePop } from './cupertino_alert';
+import { usePop } from '@/uikit/modal_host';
 import { GenericDialog } from './generic_dialog';
 
 export interface QuestionAction<T> {

@@ -10,7 +10,9 @@ import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { SmoothStarRating } from '@/uikit/smooth_star_rating';
 import { KitColors, KitLetterSpacing } from '@/uikit/theme';
 
-import { AlertTitle, CupertinoAlert, usePop } from './cupertino_alert';
+import { usePop } from '@/uikit/modal_host';
+
+import { AlertTitle, CupertinoAlert } from './cupertino_alert';
 import { DialogAction } from './dialog_action';
 
 export function ReviewDialog() {

@@ -19,7 +19,7 @@
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import { DI, type Token } from '@/core/di';
 import { LocalizationProvider } from '@/localization/localization_provider';
 import { S } from '@/localization/s';

@@ -13,11 +13,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/localization/localization_provider';
 import type { LocalFile } from '@/platform/file_system';
-import { usePop } from '@/dialogs/cupertino_alert';
 
 import { defaultAppBarHeight, KitAppBar } from './app_bar_fabric';
 import { TransparentButton } from './buttons';
 import { KitIcon, type KitIconName } from './kit_icon';
+import { usePop } from './modal_host';
 import { KitPicture, kitImagePath } from './kit_pictures';
 import { OffsetSpace, OffsetValue } from './offset';
 import { PhotoView } from './photo_view';

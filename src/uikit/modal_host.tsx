@@ -192,6 +192,14 @@ export function useMaybeModalRoute<T = unknown>(): ModalRoute<T> | null {
   return useContext(ModalRouteContext) as ModalRoute<T> | null;
 }
 
+/** Closes the enclosing dialog with a result, only while it can be closed. */
+export function usePop<T>(): (result?: T) => void {
+  const route = useMaybeModalRoute<T>();
+  return (result?: T) => {
+    if (route != null && route.canPop()) route.pop(result);
+  };
+}
+
 /** What opening a modal needs of a view context: the host and the page it is opened over. */
 export interface ModalContext {
   readonly modalHost: ModalHost;

@@ -2,7 +2,7 @@
  * What the sign-in and the sign-up presenter share: the provider sign-ins, the Apple button's question and
  * the e-mail account step, which both end on the dashboard or with the loader closed and one message.
  */
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import type { AppleSignInRequest } from '@/platform/apple_sign_in_request';
 import { BasePresenterMixin, type BasePresenterInterface } from '@/screens/base/base_presenter_mixin';
 import { failureRules } from '@/screens/base/failure_message';

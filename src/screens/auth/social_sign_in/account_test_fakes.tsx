@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 
 import type { AppleIdCredential } from '@/domain/apple_id_credential';
 import type { AuthUser } from '@/domain/auth_user';
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import {
   AppleAuthorizationException,
   setAppleSignInRequest,

@@ -2,7 +2,7 @@
  * The Facebook and Apple sign-ins, shared by the sign-in and the sign-up screen: a provider sign-in does
  * not tell a new member from an existing one, so both screens run exactly this and end on the dashboard.
  */
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import type { AppleIdCredential } from '@/domain/apple_id_credential';
 import { appleSignInRequest, type AppleSignInRequest } from '@/platform/apple_sign_in_request';
 import type { BaseViewStateInterface, RunActionOptions } from '@/screens/base/base_presenter_mixin';

@@ -1,4 +1,4 @@
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import {
   BasePresenterMixin,
   type BasePresenterInterface,

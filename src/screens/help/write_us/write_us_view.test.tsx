@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Settings } from '@/core/settings';
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import { AuthUser } from '@/domain/auth_user';
 import { DeviceInfoStandIn, type DeviceDescription } from '@/platform/device_info';
 import { MailComposerStandIn } from '@/platform/mail_composer';

@@ -1,5 +1,5 @@
 import { SocketException } from '@/api_client/api_exceptions';
-import type { AuthProvider } from '@/app/providers/auth_provider';
+import type { AuthProvider } from '@/providers/auth_provider';
 import type { UserStatsLevels } from '@/domain/user_stats';
 import { S } from '@/localization/s';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';

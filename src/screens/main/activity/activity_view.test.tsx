@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AuthProvider } from '@/app/providers/auth_provider';
+import type { AuthProvider } from '@/providers/auth_provider';
 import { SocketException } from '@/api_client/api_exceptions';
 import type { UserStatsLevels } from '@/domain/user_stats';
 import { S } from '@/localization/s';

@@ -1,5 +1,5 @@
-import { AdProvider } from '@/app/providers/ad_provider';
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AdProvider } from '@/providers/ad_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import { DI } from '@/core/di';
 import { PlatformException } from '@/core/exceptions';
 import type { AuthUser } from '@/domain/auth_user';

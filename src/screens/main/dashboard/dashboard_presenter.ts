@@ -3,8 +3,8 @@
  * advertisement; the checks before a member may ask for an address; where a push message leads; and what
  * each feed card does. The view state carries out the navigation and the dialogs it names.
  */
-import { AdProvider } from '@/app/providers/ad_provider';
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AdProvider } from '@/providers/ad_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import type { AuthUser } from '@/domain/auth_user';
 import { AuthUserState } from '@/domain/auth_user_state';
 import {

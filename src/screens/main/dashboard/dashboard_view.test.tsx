@@ -1,8 +1,8 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 
-import { AdProvider } from '@/app/providers/ad_provider';
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AdProvider } from '@/providers/ad_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import { SocketException } from '@/api_client/api_exceptions';
 import {
   FeedItem,

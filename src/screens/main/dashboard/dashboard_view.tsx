@@ -9,7 +9,7 @@
 import { useCallback, useSyncExternalStore, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import { AuthUserState } from '@/domain/auth_user_state';
 import type { FeedItem, FeedItemNews } from '@/domain/feed_item';
 import type { User } from '@/domain/user';

@@ -1,4 +1,4 @@
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import type { PostcardDetail } from '@/domain/postcard_detail';
 import type { LocalFile } from '@/platform/file_system';
 import type { ImagePicker, ImagePickerSource } from '@/platform/image_picker';

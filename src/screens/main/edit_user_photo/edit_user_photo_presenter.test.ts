@@ -1,5 +1,5 @@
 import { SocketException } from '@/api_client/api_exceptions';
-import type { AuthProvider } from '@/app/providers/auth_provider';
+import type { AuthProvider } from '@/providers/auth_provider';
 import { PlatformException } from '@/core/exceptions';
 import { EditPhotoDialogResult } from '@/dialogs/edit_photo_dialog';
 import { S } from '@/localization/s';

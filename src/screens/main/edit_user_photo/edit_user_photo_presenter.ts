@@ -1,4 +1,4 @@
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import { EditPhotoDialogResult } from '@/dialogs/edit_photo_dialog';
 import type { User } from '@/domain/user';
 import type { LocalFile } from '@/platform/file_system';

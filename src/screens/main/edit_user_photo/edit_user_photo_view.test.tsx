@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AuthProvider } from '@/app/providers/auth_provider';
+import type { AuthProvider } from '@/providers/auth_provider';
 import { S } from '@/localization/s';
 import type { LocalFile } from '@/platform/file_system';
 import { ImageMemoryCacheStandIn } from '@/platform/image_memory_cache';

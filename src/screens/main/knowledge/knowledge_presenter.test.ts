@@ -1,4 +1,4 @@
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import { User } from '@/domain/user';
 import { S } from '@/localization/s';
 import type { ViewContext } from '@/screens/base';

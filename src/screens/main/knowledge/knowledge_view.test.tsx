@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { PostcardApiClient } from '@/api_client/postcard_api_client';
 
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import type { User } from '@/domain/user';
 import { S } from '@/localization/s';
 import { PostcardRepository } from '@/repositories/postcard_repository';

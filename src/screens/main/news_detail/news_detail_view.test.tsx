@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import { FeedItemNews } from '@/domain/feed_item';
 import { ShareService } from '@/services/share_service';
 import { renderView, type RenderedView } from '@/test_utils/render_view';

@@ -1,4 +1,4 @@
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import { capitalize } from '@/core/string_extension';
 import type { AuthUser } from '@/domain/auth_user';
 import { CommentOwnerType } from '@/domain/comment_owner_type';

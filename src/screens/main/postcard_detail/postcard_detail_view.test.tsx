@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PostcardApiClient } from '@/api_client/postcard_api_client';
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import type { AuthUser } from '@/domain/auth_user';
 import type { PostcardDetail } from '@/domain/postcard_detail';
 import { S } from '@/localization/s';

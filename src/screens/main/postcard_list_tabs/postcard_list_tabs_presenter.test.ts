@@ -4,7 +4,7 @@ import { ApiResponse } from '@/api_client/api_response';
 import type { RequestParams } from '@/api_client/form_encoding';
 import { PostcardApiClient } from '@/api_client/postcard_api_client';
 import { postcardJson } from '@/api_client/testing/fixtures';
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import { AuthUser } from '@/domain/auth_user';
 import { S } from '@/localization/s';
 import { PostcardRepository } from '@/repositories/postcard_repository';

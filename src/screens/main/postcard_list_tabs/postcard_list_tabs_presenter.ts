@@ -1,4 +1,4 @@
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import type { Postcard } from '@/domain/postcard';
 import { TravelingPostcardListFilter } from '@/domain/traveling_postcard_list_filter';
 import type { PostcardListRequest, PostcardRepository } from '@/repositories/postcard_repository';

@@ -6,7 +6,7 @@ import { ApiResponse } from '@/api_client/api_response';
 import type { RequestParams } from '@/api_client/form_encoding';
 import { PostcardApiClient } from '@/api_client/postcard_api_client';
 import { postcardJson } from '@/api_client/testing/fixtures';
-import type { AuthProvider } from '@/app/providers/auth_provider';
+import type { AuthProvider } from '@/providers/auth_provider';
 import { S } from '@/localization/s';
 import { PostcardRepository } from '@/repositories/postcard_repository';
 import { UserRepository } from '@/repositories/user_repository';

@@ -1,5 +1,5 @@
 /** Members, achievements and a view context for the profile's tests. */
-import type { AuthProvider } from '@/app/providers/auth_provider';
+import type { AuthProvider } from '@/providers/auth_provider';
 import { AuthUser } from '@/domain/auth_user';
 import { User, type UserFields } from '@/domain/user';
 import { UserAchievement, UserAdditionalInfo, UserLevel } from '@/domain/user_stats';

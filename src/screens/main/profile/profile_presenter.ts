@@ -1,4 +1,4 @@
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import type { User } from '@/domain/user';
 import type { UserAchievement, UserAdditionalInfo } from '@/domain/user_stats';
 import type { UserRepository } from '@/repositories/user_repository';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AuthProvider } from '@/app/providers/auth_provider';
+import type { AuthProvider } from '@/providers/auth_provider';
 import type { UserAdditionalInfo } from '@/domain/user_stats';
 import { S } from '@/localization/s';
 import { ImagePickerStandIn, setImagePicker } from '@/platform/image_picker';

@@ -1,5 +1,5 @@
 import { SocketException } from '@/api_client/api_exceptions';
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import { AuthUser } from '@/domain/auth_user';
 import { User } from '@/domain/user';
 import { S } from '@/localization/s';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import { AuthUser } from '@/domain/auth_user';
 import { User } from '@/domain/user';
 import { S } from '@/localization/s';

@@ -4,7 +4,7 @@ import {
   AuthProvider,
   type AuthProviderAuthRepository,
   type AuthProviderUserRepository,
-} from '@/app/providers/auth_provider';
+} from '@/providers/auth_provider';
 import { AuthUser } from '@/domain/auth_user';
 import { User } from '@/domain/user';
 import { AppLifecycleStandIn } from '@/platform/app_lifecycle';

@@ -1,4 +1,4 @@
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import { TravelingPostcardListFilter } from '@/domain/traveling_postcard_list_filter';
 import type { PostcardRepository } from '@/repositories/postcard_repository';
 import { BasePresenterMixin, type BasePresenterInterface, type BaseViewStateInterface } from '@/screens/base';

@@ -1,4 +1,4 @@
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import type { StringValidator } from '@/core/string_validator';
 import type { UpdateAddress } from '@/domain/update_address';
 import {

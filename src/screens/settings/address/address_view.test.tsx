@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { SocketException } from '@/api_client/api_exceptions';
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import { StringValidator } from '@/core/string_validator';
 import type { UpdateAddress } from '@/domain/update_address';
 import { User, type UserFields } from '@/domain/user';

@@ -1,4 +1,4 @@
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import type { UpdateProfile } from '@/domain/update_profile';
 import type { LinkOpener } from '@/platform/link_opener';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { SocketException } from '@/api_client/api_exceptions';
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import { FirebaseAuthException, PlatformException } from '@/core/exceptions';
 import { AuthUser } from '@/domain/auth_user';
 import { S } from '@/localization/s';

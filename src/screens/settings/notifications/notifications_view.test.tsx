@@ -5,7 +5,7 @@ import {
   AuthProvider,
   type AuthProviderAuthRepository,
   type AuthProviderUserRepository,
-} from '@/app/providers/auth_provider';
+} from '@/providers/auth_provider';
 import { AuthUser } from '@/domain/auth_user';
 import { User } from '@/domain/user';
 import { S } from '@/localization/s';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import { FirebaseAuthException } from '@/core/exceptions';
 import { S } from '@/localization/s';
 import { renderView, type RenderedView } from '@/test_utils/render_view';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import { AuthUser } from '@/domain/auth_user';
 import { User } from '@/domain/user';
 import { S } from '@/localization/s';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AuthProvider } from '@/app/providers/auth_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import type { User, UserFields } from '@/domain/user';
 import type { ViewContext } from '@/uikit/view_context';
 import { NavigationService } from '@/services/navigation_service';

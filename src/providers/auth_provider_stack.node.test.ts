@@ -22,12 +22,12 @@ import { MappingService } from '@/services/mapping_service';
 import { PackageService } from '@/services/package_service';
 import { SlackService } from '@/services/slack_service';
 
-import { ApiClient } from '../../api_client/api_client';
-import { ApiFetcher } from '../../api_client/api_fetcher';
-import { UserApiClient } from '../../api_client/user_api_client';
-import { createDevServer, type DevServer } from '../../../devserver/server';
-import { UID } from '../../../devserver/seed';
-import { makeEmulatorToken } from '../../../devserver/tokens';
+import { ApiClient } from '../api_client/api_client';
+import { ApiFetcher } from '../api_client/api_fetcher';
+import { UserApiClient } from '../api_client/user_api_client';
+import { createDevServer, type DevServer } from '../../devserver/server';
+import { UID } from '../../devserver/seed';
+import { makeEmulatorToken } from '../../devserver/tokens';
 
 import { AuthProvider, PermissionsDeniedException, type AuthProviderAuthRepository } from './auth_provider';
 
