@@ -46,6 +46,14 @@ describe('the import rules of npm run check', () => {
       ['layer-kit: src/uikit/piece.ts -> src/screens/base/frame.ts'],
     ],
     [
+      'a kit piece that opens a dialog',
+      {
+        'src/dialogs/dialog.ts': exported,
+        'src/uikit/piece.ts': "import { value } from '../dialogs/dialog';\nexport const v = value;\n",
+      },
+      ['layer-kit: src/uikit/piece.ts -> src/dialogs/dialog.ts'],
+    ],
+    [
       'a service that opens a dialog itself',
       {
         'src/dialogs/dialog.ts': exported,
@@ -66,7 +74,7 @@ describe('the import rules of npm run check', () => {
       {
         'src/screens/main/home/home_view.tsx': exported,
         'src/providers/auth.ts':
-          "import { value } from '../../screens/main/home/home_view';\nexport const v = value;\n",
+          "import { value } from '../screens/main/home/home_view';\nexport const v = value;\n",
       },
       ['layer-signed_in_state: src/providers/auth.ts -> src/screens/main/home/home_view.tsx'],
     ],
