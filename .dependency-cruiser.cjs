@@ -58,8 +58,9 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      // A require() is only ever written inside a function, to load a library on first use (the linter
-      // refuses it elsewhere), so it closes no circle at load time, just as an import() does not.
+      // A require() is only ever written inside a function, to load a module on first use where the caller
+      // cannot wait for an import() (the linter refuses it elsewhere), so it closes no circle at load time,
+      // just as an import() does not.
       comment:
         'Import circles make the order of evaluation an accident; only a lazy import() or require() may close one.',
       severity: 'error',
