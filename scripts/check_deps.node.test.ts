@@ -66,7 +66,7 @@ describe('the import rules of npm run check', () => {
       {
         'src/screens/main/home/home_view.tsx': exported,
         'src/providers/auth.ts':
-          "import { value } from '../../screens/main/home/home_view';\nexport const v = value;\n",
+          "import { value } from '../screens/main/home/home_view';\nexport const v = value;\n",
       },
       ['layer-signed_in_state: src/providers/auth.ts -> src/screens/main/home/home_view.tsx'],
     ],

@@ -55,7 +55,7 @@ const expoCodes: Record<string, string> = {
 };
 
 /** Apple's sheet failure in our terms; a failure without a code counts as "unknown". */
-export function toAppleAuthorizationException(error: unknown): AppleAuthorizationException {
+function toAppleAuthorizationException(error: unknown): AppleAuthorizationException {
   if (error instanceof AppleAuthorizationException) return error;
   const e = (error ?? {}) as { code?: unknown; message?: unknown };
   const raw = typeof e.code === 'string' ? e.code : 'ERR_REQUEST_UNKNOWN';

@@ -111,11 +111,6 @@ export function defaultFirebaseAuth(): FirebaseAuthPort {
   return defaultPort;
 }
 
-/** Replaces the default port (tests, stand-ins). */
-export function setDefaultFirebaseAuth(port: FirebaseAuthPort | null): void {
-  defaultPort = port;
-}
-
 /**
  * The ID token to send to the API server: none before the Firebase app exists (tests of the request
  * frame against a plain server) or while nobody is signed in.

@@ -41,16 +41,17 @@ export class ImagePickerStandIn implements ImagePicker {
 // Required on first use, so that modules which only name the interface do not load the adapter; required
 // rather than imported because the picker is handed out at once (and on the web the file input must open
 // within the member's tap).
-const adapter = onFirstUse(
+const createAdapterPicker = onFirstUse(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => require('./image_picker_adapter') as { createImagePicker(): ImagePicker },
-);
+  const { createImagePicker }: { createImagePicker(): ImagePicker } = require('./image_picker_adapter');
+  return createImagePicker;
+});
 
 let current: ImagePicker | null = null;
 
 /** The platform's picker, made on first use; tests put a stand-in in its place with `setImagePicker`. */
 export function imagePicker(): ImagePicker {
-  current ??= adapter().createImagePicker();
+  current ??= createAdapterPicker()();
   return current;
 }
 
