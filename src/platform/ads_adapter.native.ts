@@ -44,14 +44,14 @@ class GoogleMobileAdsPlatform implements Ads {
   }
 
   async loadInterstitial(adUnitId: string): Promise<InterstitialAd> {
-    const module = await load();
-    const { InterstitialAd: Interstitial, AdEventType } = module;
+    const sdk = await load();
+    const { InterstitialAd: Interstitial, AdEventType } = sdk;
     const ad = Interstitial.createForAdRequest(adUnitId);
     return new Promise((resolve, reject) => {
       const offLoaded = ad.addAdEventListener(AdEventType.LOADED, () => {
         offLoaded();
         offError();
-        resolve(new GoogleInterstitial(module, ad));
+        resolve(new GoogleInterstitial(sdk, ad));
       });
       const offError = ad.addAdEventListener(AdEventType.ERROR, (error) => {
         offLoaded();
