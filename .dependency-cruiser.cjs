@@ -27,6 +27,8 @@ const testCode = [
 ];
 
 const lazyLoads = ['dynamic-import', 'require'];
+// Pages are only ever loaded through an import() (src/screens/pages.ts), never required.
+const pageLoads = ['dynamic-import'];
 
 // A screen's page module: src/screens/<area>/<screen>/<name>_page.tsx (the framework's files are not pages).
 const screenPage = '^src/screens/(?!base/)[^/]+/[^/]+/[^/]+_page\\.tsx$';
@@ -58,8 +60,9 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      // A require() is only ever written inside a function, to load a library on first use (the linter
-      // refuses it elsewhere), so it closes no circle at load time, just as an import() does not.
+      // A require() is only ever written inside a function, to load a module on first use where the caller
+      // cannot wait for an import() (the linter refuses it elsewhere), so it closes no circle at load time,
+      // just as an import() does not.
       comment:
         'Import circles make the order of evaluation an accident; only a lazy import() or require() may close one.',
       severity: 'error',
@@ -78,7 +81,7 @@ module.exports = {
         'only the root screen keeps the first screens of the start path at hand.',
       severity: 'error',
       from: { path: '^src/screens/([^/]+/[^/]+)/', pathNot: ['^src/screens/main/root/', ...testCode] },
-      to: { path: screenPage, pathNot: '^src/screens/$1/', dependencyTypesNot: lazyLoads },
+      to: { path: screenPage, pathNot: '^src/screens/$1/', dependencyTypesNot: pageLoads },
     },
     {
       name: 'app-root-opens-the-start-page-only',
@@ -88,7 +91,7 @@ module.exports = {
       to: {
         path: screenPage,
         pathNot: '^src/screens/main/root/root_page\\.tsx$',
-        dependencyTypesNot: lazyLoads,
+        dependencyTypesNot: pageLoads,
       },
     },
   ],

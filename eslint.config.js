@@ -65,6 +65,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // One way to load an SDK on first use, with its retry after a failed load: onFirstUse's loader.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportExpression:not(CallExpression[callee.name='onFirstUse'] ImportExpression)",
+          message: "Load on first use through onFirstUse(() => import('…')).",
+        },
+        {
+          selector:
+            "CallExpression[callee.name='require']:not(CallExpression[callee.name='onFirstUse'] CallExpression)",
+          message: "Load on first use through onFirstUse(() => require('…')) where the caller cannot wait.",
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/api_client/**',

@@ -26,7 +26,7 @@ const OPEN: Access = { kind: 'open' };
 const ADMIN: Access = { kind: 'admin' };
 const self = (...params: string[]): Access => ({ kind: 'self', params });
 
-export const ACCESS: Record<OperationWord, Access> = {
+const ACCESS: Record<OperationWord, Access> = {
   'postcard-new': self('firebaseId'),
   postcard: { kind: 'party', param: 'id', admin: true },
   'postcard-list-lost': self('firebaseId'),
@@ -134,7 +134,7 @@ function otherMemberOfCard(caller: TokenCaller, path: StoragePath, store: DevSto
 }
 
 /** Every action needs a valid ID token; these say which signed-in callers may go on. */
-export const STORAGE_ACCESS: Record<StorageAction, StorageRule> = {
+const STORAGE_ACCESS: Record<StorageAction, StorageRule> = {
   read: () => true,
   write: (caller, path) => path.owner === caller.uid && path.name !== undefined,
   delete: (caller, path, store) =>

@@ -51,7 +51,7 @@ export function authSeedFiles(): Record<string, string> {
   };
 }
 
-export function writeAuthSeed(dir: string = AUTH_SEED_DIR): void {
+function writeAuthSeed(dir: string = AUTH_SEED_DIR): void {
   for (const [name, text] of Object.entries(authSeedFiles())) {
     mkdirSync(join(dir, name, '..'), { recursive: true });
     writeFileSync(join(dir, name), text);

@@ -116,7 +116,7 @@ export interface Complaint {
   createdAt: string;
 }
 
-export const ZERO_TIME = '0000-00-00 00:00:00';
+const ZERO_TIME = '0000-00-00 00:00:00';
 
 /** UTC time as the wire writes it. */
 export function wireTime(date: Date): string {
@@ -140,9 +140,4 @@ export function hasCompleteAddress(member: Member): boolean {
   return [member.address, member.countryCode, member.city, member.zipCode].every(
     (value) => value !== null && value.trim() !== '',
   );
-}
-
-/** The identifier a sender writes on the card. */
-export function postcardIdString(postcard: Postcard): string {
-  return `KESTOVA-${postcard.receiverCountryCode ?? 'null'}-${postcard.id}`;
 }

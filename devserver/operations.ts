@@ -14,7 +14,7 @@ export class ApiError extends Error {
   }
 }
 
-export interface OperationContext {
+interface OperationContext {
   store: DevStore;
   params: Map<string, string>;
   /** The signed-in caller, when the request carried a valid token. */
@@ -22,7 +22,7 @@ export interface OperationContext {
   now: Date;
 }
 
-export interface OperationResult {
+interface OperationResult {
   body: unknown;
   headers?: Record<string, string>;
 }
@@ -728,7 +728,7 @@ function sameAddress(a: Member, b: Member): boolean {
   return (['address', 'city', 'countryCode', 'zipCode'] as const).every((f) => norm(a[f]) === norm(b[f]));
 }
 
-export function param(params: Map<string, string>, name: string): string {
+function param(params: Map<string, string>, name: string): string {
   return params.get(name) ?? '';
 }
 

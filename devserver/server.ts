@@ -41,7 +41,7 @@ export interface DevServer {
  * A test may make the next call(s) of one operation fail, answer text that is not JSON, or answer
  * late. `op` is an API path word, or "storage" or "webhook".
  */
-export interface Fault {
+interface Fault {
   op: string;
   status?: number;
   body?: unknown;
@@ -311,7 +311,7 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
  * and on GET a bare key for an empty value. A form body writes every value, so a bare key there is a
  * fault of the client.
  */
-export function parseFormText(text: string, bareKeys: 'allowed' | 'refused' = 'allowed'): [string, string][] {
+function parseFormText(text: string, bareKeys: 'allowed' | 'refused' = 'allowed'): [string, string][] {
   const pairs: [string, string][] = [];
   for (const piece of text.split('&')) {
     if (piece === '') continue;
@@ -353,7 +353,7 @@ function readParams(operation: Operation, req: IncomingMessage, url: URL, body: 
  * ten it is translated into: a phone set to Japanese still has to work, and the real server writes its
  * mails in English then. What the stand-in refuses is a value that names no language at all.
  */
-export const LANGUAGES = new Set(
+const LANGUAGES = new Set(
   (
     'aa ab ae af ak am an ar as av ay az ba be bg bh bi bm bn bo br bs ca ce ch co cr cs cu cv cy da de dv ' +
     'dz ee el en eo es et eu fa ff fi fj fo fr fy ga gd gl gn gu gv ha he hi ho hr ht hu hy hz ia id ie ig ' +
@@ -368,7 +368,7 @@ export const LANGUAGES = new Set(
  * The request as the client must compose it: each parameter once, the operation's own in their
  * defined order (optional ones may be left out), then "language", then "password".
  */
-export function checkParams(operation: Operation, params: [string, string][]): void {
+function checkParams(operation: Operation, params: [string, string][]): void {
   const order = [...operation.params, ...(operation.optional ?? []), 'language', 'password'];
   const seen = new Set<string>();
   let previous: { name: string; index: number } | null = null;

@@ -224,7 +224,7 @@ function download(object: StoredObject, range: string | undefined): StorageAnswe
   return { status: 200, headers, body: object.bytes };
 }
 
-export function metadataJson(bucket: string, path: string, object: StoredObject): Record<string, unknown> {
+function metadataJson(bucket: string, path: string, object: StoredObject): Record<string, unknown> {
   const fileName = path.split('/').pop() ?? path;
   return {
     name: path,
@@ -257,7 +257,7 @@ function readStorageCaller(
   return result.ok ? { caller: result.caller } : storageError(401, result.reason);
 }
 
-export function storageError(code: number, message: string): StorageAnswer {
+function storageError(code: number, message: string): StorageAnswer {
   return { status: code, body: { error: { code, message } } };
 }
 

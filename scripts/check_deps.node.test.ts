@@ -90,6 +90,24 @@ describe('the import rules of npm run check', () => {
       ],
     ],
     [
+      "a view that requires another screen's page inside a function",
+      {
+        'src/screens/main/other/other_page.tsx': exported,
+        'src/screens/main/home/home_view.tsx': "export const later = () => require('../other/other_page');\n",
+      },
+      [
+        'pages-through-the-pages-module: src/screens/main/home/home_view.tsx -> src/screens/main/other/other_page.tsx',
+      ],
+    ],
+    [
+      'two platform layers, one requiring the other on first use',
+      {
+        'src/platform/picker.ts': "export const picker = () => require('./picker_adapter');\n",
+        'src/platform/picker_adapter.ts': "import { picker } from './picker';\nexport const p = picker;\n",
+      },
+      [],
+    ],
+    [
       'two services that import each other',
       {
         'src/services/a.ts': "import { b } from './b';\nexport const a = () => b;\n",

@@ -14,7 +14,7 @@ import { createDevServer, DEFAULTS, webOrigins, type DevServer } from '../devser
  * asked, a static server for a web export.
  */
 
-export const PROJECT_ID = 'demo-kestova';
+const PROJECT_ID = 'demo-kestova';
 const HOST = '127.0.0.1';
 
 export interface StackOptions {
@@ -284,7 +284,7 @@ export async function waitForHttp(url: string, timeoutMs: number, isAlive: () =>
   }
 }
 
-export function sleep(ms: number): Promise<void> {
+function sleep(ms: number): Promise<void> {
   return new Promise((done) => setTimeout(done, ms));
 }
 

@@ -54,7 +54,7 @@ function installGlobalErrorHandler(handler: (error: unknown, stack: unknown) => 
  */
 const registersAtOnce = Platform.OS !== 'web';
 
-export const defaultBootstrapEnvironment: BootstrapEnvironment = {
+const defaultBootstrapEnvironment: BootstrapEnvironment = {
   ensureBinding,
   initializeFirebase: initializeFirebaseApp,
   lockPortrait: lockPortraitUp,

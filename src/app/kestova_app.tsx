@@ -23,10 +23,8 @@ import { UIKitModule } from '@/uikit/uikit_module';
 import { AppProviders } from '@/providers/providers';
 import { ScreenViewTracker } from '@/providers/screen_view_tracker';
 
-export { routeObserver } from '@/services/route_observer';
-
 /** The shell's title, which the browser shows as the page title. */
-export const appTitle = 'Kestova';
+const appTitle = 'Kestova';
 
 export function KestovaApp() {
   LocalizationUtils.setup();

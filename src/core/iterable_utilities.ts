@@ -1,4 +1,4 @@
-export const IterableUtilities = {
+const IterableUtilities = {
   /** A new list holding `fn(index, element)` for each element, in order; the index counts from 0. */
   mapIndexed<E, R>(items: Iterable<E>, fn: (index: number, element: E) => R): R[] {
     const out: R[] = [];

@@ -78,5 +78,3 @@ export const Settings = {
   storageEmulatorHost: text(process.env.EXPO_PUBLIC_STORAGE_EMULATOR_HOST, '127.0.0.1'),
   storageEmulatorPort: Number(text(process.env.EXPO_PUBLIC_STORAGE_EMULATOR_PORT, '8787')),
 } as const;
-
-export type AppSettings = typeof Settings;

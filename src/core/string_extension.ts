@@ -1,4 +1,4 @@
-export const StringExtension = {
+const StringExtension = {
   /** The text with its first UTF-16 unit upper-cased; the empty text stays empty. */
   capitalize(text: string): string {
     if (text.length === 0) return text;

@@ -3,7 +3,7 @@
  * text actions below (in a row for two, stacked otherwise), hairline separators.
  */
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { argb, font, KitColors, KitLetterSpacing } from '@/uikit/theme';
 
@@ -100,5 +100,3 @@ export const alertActionStyles = StyleSheet.create({
   action: { minHeight: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: 'rgba(0,0,0,0.05)' },
 });
-
-export { Pressable as AlertPressable };

@@ -24,7 +24,7 @@ export const LoaderModal = {
   },
 };
 
-export function LoadingDialog({
+function LoadingDialog({
   insetAnimationDuration = 100,
   insetAnimationCurve = Easing.out(Easing.quad),
 }: {

@@ -9,7 +9,7 @@ import { useS } from '@/localization/localization_provider';
 import { usePop } from '@/uikit/modal_host';
 import { GenericDialog } from './generic_dialog';
 
-export interface QuestionAction<T> {
+interface QuestionAction<T> {
   label: (s: S) => string;
   /** The answer the action closes with; undefined closes with none. */
   result: T | undefined;

@@ -9,7 +9,7 @@ export interface RelativeTimeMessages {
 }
 
 /** The Finnish set. */
-export class FiMessages implements RelativeTimeMessages {
+class FiMessages implements RelativeTimeMessages {
   readonly localeName = 'fi';
 }
 

@@ -9,7 +9,7 @@ import type { EnglishEntries } from './catalogues/messages_en';
 export type MessageArg = string | number;
 
 /** Every message key, in the catalogues' order. */
-export type MessageKey = keyof EnglishEntries;
+type MessageKey = keyof EnglishEntries;
 
 /** A complete catalogue map: every key, each of the same kind as in English. */
 export type CatalogueEntries = { readonly [K in MessageKey]: EnglishEntries[K] };
@@ -18,7 +18,7 @@ export type CatalogueEntries = { readonly [K in MessageKey]: EnglishEntries[K] }
  * A translation's map. Keys it leaves out read in English through `S`; the keys it holds must be of the
  * same kind and argument as in English.
  */
-export type TranslationEntries = Partial<CatalogueEntries>;
+type TranslationEntries = Partial<CatalogueEntries>;
 
 /** One locale's catalogue. */
 export interface MessageLookup {

@@ -11,7 +11,7 @@ import type { MessageLookup } from './message_lookup';
 
 /** The stored names of the ten catalogues. */
 export const catalogueNames = ['de', 'en', 'es', 'fi', 'fr', 'it', 'ko_KR', 'pt', 'ru', 'zh_CN'] as const;
-export type CatalogueName = (typeof catalogueNames)[number];
+type CatalogueName = (typeof catalogueNames)[number];
 
 const _deferredLibraries: Readonly<Record<CatalogueName, () => Promise<CatalogueModule>>> = {
   ...catalogueLoaders,
@@ -41,7 +41,7 @@ export function _messagesExistFor(localeName: string): boolean {
 }
 
 /** The finder the composite lookup uses when a locale is added. */
-export function _findGeneratedMessagesFor(localeName: string): MessageLookup | undefined {
+function _findGeneratedMessagesFor(localeName: string): MessageLookup | undefined {
   const actual = verifiedLocale(localeName, _messagesExistFor);
   return actual === null ? undefined : _findExact(actual);
 }

@@ -1,14 +1,12 @@
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
 import type { Ads, InterstitialAd, InterstitialCallbacks } from './ads';
+import { onFirstUse } from './on_first_use';
 
 type AdsModule = typeof GoogleMobileAds;
 
 // Loaded on first use: the module needs its native binary as soon as it is imported.
-function load(): AdsModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('react-native-google-mobile-ads') as AdsModule;
-}
+const load = onFirstUse((): Promise<AdsModule> => import('react-native-google-mobile-ads'));
 
 class GoogleInterstitial implements InterstitialAd {
   private readonly _unsubscribers: (() => void)[] = [];
@@ -41,25 +39,19 @@ class GoogleInterstitial implements InterstitialAd {
 }
 
 class GoogleMobileAdsPlatform implements Ads {
-  private _module: AdsModule | null = null;
-
-  private get module(): AdsModule {
-    this._module ??= load();
-    return this._module;
-  }
-
   async initialize(): Promise<void> {
-    await this.module.default().initialize();
+    await (await load()).default().initialize();
   }
 
-  loadInterstitial(adUnitId: string): Promise<InterstitialAd> {
-    const { InterstitialAd: Interstitial, AdEventType } = this.module;
+  async loadInterstitial(adUnitId: string): Promise<InterstitialAd> {
+    const sdk = await load();
+    const { InterstitialAd: Interstitial, AdEventType } = sdk;
     const ad = Interstitial.createForAdRequest(adUnitId);
     return new Promise((resolve, reject) => {
       const offLoaded = ad.addAdEventListener(AdEventType.LOADED, () => {
         offLoaded();
         offError();
-        resolve(new GoogleInterstitial(this.module, ad));
+        resolve(new GoogleInterstitial(sdk, ad));
       });
       const offError = ad.addAdEventListener(AdEventType.ERROR, (error) => {
         offLoaded();

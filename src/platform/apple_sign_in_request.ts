@@ -13,6 +13,8 @@ import { Platform } from 'react-native';
 
 import type { AppleIdCredential } from '@/domain/apple_id_credential';
 
+import { onFirstUse } from './on_first_use';
+
 export class AppleAuthorizationException extends Error {
   readonly code: string;
 
@@ -53,7 +55,7 @@ const expoCodes: Record<string, string> = {
 };
 
 /** Apple's sheet failure in our terms; a failure without a code counts as "unknown". */
-export function toAppleAuthorizationException(error: unknown): AppleAuthorizationException {
+function toAppleAuthorizationException(error: unknown): AppleAuthorizationException {
   if (error instanceof AppleAuthorizationException) return error;
   const e = (error ?? {}) as { code?: unknown; message?: unknown };
   const raw = typeof e.code === 'string' ? e.code : 'ERR_REQUEST_UNKNOWN';
@@ -121,8 +123,11 @@ export class AppleSignInRequestImpl implements AppleSignInRequest {
 
 // The SDKs are loaded only when a request is made, which happens on iOS alone; the web build and the
 // Android build never load them, and the web bundle keeps them out of its start.
+const expoAppleAuthentication = onFirstUse(() => import('expo-apple-authentication'));
+const expoCrypto = onFirstUse(() => import('expo-crypto'));
+
 async function expoAppleSheet(): Promise<AppleSheet> {
-  const apple = await import('expo-apple-authentication');
+  const apple = await expoAppleAuthentication();
   return {
     isAvailableAsync: () => apple.isAvailableAsync(),
     signInAsync: (options) => apple.signInAsync(options),
@@ -131,7 +136,7 @@ async function expoAppleSheet(): Promise<AppleSheet> {
 }
 
 async function expoNonceTools(): Promise<NonceTools> {
-  const crypto = await import('expo-crypto');
+  const crypto = await expoCrypto();
   return {
     randomBytes: (count) => crypto.getRandomBytes(count),
     sha256Hex: (text) => crypto.digestStringAsync(crypto.CryptoDigestAlgorithm.SHA256, text),

@@ -1,17 +1,21 @@
+import { onFirstUse } from './on_first_use';
+
 export interface Clipboard {
   setText(text: string): Promise<void>;
   getText(): Promise<string>;
 }
 
 /** The clipboard library is fetched on the first copy or paste; nothing at start-up needs it. */
+const expoClipboard = onFirstUse(() => import('expo-clipboard'));
+
 class SystemClipboard implements Clipboard {
   async setText(text: string): Promise<void> {
-    const ExpoClipboard = await import('expo-clipboard');
+    const ExpoClipboard = await expoClipboard();
     await ExpoClipboard.setStringAsync(text);
   }
 
   async getText(): Promise<string> {
-    const ExpoClipboard = await import('expo-clipboard');
+    const ExpoClipboard = await expoClipboard();
     return ExpoClipboard.getStringAsync();
   }
 }

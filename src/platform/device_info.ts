@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { onFirstUse } from './on_first_use';
+
 /** What the support mail tells about the phone. Fields the platform does not report are null. */
 export type DeviceDescription =
   | {
@@ -22,9 +24,11 @@ export interface DeviceInfo {
 }
 
 /** The device library (and on the web its user-agent parser) is fetched when a description is first asked. */
+const expoDevice = onFirstUse(() => import('expo-device'));
+
 class ExpoDeviceInfo implements DeviceInfo {
   async describe(): Promise<DeviceDescription> {
-    const Device = await import('expo-device');
+    const Device = await expoDevice();
     if (Platform.OS === 'android') {
       return {
         kind: 'android',

@@ -9,7 +9,7 @@
  *   window.__kestovaFacebookStandIn = { error: 'Login failed' }                // Facebook reports a failure
  * Without a hook it signs in a fixed stand-in account.
  */
-export type FacebookLoginStatus = 'success' | 'cancelled' | 'failed';
+type FacebookLoginStatus = 'success' | 'cancelled' | 'failed';
 
 export interface FacebookLoginResult {
   readonly status: FacebookLoginStatus;
@@ -37,7 +37,7 @@ export function readFacebookStandInToken(token: string): { sub: string; email?: 
   }
 }
 
-export const defaultFacebookStandInAccount = {
+const defaultFacebookStandInAccount = {
   sub: 'facebook-standin-1',
   email: 'facebook.member@kestova.example',
 };

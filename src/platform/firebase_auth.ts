@@ -49,12 +49,8 @@ export interface FirebaseAuthPort {
  * for it. All of the port's calls answer later anyway, so nothing above this layer notices.
  */
 class OnFirstUseFirebaseAuth implements FirebaseAuthPort {
-  private readonly port: () => Promise<FirebaseAuthPort>;
-
-  constructor(create: () => Promise<FirebaseAuthPort>) {
-    // A module that failed to arrive (no network on the web) is asked for again next time.
-    this.port = onFirstUse(create);
-  }
+  /** Made with `onFirstUse`: a module that failed to arrive (no network on the web) is asked for again. */
+  constructor(private readonly port: () => Promise<FirebaseAuthPort>) {}
 
   async currentUser() {
     return (await this.port()).currentUser();
@@ -105,17 +101,14 @@ export function defaultFirebaseAuth(): FirebaseAuthPort {
     const app = firebaseAppOrNull();
     if (app === null) throw new Error('The Firebase app is not initialised');
     const emulatorUrl = Settings.useEmulators ? Settings.authEmulatorUrl : null;
-    defaultPort = new OnFirstUseFirebaseAuth(async () => {
-      const { FirebaseAuthAdapter } = await import('./firebase_auth_adapter');
-      return new FirebaseAuthAdapter(app, emulatorUrl);
-    });
+    defaultPort = new OnFirstUseFirebaseAuth(
+      onFirstUse(async () => {
+        const { FirebaseAuthAdapter } = await import('./firebase_auth_adapter');
+        return new FirebaseAuthAdapter(app, emulatorUrl);
+      }),
+    );
   }
   return defaultPort;
-}
-
-/** Replaces the default port (tests, stand-ins). */
-export function setDefaultFirebaseAuth(port: FirebaseAuthPort | null): void {
-  defaultPort = port;
 }
 
 /**

@@ -79,7 +79,3 @@ export function cloudStorage(): CloudStorage {
   );
   return current;
 }
-
-export function setCloudStorage(instance: CloudStorage | null): void {
-  current = instance;
-}

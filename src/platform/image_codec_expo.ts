@@ -1,16 +1,19 @@
 import { fileSystem } from './file_system';
 import { scaledSize, type ImageCodec, type ImageSize, type WebpCompression } from './image_codec';
+import { onFirstUse } from './on_first_use';
 
 /** The manipulator is fetched when a picture is first measured or compressed, not at start-up. */
+const expoImageManipulator = onFirstUse(() => import('expo-image-manipulator'));
+
 export class ExpoImageCodec implements ImageCodec {
   async size(source: string): Promise<ImageSize> {
-    const { ImageManipulator } = await import('expo-image-manipulator');
+    const { ImageManipulator } = await expoImageManipulator();
     const image = await ImageManipulator.manipulate(source).renderAsync();
     return { width: image.width, height: image.height };
   }
 
   async compressToWebp(request: WebpCompression): Promise<Uint8Array | null> {
-    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
+    const { ImageManipulator, SaveFormat } = await expoImageManipulator();
     const context = ImageManipulator.manipulate(request.source);
     const original = await context.renderAsync();
     const target = scaledSize(original, request.minWidth, request.minHeight);

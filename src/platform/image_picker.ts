@@ -6,6 +6,7 @@
  * `ImagePickerStandIn`.
  */
 import type { LocalFile } from './file_system';
+import { onFirstUse } from './on_first_use';
 
 /** Where the picture comes from. */
 export type ImagePickerSource = 'camera' | 'gallery';
@@ -37,16 +38,20 @@ export class ImagePickerStandIn implements ImagePicker {
   }
 }
 
+// Required on first use, so that modules which only name the interface do not load the adapter; required
+// rather than imported because the picker is handed out at once (and on the web the file input must open
+// within the member's tap).
+const createAdapterPicker = onFirstUse(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createImagePicker }: { createImagePicker(): ImagePicker } = require('./image_picker_adapter');
+  return createImagePicker;
+});
+
 let current: ImagePicker | null = null;
 
 /** The platform's picker, made on first use; tests put a stand-in in its place with `setImagePicker`. */
 export function imagePicker(): ImagePicker {
-  if (current == null) {
-    // Required lazily, so that modules which only name the interface do not load the native library.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const adapter = require('./image_picker_adapter') as { createImagePicker(): ImagePicker };
-    current = adapter.createImagePicker();
-  }
+  current ??= createAdapterPicker()();
   return current;
 }
 

@@ -4,14 +4,17 @@ import { PlatformException } from '@/core/exceptions';
 
 import type { LocalFile } from './file_system';
 import type { ImagePicker, ImagePickerSource } from './image_picker';
+import { onFirstUse } from './on_first_use';
 
 /**
  * expo-image-picker for one picture, without editing, size or quality limits. The library is loaded on
  * the first pick, not at start-up.
  */
+const expoImagePicker = onFirstUse(() => import('expo-image-picker'));
+
 class ExpoImagePickerAdapter implements ImagePicker {
   async pickImage(source: ImagePickerSource): Promise<LocalFile | null> {
-    const ExpoImagePicker = await import('expo-image-picker');
+    const ExpoImagePicker = await expoImagePicker();
     if (source === 'camera') {
       const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) throw new PlatformException('camera_access_denied', 'No access to the camera');

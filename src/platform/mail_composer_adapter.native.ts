@@ -1,4 +1,5 @@
 import type { MailComposer, MailDraft } from './mail_composer';
+import { onFirstUse } from './on_first_use';
 
 export class MailUnavailableError extends Error {
   constructor() {
@@ -8,9 +9,11 @@ export class MailUnavailableError extends Error {
 }
 
 /** The composer library is loaded when the first mail is written, not at start-up. */
+const expoMailComposer = onFirstUse(() => import('expo-mail-composer'));
+
 class SystemMailComposer implements MailComposer {
   async compose(draft: MailDraft): Promise<void> {
-    const MailComposerModule = await import('expo-mail-composer');
+    const MailComposerModule = await expoMailComposer();
     if (!(await MailComposerModule.isAvailableAsync())) throw new MailUnavailableError();
     await MailComposerModule.composeAsync({
       recipients: [...draft.recipients],

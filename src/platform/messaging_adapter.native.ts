@@ -1,15 +1,15 @@
 import type * as RNFMessaging from '@react-native-firebase/messaging';
 
 import type { Messaging, RemoteMessage } from './messaging';
+import { onFirstUse } from './on_first_use';
 
 type MessagingModule = typeof RNFMessaging;
 
 // The native module is loaded on first use: merely importing it without the native binary (as under the
-// unit-test runner) throws, and nothing should pay for messaging before the dashboard asks for it.
-function load(): MessagingModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('@react-native-firebase/messaging') as MessagingModule;
-}
+// unit-test runner) throws, and nothing should pay for messaging before the dashboard asks for it. It is
+// required rather than imported because the subscriptions answer their unsubscribe function at once.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const load = onFirstUse(() => require('@react-native-firebase/messaging') as MessagingModule);
 
 function toMessage(message: { data?: Record<string, unknown> } | null | undefined): RemoteMessage | null {
   return message ? { data: message.data } : null;

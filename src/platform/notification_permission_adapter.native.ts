@@ -2,15 +2,13 @@ import type * as ExpoNotifications from 'expo-notifications';
 import { AppState, Linking, Platform } from 'react-native';
 
 import type { NotificationPermission, NotificationPermissionStatus } from './notification_permission';
+import { onFirstUse } from './on_first_use';
 
 type NotificationsModule = typeof ExpoNotifications;
 
 // Loaded on first use: the module sets up its push-token listeners as soon as it is imported, which
 // nothing needs before the member touches the push switch.
-function load(): NotificationsModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('expo-notifications') as NotificationsModule;
-}
+const load = onFirstUse((): Promise<NotificationsModule> => import('expo-notifications'));
 
 function statusOf(
   Notifications: NotificationsModule,
@@ -36,12 +34,12 @@ function nextReturnToForeground(): Promise<void> {
 
 class ExpoNotificationPermission implements NotificationPermission {
   async status(): Promise<NotificationPermissionStatus> {
-    const Notifications = load();
+    const Notifications = await load();
     return statusOf(Notifications, await Notifications.getPermissionsAsync());
   }
 
   async request(): Promise<NotificationPermissionStatus> {
-    const Notifications = load();
+    const Notifications = await load();
     const before = await Notifications.getPermissionsAsync();
     if (statusOf(Notifications, before) === 'denied' && !before.canAskAgain) {
       // The system answers a blocked permission at once without a prompt, so the only way to let the

@@ -67,6 +67,38 @@ const cases: [string, Case][] = [
     },
   ],
   [
+    'the notification permission',
+    {
+      layer: './notification_permission_adapter.native',
+      sdk: 'expo-notifications',
+      fake: () => ({
+        IosAuthorizationStatus: { PROVISIONAL: 3 },
+        getPermissionsAsync: async () => ({ granted: true, status: 'granted', canAskAgain: true }),
+      }),
+      firstUse: (layer) =>
+        (layer.defaultNotificationPermission as () => { status(): Promise<unknown> })().status(),
+    },
+  ],
+  [
+    'the advertisements',
+    {
+      layer: './ads_adapter.native',
+      sdk: 'react-native-google-mobile-ads',
+      // Built as an ES module, as Metro and the package's own build give it: `default` is its own export.
+      fake: () => ({ __esModule: true, default: () => ({ initialize: async () => [] }) }),
+      firstUse: (layer) => (layer.createAds as () => { initialize(): Promise<void> })().initialize(),
+    },
+  ],
+  [
+    'cloud messaging',
+    {
+      layer: './messaging_adapter.native',
+      sdk: '@react-native-firebase/messaging',
+      fake: () => ({ getMessaging: () => ({}), getToken: async () => 'token-1' }),
+      firstUse: (layer) => (layer.createMessaging as () => { getToken(): Promise<unknown> })().getToken(),
+    },
+  ],
+  [
     'cloud storage',
     {
       layer: './firebase_storage',

@@ -1,6 +1,10 @@
 import { Linking, Platform } from 'react-native';
 
+import { onFirstUse } from './on_first_use';
 import type { StoreIds, StoreReview } from './store_review';
+
+// The in-app prompt's library is only needed on the last way in, so it is loaded only there.
+const expoStoreReview = onFirstUse(() => import('expo-store-review'));
 
 /**
  * The store's own page for the app, on its review form: the App Store's write-review action on iOS, the
@@ -27,8 +31,7 @@ class SystemStoreReview implements StoreReview {
         // try the next way in
       }
     }
-    // The in-app prompt's library is only needed on this last way, so it is loaded only here.
-    const ExpoStoreReview = await import('expo-store-review');
+    const ExpoStoreReview = await expoStoreReview();
     if (await ExpoStoreReview.isAvailableAsync()) await ExpoStoreReview.requestReview();
   }
 }

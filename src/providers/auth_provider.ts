@@ -91,8 +91,8 @@ function registryClearPhotoCache(): Promise<void> {
 function systemLifecycle(): AppLifecycle {
   type Adapter = typeof import('@/platform/app_lifecycle_adapter');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const adapter = require('@/platform/app_lifecycle_adapter') as Adapter;
-  return adapter.defaultAppLifecycle();
+  const { defaultAppLifecycle }: Adapter = require('@/platform/app_lifecycle_adapter');
+  return defaultAppLifecycle();
 }
 
 /**

@@ -7,7 +7,7 @@ import { defaultFirebaseAuth, type AuthIdentity, type FirebaseAuthPort } from '@
 
 import { EmptyEmailRepositoryException } from './repository_exceptions';
 
-export const AuthUserMapper = {
+const AuthUserMapper = {
   isFacebook(identity: AuthIdentity): boolean {
     return identity.providerIds.includes('facebook.com');
   },

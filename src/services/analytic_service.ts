@@ -9,7 +9,7 @@ export interface ErrorDetails {
 }
 
 /** A route as the screen-view observer sees it; only routes with a name are reported. */
-export interface ObservedRoute {
+interface ObservedRoute {
   readonly name?: string | null;
 }
 

@@ -28,7 +28,7 @@ export class Country {
 }
 
 /** A raw row of the table. */
-export class CountryResponse {
+class CountryResponse {
   constructor(
     readonly name: string,
     readonly alpha2: string,
@@ -44,7 +44,7 @@ export class CountryResponse {
   }
 }
 
-export const CountryMapper = {
+const CountryMapper = {
   toDomain(response: CountryResponse): Country {
     return new Country(response.name, response.alpha3, response.alpha2);
   },

@@ -2,7 +2,7 @@ import { cloudStorage, type CloudStorage } from '@/platform/firebase_storage';
 import { fileSystem, type FileSystem, type LocalFile } from '@/platform/file_system';
 
 /** Downloads larger than this fail: photos are stored small. */
-export const maxPhotoBytes = 307200;
+const maxPhotoBytes = 307200;
 
 /** Cloud paths of the photos: folder, owner's uid, then the name. */
 export class FirebaseStorageService {

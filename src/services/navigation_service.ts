@@ -236,7 +236,7 @@ function controllerOf(ctx?: NavigationContext | null): NavigatorController | nul
 const openableSchemes = new Set(['http:', 'https:', 'mailto:']);
 
 /** True when `text` parses as an address with a scheme we open. */
-export function isOpenableUrl(text: string): boolean {
+function isOpenableUrl(text: string): boolean {
   const trimmed = text.trim();
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*:)/.exec(trimmed);
   if (match == null) return false;

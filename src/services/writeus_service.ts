@@ -6,7 +6,7 @@ import { createMailComposer } from '@/platform/mail_composer_adapter';
 import type { NavigationService } from './navigation_service';
 import type { PackageService } from './package_service';
 
-export function deviceString(device: DeviceDescription): string {
+function deviceString(device: DeviceDescription): string {
   if (device.kind === 'android') {
     // Emulators and some vendors' builds leave values out; support should read why, not "null".
     return (

@@ -10,7 +10,7 @@
 import { AuthUser } from '@/domain/auth_user';
 import { User, type UserFields } from '@/domain/user';
 
-export const annaFields: UserFields = {
+const annaFields: UserFields = {
   firebaseId: 'uid-1',
   email: 'anna@example.com',
   isAdmin: false,

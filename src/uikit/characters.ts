@@ -73,7 +73,7 @@ export function splitGraphemesFallback(text: string): string[] {
   return out;
 }
 
-export function splitGraphemes(text: string): string[] {
+function splitGraphemes(text: string): string[] {
   const graphemes = graphemeSegmenter();
   if (graphemes != null) return Array.from(graphemes.segment(text), (s) => s.segment);
   return splitGraphemesFallback(text);

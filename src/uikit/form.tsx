@@ -14,7 +14,7 @@ export interface FormFieldHandle {
   reset(): void;
 }
 
-export class FormState {
+class FormState {
   private readonly _fields = new Set<FormFieldHandle>();
 
   validate(): boolean {

@@ -94,7 +94,7 @@ function filterValue(value: TextEditingValue, disallowed: RegExp): TextEditingVa
 }
 
 /** Characters outside the allowed set; written without the `u` flag, one character per match. */
-export const nonLatinCharacter = /[^a-zA-Z0-9\u00C0-\u017E\t\n .,/<>?;:!@#$%^&*()\-+'_]/g;
+const nonLatinCharacter = /[^a-zA-Z0-9\u00C0-\u017E\t\n .,/<>?;:!@#$%^&*()\-+'_]/g;
 
 export class LatinTextInputFormatter implements TextInputFormatter {
   constructor(

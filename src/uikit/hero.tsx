@@ -37,7 +37,7 @@ import {
 } from 'react-native';
 
 /** How long a flight takes (ms). */
-export const heroFlightMs = 300;
+const heroFlightMs = 300;
 /** A source that has not answered its measurement in this long (ms) gets no flight. */
 const measureTimeoutMs = 150;
 
@@ -271,7 +271,7 @@ export class HeroFlights {
 }
 
 /** The app's one set of heroes: pages and the overlay meet here without knowing each other. */
-export const heroFlights = new HeroFlights();
+const heroFlights = new HeroFlights();
 
 export interface HeroProps {
   /** Heroes with the same tag on two pages fly into each other. */

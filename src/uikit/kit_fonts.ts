@@ -15,7 +15,7 @@ import { useEffect, useState } from 'react';
 import { KitFontFamily } from './theme';
 
 /** Family name the kit uses -> the face that stands for it. */
-export const kitFontMap = {
+const kitFontMap = {
   [KitFontFamily.regular]: Inter_400Regular,
   [KitFontFamily.medium]: Inter_500Medium,
   [KitFontFamily.semibold]: Inter_600SemiBold,

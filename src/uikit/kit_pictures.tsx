@@ -11,7 +11,7 @@ import Svg, { Circle, G, Line, Path, Polygon, Rect, Text as SvgText } from 'reac
 
 import { argb, KitColors, KitFontFamily } from './theme';
 
-export const kitImagesFolder = 'packages/kestova_uikit/assets/images/';
+const kitImagesFolder = 'packages/kestova_uikit/assets/images/';
 
 export function kitImagePath(fileName: string): string {
   return kitImagesFolder + fileName;
@@ -245,7 +245,7 @@ function levelDrawing(n: string): Drawing {
 }
 
 /** The drawing for a path, or undefined for a path the kit does not have. */
-export function kitDrawing(path: string): Drawing | undefined {
+function kitDrawing(path: string): Drawing | undefined {
   const file = path.startsWith(kitImagesFolder) ? path.slice(kitImagesFolder.length) : path;
   const level = /^level-(\d{1,4})\.webp$/.exec(file);
   if (level != null) return levelDrawing(level[1]!);

@@ -8,7 +8,7 @@
  * reset of the stack drops (and settles with no result) the entries whose page went away.
  *
  *   const agreed = await showDialog<boolean>(ctx, () => <SignOutDialog />);   // undefined after a barrier tap
- *   // inside a dialog: const route = useModalRoute<boolean>(); if (route.canPop()) route.pop(true);
+ *   // inside a dialog: const pop = usePop<boolean>(); pop(true);
  */
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
@@ -180,15 +180,8 @@ export class ModalHost {
 
 const ModalRouteContext = createContext<ModalRoute<unknown> | null>(null);
 
-/** The route of the dialog or sheet that encloses the caller; throws outside one. */
-export function useModalRoute<T = unknown>(): ModalRoute<T> {
-  const route = useContext(ModalRouteContext);
-  if (route == null) throw new Error('useModalRoute() is only available inside a dialog or sheet');
-  return route as ModalRoute<T>;
-}
-
 /** The route of the enclosing dialog or sheet, or null outside one. */
-export function useMaybeModalRoute<T = unknown>(): ModalRoute<T> | null {
+function useMaybeModalRoute<T = unknown>(): ModalRoute<T> | null {
   return useContext(ModalRouteContext) as ModalRoute<T> | null;
 }
 

@@ -47,24 +47,22 @@ export interface PhotoTransform {
   readonly y: number;
 }
 
-export const identityTransform: PhotoTransform = { scale: 1, x: 0, y: 0 };
-
 /** Two taps closer in time than this (ms) and in space than `doubleTapDistance` make a double tap. */
-export const doubleTapDelay = 300;
+const doubleTapDelay = 300;
 const doubleTapDistance = 40;
 /** A touch that moves less than this stays a tap. */
 const tapSlop = 10;
 /** Scales within this of each other count as the same. */
 const scaleEpsilon = 0.01;
 
-export function clampScale(scale: number, minScale: number, maxScale: number): number {
+function clampScale(scale: number, minScale: number, maxScale: number): number {
   const low = Math.min(minScale, maxScale);
   const high = Math.max(minScale, maxScale);
   return Math.min(high, Math.max(low, scale));
 }
 
 /** The size of a picture of `natural` size fitted inside `box`, keeping its aspect. */
-export function containedSize(natural: PhotoSize | null, box: PhotoSize): PhotoSize {
+function containedSize(natural: PhotoSize | null, box: PhotoSize): PhotoSize {
   if (natural == null || natural.width <= 0 || natural.height <= 0) return box;
   const factor = Math.min(box.width / natural.width, box.height / natural.height);
   return { width: natural.width * factor, height: natural.height * factor };

@@ -28,7 +28,7 @@ const english: PlatformWords = {
 };
 
 /** By language: the platform words do not differ between the countries of one language here. */
-export const platformWordsByLanguage: Readonly<Record<string, PlatformWords>> = {
+const platformWordsByLanguage: Readonly<Record<string, PlatformWords>> = {
   en: english,
   de: { search: 'Suchen', back: 'Zurück', clear: 'Löschen', loading: 'Wird geladen' },
   es: { search: 'Buscar', back: 'Atrás', clear: 'Borrar', loading: 'Cargando' },

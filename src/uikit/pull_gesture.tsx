@@ -34,12 +34,12 @@ import { CustomIndicator } from './small_elements';
 import { argb, KitColors } from './theme';
 
 /** How far a pull must travel for pull-to-refresh to reload. */
-export const refreshPullDistance = 64;
+const refreshPullDistance = 64;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** What the scrolling view inside a pull area must be given. */
-export interface PullScrollProps {
+interface PullScrollProps {
   onScroll: (event: ScrollEvent) => void;
   scrollEventThrottle: number;
   style?: ViewStyle;

@@ -5,7 +5,7 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** A downward travel shorter than this is still a tap or a scroll, not a pull. */
-export const pullStartDistance = 8;
+const pullStartDistance = 8;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 

@@ -10,10 +10,10 @@ import { View, type GestureResponderEvent } from 'react-native';
 import { KitIcon, type KitIconName } from './kit_icon';
 import { argb, themeData } from './theme';
 
-export const halfStarThreshold = 0.53;
+const halfStarThreshold = 0.53;
 /** Movement beyond this many pixels turns a touch into a slide. */
 const dragSlop = 18;
-export const slideReportDelay = 100;
+const slideReportDelay = 100;
 
 export interface SmoothStarRatingProps {
   starCount?: number;
@@ -45,7 +45,7 @@ export function starKindAt(index: number, r: number): 'empty' | 'half' | 'full' 
 }
 
 /** The rating a touch at `x` gives; halves round away from zero. */
-export function ratingAt(x: number, size: number, starCount: number): number {
+function ratingAt(x: number, size: number, starCount: number): number {
   const q = x / size;
   const v = q < 0 ? -Math.round(-q) : Math.round(q);
   return Math.max(0, Math.min(starCount, v));

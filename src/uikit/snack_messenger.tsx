@@ -12,7 +12,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { argb, font } from './theme';
 
-export const snackBarDuration = 4000;
+const snackBarDuration = 4000;
 
 export interface SnackBarData {
   /** Unique per shown bar, so that the host can restart its timer for an identical text. */

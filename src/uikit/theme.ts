@@ -38,8 +38,6 @@ export const KitColors = {
   errorRed: 0xfff44336,
 } as const;
 
-export type FontWeightName = 'regular' | 'medium' | 'semibold' | 'bold';
-
 /** Family names the kit uses, one per weight. */
 export const KitFontFamily = {
   regular: 'SF-Pro-Text',
@@ -102,5 +100,3 @@ export const themeData = {
   },
   fontFamily: KitFontFamily.regular,
 } as const;
-
-export type ThemeData = typeof themeData;

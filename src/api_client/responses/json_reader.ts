@@ -13,7 +13,7 @@ export function asObject(value: unknown, what: string): JsonObject {
   return value as JsonObject;
 }
 
-export function asList(value: unknown, what: string): readonly unknown[] {
+function asList(value: unknown, what: string): readonly unknown[] {
   if (!Array.isArray(value)) throw new JsonTypeException(`${what} must be a JSON list`);
   return value;
 }

@@ -72,7 +72,7 @@ export function detailJson(overrides: Record<string, unknown> = {}): Record<stri
   };
 }
 
-export function levelJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+function levelJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return { level: 2, minArrivedFromMeCount: 5, maxArrivedFromMeCount: 10, maxCountToSend: 4, ...overrides };
 }
 

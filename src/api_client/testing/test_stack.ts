@@ -13,7 +13,7 @@ import { FeedApiClient } from '../feed_api_client';
 import { PostcardApiClient } from '../postcard_api_client';
 import { UserApiClient } from '../user_api_client';
 
-export class RecordingSlackService extends SlackService {
+class RecordingSlackService extends SlackService {
   readonly messages: string[] = [];
   failWith: Error | null = null;
 

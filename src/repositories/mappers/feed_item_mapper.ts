@@ -32,7 +32,7 @@ export const FeedItemNewsMapper = {
   },
 };
 
-export const FeedItemRecommendationMapper = {
+const FeedItemRecommendationMapper = {
   _typeMap: [
     ['error', FeedItemRecommendationType.error],
     ['warning', FeedItemRecommendationType.warning],

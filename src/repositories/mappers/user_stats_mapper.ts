@@ -15,7 +15,7 @@ export const UserLevelMapper = {
   },
 };
 
-export const UserStatsMapper = {
+const UserStatsMapper = {
   toDomain(r: UserStatsResponse): UserStats {
     return new UserStats({
       level: UserLevelMapper.toDomain(r.level),

@@ -181,7 +181,7 @@ interface ReopenablePage {
 }
 
 /** The navigator's stack as the sync sees it. */
-export function historyStackOf(controller: NavigatorController): HistoryStack {
+function historyStackOf(controller: NavigatorController): HistoryStack {
   return {
     get length() {
       return controller.routeKeys.length;

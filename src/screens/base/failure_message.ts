@@ -135,7 +135,7 @@ export function isPlatformFailure(error: unknown): boolean {
 }
 
 /** The server's text of a rejected request. */
-export function isCauseRepositoryException(error: unknown): boolean {
+function isCauseRepositoryException(error: unknown): boolean {
   return error instanceof CauseRepositoryException || nameOf(error) === 'CauseRepositoryException';
 }
 
@@ -146,7 +146,7 @@ function causeTextOf(error: unknown): string {
   return typeof e.message === 'string' ? e.message : '';
 }
 
-export function isEmptyEmailRepositoryException(error: unknown): boolean {
+function isEmptyEmailRepositoryException(error: unknown): boolean {
   return error instanceof EmptyEmailRepositoryException || nameOf(error) === 'EmptyEmailRepositoryException';
 }
 
@@ -160,7 +160,7 @@ export function isTimeoutException(error: unknown): boolean {
 }
 
 /** Told by name: the class lives with the app-wide state, which the framework does not depend on. */
-export function isPermissionsDeniedException(error: unknown): boolean {
+function isPermissionsDeniedException(error: unknown): boolean {
   return nameOf(error) === 'PermissionsDeniedException';
 }
 
@@ -230,7 +230,7 @@ function ownMessage(error: CodedFailure, s: S, rules: FailureRules): string {
 }
 
 /** The kinds in the order they are tried. */
-export const failureTable: readonly FailureRule[] = [
+const failureTable: readonly FailureRule[] = [
   {
     kind: 'platform',
     applies: (e, r) =>

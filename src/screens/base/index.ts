@@ -64,4 +64,3 @@ export * from './base_presenter_mixin';
 export * from './base_view_mixin';
 export * from './failure_message';
 export * from '@/uikit/view_context';
-export { routeObserver, RouteObserver, type RouteAware } from '@/services/route_observer';

@@ -8,8 +8,6 @@ import { BasePresenterMixin, type BaseViewStateInterface } from './base_presente
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from './base_view_mixin';
 import type { ViewContext } from '@/uikit/view_context';
 
-export type TestPresenterApi = TestPresenter;
-
 export class TestPresenter extends BasePresenterMixin<BaseViewStateInterface> {
   pushes = 0;
   popNexts = 0;
@@ -92,7 +90,7 @@ export class TestViewState extends BaseViewStateMixin<TestPresenter> {
 
 export const viewStates = new Map<string, TestViewState>();
 
-export function TestView({ presenter }: BaseViewProps<TestPresenter>) {
+function TestView({ presenter }: BaseViewProps<TestPresenter>) {
   const state = useViewState(TestViewState, presenter, `${presenter.name}View`);
   state.countRender();
   viewStates.set(presenter.name, state);

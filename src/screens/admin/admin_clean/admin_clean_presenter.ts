@@ -30,7 +30,7 @@ export type Pause = (ms: number) => Promise<void>;
 const wait: Pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Pause after each deleted member photo. */
-export const memberPhotoPauseMs = 1000;
+const memberPhotoPauseMs = 1000;
 
 export const noUserPhotosText = 'Нет аватарок пользователей для удаления';
 export const noPostcardPhotosText = 'Нет фотографий открыток для удаления';

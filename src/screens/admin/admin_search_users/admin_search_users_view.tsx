@@ -23,7 +23,7 @@ import {
   type AdminSearchUsersViewInterface,
 } from './admin_search_users_presenter';
 
-export const adminSearchUserTag = 'admin-search-user-tag';
+const adminSearchUserTag = 'admin-search-user-tag';
 
 export interface AdminSearchUsersViewProps extends BaseViewProps<AdminSearchUsersPresenterInterface> {
   /** Put into the zip-code field before the first search. */

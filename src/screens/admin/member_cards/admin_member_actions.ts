@@ -57,10 +57,10 @@ export interface AdminMemberActionsDeps {
   now?: () => Date;
 }
 
-export const confirmText = 'Да';
-export const noCountryText = 'Не указана страна';
+const confirmText = 'Да';
+const noCountryText = 'Не указана страна';
 
-export const confirmMessages = {
+const confirmMessages = {
   approve: '✅ Вы уверены, что адрес правильный?',
   incorrect: '❌ Вы уверены, что пользователю нужно исправить адрес?',
   delete: '🗑 Вы уверены, что хотите удалить пользователя?',

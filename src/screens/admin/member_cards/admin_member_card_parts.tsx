@@ -16,7 +16,7 @@ const valueFontSize = 14;
 const minValueFontSize = 12;
 
 /** A grey label in a 100-wide column and the value, which copies itself on a tap. */
-export function AdminCardRow({
+function AdminCardRow({
   label,
   value,
   maxLines,
@@ -46,7 +46,7 @@ export function AdminCardRow({
 }
 
 /** A 40-wide square action: an icon, or a letter when there is none. */
-export function AdminCardButton({
+function AdminCardButton({
   icon,
   letter,
   onTap,
@@ -75,15 +75,7 @@ export function AdminCardButton({
 }
 
 /** A small coloured label under the rows. */
-export function AdminReviewUserChip({
-  text,
-  color,
-  testID,
-}: {
-  text: string;
-  color: number;
-  testID?: string;
-}) {
+function AdminReviewUserChip({ text, color, testID }: { text: string; color: number; testID?: string }) {
   return (
     <View testID={testID} style={[styles.chip, { backgroundColor: argb(color) }]}>
       <Text style={styles.chipText}>{text}</Text>
@@ -91,10 +83,10 @@ export function AdminReviewUserChip({
   );
 }
 
-export const duplicateAttemptChipText = 'Попытка дубликата';
+const duplicateAttemptChipText = 'Попытка дубликата';
 
 /** The one-line strip of actions, scrolling sideways when it does not fit. */
-export function AdminCardButtonStrip({ children }: { children: ReactNode }) {
+function AdminCardButtonStrip({ children }: { children: ReactNode }) {
   return (
     <ScrollView
       horizontal
@@ -107,7 +99,7 @@ export function AdminCardButtonStrip({ children }: { children: ReactNode }) {
   );
 }
 
-export function AdminCardFrame({ children, testID }: { children: ReactNode; testID?: string }) {
+function AdminCardFrame({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <View testID={testID} style={styles.card}>
       {children}
@@ -137,7 +129,7 @@ const memberActionLooks = {
   search: { icon: 'search' },
 } as const satisfies Record<string, { icon?: AdminIconName; letter?: string }>;
 
-export type MemberActionId = keyof typeof memberActionLooks;
+type MemberActionId = keyof typeof memberActionLooks;
 
 /** One action of a card, in the strip's order: it shows unless `shown` is false. */
 export type MemberCardAction = readonly [id: MemberActionId, onTap: (user: User) => void, shown?: boolean];
@@ -189,7 +181,7 @@ export function AdminMemberCard({
 }
 
 /** Whole days since the member last changed their data; 0 without such a time. */
-export function daysWaiting(user: User, now: Date): number {
+function daysWaiting(user: User, now: Date): number {
   const since = user.userChangedInfoAt;
   if (since == null) return 0;
   return Math.max(0, Math.floor((now.getTime() - since.getTime()) / 86_400_000));

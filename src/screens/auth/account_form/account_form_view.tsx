@@ -25,7 +25,7 @@ import { showTermsDialog } from '../social_sign_in/terms_step';
 import type { AccountFormPresenterInterface } from './account_form_presenter';
 
 /** The longest e-mail address or password the fields take. */
-export const accountFieldMaxLength = 100;
+const accountFieldMaxLength = 100;
 
 /**
  * The view state's part both account screens share. Each screen opens the dashboard itself: the dashboard

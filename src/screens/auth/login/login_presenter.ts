@@ -18,7 +18,7 @@ export interface LoginViewInterface extends SocialSignInViewInterface {
   askSendInstructions(email: string): Promise<void>;
 }
 
-export interface LoginPresenterInterface extends BasePresenterInterface<LoginViewInterface> {
+interface LoginPresenterInterface extends BasePresenterInterface<LoginViewInterface> {
   /** The e-mail rule; null when valid. */
   validateEmail(text: string | null | undefined): string | null;
   /** The password rule; null when valid. */

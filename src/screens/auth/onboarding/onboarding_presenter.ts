@@ -7,7 +7,7 @@ import {
 export type OnboardingViewInterface = BaseViewStateInterface;
 
 /** The carousel has no logic of its own beyond its view; the presenter only joins the framework. */
-export type OnboardingPresenterInterface = BasePresenterInterface<OnboardingViewInterface>;
+type OnboardingPresenterInterface = BasePresenterInterface<OnboardingViewInterface>;
 
 export class OnboardingPresenter
   extends BasePresenterMixin<OnboardingViewInterface>

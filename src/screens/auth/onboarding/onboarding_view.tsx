@@ -24,7 +24,7 @@ interface OnboardingCardData {
 }
 
 /** The five cards, in order; the number of pages is the length of this list. */
-export function onboardingCards(s: S): readonly OnboardingCardData[] {
+function onboardingCards(s: S): readonly OnboardingCardData[] {
   return [
     { image: kitImagePath('kestova_1.webp'), text: s.realPostcardFromRandomPeople },
     { image: kitImagePath('kestova_2.webp'), text: s.forEachPostcardYouSend },
@@ -39,7 +39,7 @@ export function onboardingCards(s: S): readonly OnboardingCardData[] {
  * pictures are vectors drawn at render time and the logo is the kit's own; a failure to get one ready still
  * lets the screen show.
  */
-export function precacheOnboardingImages(cards: readonly OnboardingCardData[]): Promise<void> {
+function precacheOnboardingImages(cards: readonly OnboardingCardData[]): Promise<void> {
   const paths = [kitImagePath('full-logo.webp'), ...cards.map((card) => card.image)];
   const six = paths.map(async (path) => {
     // The kit draws its pictures as vectors: being known to the kit is all a picture needs to be ready.

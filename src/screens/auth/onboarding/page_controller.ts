@@ -1,7 +1,7 @@
 import { Animated, Easing, PanResponder, type PanResponderInstance } from 'react-native';
 
 /** The material "fast out, slow in" curve. */
-export const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 /**
  * Nearest whole page to a fractional one, halves away from zero (Math.round sends -0.5 to -0), kept inside

@@ -9,7 +9,7 @@ export interface SignUpViewInterface extends SocialSignInViewInterface {
   readonly firstPassword: string;
 }
 
-export interface SignUpPresenterInterface extends BasePresenterInterface<SignUpViewInterface> {
+interface SignUpPresenterInterface extends BasePresenterInterface<SignUpViewInterface> {
   /** The e-mail rule; null when valid. */
   emailValidator(text: string | null | undefined): string | null;
   /** The new password must not be empty; null when valid. */

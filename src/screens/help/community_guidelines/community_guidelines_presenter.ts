@@ -6,7 +6,7 @@ import {
 
 export type CommunityGuidelinesViewInterface = BaseViewStateInterface;
 
-export interface CommunityGuidelinesPresenterInterface extends BasePresenterInterface<CommunityGuidelinesViewInterface> {
+interface CommunityGuidelinesPresenterInterface extends BasePresenterInterface<CommunityGuidelinesViewInterface> {
   /** Runs after the first frame; the page loads nothing. */
   afterFirstLayout(): void;
 }

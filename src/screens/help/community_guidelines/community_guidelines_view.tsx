@@ -13,7 +13,7 @@ import type {
 } from './community_guidelines_presenter';
 
 /** The introduction, then three headings each with its paragraph. */
-export function communityGuidelinesRows(s: S): readonly HelpRow[] {
+function communityGuidelinesRows(s: S): readonly HelpRow[] {
   return [
     { kind: 'text', text: s.communityGuidelinesRow1 },
     { kind: 'heading', text: s.communityGuidelinesRow2 },

@@ -18,7 +18,7 @@ import { Pages } from '@/screens/pages';
 import type { DeleteUserPresenterInterface, DeleteUserViewInterface } from './delete_user_presenter';
 
 /** The longest reason the server takes. */
-export const deletingReasonMaxLength = 500;
+const deletingReasonMaxLength = 500;
 
 class _DeleteUserViewState
   extends BaseViewStateMixin<DeleteUserPresenterInterface>

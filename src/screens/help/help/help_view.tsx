@@ -14,13 +14,13 @@ import { Pages } from '@/screens/pages';
 import type { HelpPresenterInterface, HelpViewInterface } from './help_presenter';
 
 /** What an entry of the menu does when tapped. */
-export type HelpEntryAction =
+type HelpEntryAction =
   | { kind: 'push'; page: () => ReactElement }
   | { kind: 'answer'; answer: (s: S) => string }
   | { kind: 'postcardSearch' }
   | { kind: 'privacy' };
 
-export interface HelpEntry {
+interface HelpEntry {
   /** Part of the entry's testID, "help.menu.<id>". */
   readonly id: string;
   readonly icon: KitIconName;
@@ -29,7 +29,7 @@ export interface HelpEntry {
 }
 
 /** The menu's entries, top to bottom. */
-export const helpEntries: readonly HelpEntry[] = [
+const helpEntries: readonly HelpEntry[] = [
   {
     id: 'postcard_id',
     icon: 'help',

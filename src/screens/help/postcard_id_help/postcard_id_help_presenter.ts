@@ -6,7 +6,7 @@ import {
 
 export type PostcardIdHelpViewInterface = BaseViewStateInterface;
 
-export interface PostcardIdHelpPresenterInterface extends BasePresenterInterface<PostcardIdHelpViewInterface> {
+interface PostcardIdHelpPresenterInterface extends BasePresenterInterface<PostcardIdHelpViewInterface> {
   /** Runs after the first frame; the page loads nothing. */
   afterFirstLayout(): void;
 }

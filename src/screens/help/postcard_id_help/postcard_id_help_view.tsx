@@ -10,7 +10,7 @@ import { HelpRowsList } from '../terms/help_rows_list';
 import type { PostcardIdHelpPresenter, PostcardIdHelpViewInterface } from './postcard_id_help_presenter';
 
 /** What to write where on a card so that its identifier can be read. */
-export function postcardIdHelpRows(s: S): readonly HelpRow[] {
+function postcardIdHelpRows(s: S): readonly HelpRow[] {
   return [
     { kind: 'text', text: s.postcardIdHelpRow1 },
     { kind: 'heading', text: s.postcardIdHelpRow2 },

@@ -6,7 +6,7 @@
  */
 
 /** How long input must stay quiet before the action runs. */
-export const debounceDelayMs = 1000;
+const debounceDelayMs = 1000;
 
 const pending = new Map<string, ReturnType<typeof setTimeout>>();
 

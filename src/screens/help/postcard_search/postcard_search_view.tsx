@@ -25,7 +25,7 @@ import {
 } from './postcard_search_presenter';
 
 /** Reloads of every postcard search share this tag, so a burst of edits gives one request. */
-export const postcardSearchDebounceTag = 'postcard-id-search-tag';
+const postcardSearchDebounceTag = 'postcard-id-search-tag';
 
 export interface PostcardSearchViewProps extends BaseViewProps<PostcardSearchPresenterInterface> {
   countryService: CountryService;
@@ -33,7 +33,7 @@ export interface PostcardSearchViewProps extends BaseViewProps<PostcardSearchPre
 }
 
 /** The sender's place as a row shows it: region and city, whichever are there. */
-export function senderPlace(region: string | null, city: string | null): string {
+function senderPlace(region: string | null, city: string | null): string {
   return [region ?? '', city ?? ''].filter((part) => part !== '').join(', ');
 }
 

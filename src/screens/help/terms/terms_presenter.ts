@@ -6,7 +6,7 @@ import {
 
 export type TermsViewInterface = BaseViewStateInterface;
 
-export interface TermsPresenterInterface extends BasePresenterInterface<TermsViewInterface> {
+interface TermsPresenterInterface extends BasePresenterInterface<TermsViewInterface> {
   /** Runs after the first frame; the page loads nothing. */
   afterFirstLayout(): void;
 }

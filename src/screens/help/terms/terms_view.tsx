@@ -9,7 +9,7 @@ import type { TermsPresenter, TermsViewInterface } from './terms_presenter';
 import { termsSections } from './terms_sections';
 
 /** The nine sections, each a heading and its text; the same English text in every locale. */
-export function termsRows(): readonly HelpRow[] {
+function termsRows(): readonly HelpRow[] {
   return termsSections().flatMap((section): HelpRow[] => [
     { kind: 'heading', text: section.heading },
     { kind: 'text', text: section.text },

@@ -11,7 +11,7 @@ export interface WriteUsViewInterface extends BaseViewStateInterface {
   showLoginEmailDialog(): void;
 }
 
-export interface WriteUsPresenterInterface extends BasePresenterInterface<WriteUsViewInterface> {
+interface WriteUsPresenterInterface extends BasePresenterInterface<WriteUsViewInterface> {
   /** Opens the project's Instagram page. */
   instagramButtonPressed(): void;
   /** Opens the maker's VK page. */

@@ -7,8 +7,5 @@
  * Both settle with undefined when the member leaves the search without picking. Keep one delegate per
  * screen and reuse it for every search.
  */
-export { CountryCodeSearchDelegate } from './country_code_search_delegate';
 export { CountrySearchDelegate } from './country_search_delegate';
-export { filterCountries, filterCountryCodes } from './country_filter';
-export { SearchDelegate, type SearchSession } from './search_delegate';
 export { showSearch } from './show_search';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { argb, font, KitColors } from '@/uikit/theme';
 
-export const cardRadius = 12;
+const cardRadius = 12;
 
 /** The look shared by every feed card: rounded corners, a light shadow, the whole card tappable. */
 export const cardStyles = StyleSheet.create({

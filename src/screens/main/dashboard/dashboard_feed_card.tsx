@@ -121,7 +121,7 @@ function snakeCase(text: string): string {
   return text.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
 }
 
-export function feedCardTestID(item: FeedItem): string {
+function feedCardTestID(item: FeedItem): string {
   return `dashboard.card.${snakeCase(item.type)}`;
 }
 

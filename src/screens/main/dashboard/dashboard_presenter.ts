@@ -34,7 +34,7 @@ import { PushService } from '@/services/push_service';
 export type ConnectivityResult = 'none' | 'available';
 
 /** The tab the my-postcards card opens: need to send. */
-export const needToSendTabIndex = 0;
+const needToSendTabIndex = 0;
 
 /** Below this many arrived postcards a member goes through the knowledge check before each request. */
 const experiencedSenderMinimum = 6;
@@ -51,7 +51,7 @@ function isBlank(text: string | null | undefined): boolean {
 }
 
 /** Links from the feed are outside text: only web addresses are opened. */
-export function isWebLink(link: string | null | undefined): link is string {
+function isWebLink(link: string | null | undefined): link is string {
   if (link == null) return false;
   return /^https?:\/\/[^\s/]/i.test(link.trim());
 }

@@ -41,14 +41,11 @@ import type {
 } from './dashboard_presenter';
 import { DashboardFeedCard } from './dashboard_feed_card';
 
-/** The centred logo of the splash and error views; the sign-in and sign-up screens show it too. */
-export { KestovaLogo };
-
 export interface DashboardViewProps extends BaseViewProps<DashboardPresenterInterface> {
   writeusService: WriteusService;
 }
 
-export class _DashboardViewState
+class _DashboardViewState
   extends BaseViewStateMixin<DashboardPresenterInterface, DashboardViewProps>
   implements DashboardViewInterface
 {

@@ -18,7 +18,7 @@ import type {
 } from './edit_postcard_photo_presenter';
 
 /** The hero tag that carries a postcard photo into the full-screen viewer. */
-export const postcardPhotoHeroTag = 'imageTag';
+const postcardPhotoHeroTag = 'imageTag';
 
 class _EditPostcardPhotoViewState
   extends BaseViewStateMixin<EditPostcardPhotoPresenterInterface>

@@ -21,7 +21,7 @@ import type {
 } from './edit_user_photo_presenter';
 
 /** The hero tag that carries the member photo into the full-screen viewer. */
-export const userPhotoHeroTag = 'userPhotoTag';
+const userPhotoHeroTag = 'userPhotoTag';
 
 const photoSize = 180;
 const ringWidth = 2;

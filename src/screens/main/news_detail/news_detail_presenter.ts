@@ -42,7 +42,7 @@ export function newsShareText(news: FeedItemNews): string {
 }
 
 /** How long the share button stays inert after the share sheet has closed. */
-export const shareCooldownMs = 1000;
+const shareCooldownMs = 1000;
 
 const webAddress = /^https?:\/\/[^\s/?#]+/i;
 

@@ -29,7 +29,7 @@ import { Pages } from '@/screens/pages';
 import type { NewsDetailPresenterInterface, NewsDetailViewInterface } from './news_detail_presenter';
 
 /** Pulling the content further down than this (in logical pixels) closes the screen. */
-export const closeThreshold = -50;
+const closeThreshold = -50;
 
 /** The content fades out while it is pulled down: 1 at rest, 0 from 55 pixels past the top. */
 export function newsContentOpacity(offset: number | null): number {
@@ -38,12 +38,12 @@ export function newsContentOpacity(offset: number | null): number {
 }
 
 /** The hero tag shared with the dashboard's news card. */
-export function newsHeroTag(id: number): string {
+function newsHeroTag(id: number): string {
   return `news-${id}`;
 }
 
 /** The content's opacity moves to each new value over this long. */
-export const opacityAnimationMs = 150;
+const opacityAnimationMs = 150;
 
 /** Fades its content to `opacity` whenever a rebuild gives a new value. */
 export function FadeTo({ opacity, children }: { opacity: number; children?: ReactNode }) {

@@ -11,7 +11,7 @@ import { TextEditingController, type FocusNode } from '@/uikit/text_editing';
 import { argb, KitColors, themeData } from '@/uikit/theme';
 
 /** The longest comment, in user-perceived characters. */
-export const commentMaxLength = 500;
+const commentMaxLength = 500;
 
 const disabledIconColor = 'rgba(0,0,0,0.38)';
 

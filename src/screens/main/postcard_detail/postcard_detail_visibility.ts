@@ -9,7 +9,7 @@ import type { PostcardDetail } from '@/domain/postcard_detail';
 export type TitleKey =
   'registeredPostcard' | 'deliveredPostcard' | 'lostPostcard' | 'traveling' | 'needToSend';
 export type WarningKey = 'deletedPostcardDescription' | 'lostPostcardDescription';
-export type CommentTitleKey = 'yourComment' | 'senderAnswer' | 'receiverComment' | 'yourAnswer';
+type CommentTitleKey = 'yourComment' | 'senderAnswer' | 'receiverComment' | 'yourAnswer';
 
 /** The app bar's title; "traveling" is shown capitalised; null for an empty title. */
 export function titleKeyOf(isSender: boolean, postcard: Postcard | null): TitleKey | null {

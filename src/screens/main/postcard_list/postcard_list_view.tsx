@@ -27,7 +27,7 @@ import { PageLoadController } from './page_load_controller';
 import type { PostcardListPresenterInterface, PostcardListViewInterface } from './postcard_list_presenter';
 
 /** Postcards per request. */
-export const postcardListPageSize = 10;
+const postcardListPageSize = 10;
 /** Every tile has this height, so the list lays out without measuring. */
 export const postcardListItemHeight = 88;
 /** How near the end, in list heights, the next page is asked for. */

@@ -6,7 +6,7 @@ import { UserAchievement, UserAdditionalInfo, UserLevel } from '@/domain/user_st
 import { S } from '@/localization/s';
 import type { ViewContext } from '@/screens/base';
 
-export const memberUid = 'uid-anna';
+const memberUid = 'uid-anna';
 
 export function memberOf(changes: Partial<UserFields> = {}): User {
   return new User({

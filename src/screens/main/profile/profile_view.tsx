@@ -32,7 +32,7 @@ export function numberColumnWidth(texts: readonly string[]): number {
   return Math.min(20 * longest, 100);
 }
 
-export class _ProfileViewState
+class _ProfileViewState
   extends BaseViewStateMixin<ProfilePresenterInterface>
   implements ProfileViewInterface
 {

@@ -11,7 +11,7 @@ export interface RootViewInterface extends BaseViewStateInterface {
   navigateToLogin(): void;
 }
 
-export interface RootPresenterInterface {
+interface RootPresenterInterface {
   /** Decides, once the first frame is up, which screen the launch opens. */
   afterFirstLayout(): Promise<void>;
 }

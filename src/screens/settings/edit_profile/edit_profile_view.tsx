@@ -18,7 +18,7 @@ import { SocialLinkInput } from './social_link_input';
 import { UserNameInput } from './user_name_input';
 
 /** The longest about text. */
-export const aboutMaxLength = 3000;
+const aboutMaxLength = 3000;
 
 class _EditProfileViewState
   extends BaseViewStateMixin<EditProfilePresenterInterface>

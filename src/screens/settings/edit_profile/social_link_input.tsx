@@ -3,7 +3,7 @@ import { TextInput } from '@/uikit/inputs';
 import type { FocusNode, TextEditingController } from '@/uikit/text_editing';
 
 /** The longest link to a social page or photo album. */
-export const socialLinkMaxLength = 200;
+const socialLinkMaxLength = 200;
 
 export interface SocialLinkInputProps {
   readonly controller: TextEditingController;

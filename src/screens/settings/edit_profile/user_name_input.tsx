@@ -5,7 +5,7 @@ import { TextInput, type Validator } from '@/uikit/inputs';
 import type { FocusNode, TextEditingController } from '@/uikit/text_editing';
 
 /** The longest name: it stands on the first line of a postal address. */
-export const userNameMaxLength = 30;
+const userNameMaxLength = 30;
 
 export interface UserNameInputProps {
   readonly controller: TextEditingController;

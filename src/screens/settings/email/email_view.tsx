@@ -21,7 +21,7 @@ import type { EmailPresenterInterface, EmailViewInterface } from './email_presen
  * without a word, and a cut address can still look valid ("...@mail.co"), which would move the account to
  * an address the member does not own.
  */
-export const emailMaxLength = 100;
+const emailMaxLength = 100;
 
 class _EmailViewState extends BaseViewStateMixin<EmailPresenterInterface> implements EmailViewInterface {
   readonly _formKey = createFormKey();
