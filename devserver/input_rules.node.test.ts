@@ -54,7 +54,7 @@ const someoneElse = (field: string): Bad => [field, UID.receiver, 403, /own acco
 
 const WRITES: Write[] = [
   ['postcard-new', 'GET', [['firebaseId', S]], me, [someoneElse('firebaseId')]],
-  ['register-postcard', 'POST', [['countryCode', 'SWE'], ['number', '1020'], ['receiverComment', 'Thanks!'], ['firebaseId', S]], me, [notCountry('countryCode', 'XXX'), notCountry('countryCode', ''), tooLong('receiverComment', 500)]], // prettier-ignore
+  ['register-postcard', 'POST', [['countryCode', 'SWE'], ['number', '1020'], ['receiverComment', 'Thanks!'], ['firebaseId', S]], me, [notCountry('countryCode', 'XXX'), notCountry('countryCode', ''), tooLong('number', 10), tooLong('receiverComment', 500)]], // prettier-ignore
   ['postcard-comment', 'POST', [['number', '1001'], ['comment', 'Hi'], ['commentOwnerUid', S], ['commentOwnerType', 'sender']], me, [notNumber('number', '10e2'), tooLong('comment', 500), ['commentOwnerType', 'Sender', 400, /^commentOwnerType must be "sender" or "receiver"$/]]], // prettier-ignore
   ['postcard-is-sent-ticked', 'POST', [['senderUid', S], ['number', '1001'], ['isSentTicked', '1']], me, [notNumber('number', '-1001'), notFlag('isSentTicked')]], // prettier-ignore
   ['update-postcard-image', 'POST', [['firebaseId', S], ['postcardId', '1001'], ['isPhotoLinked', '1']], me, [notFlag('isPhotoLinked', '2')]], // prettier-ignore
@@ -101,6 +101,8 @@ const WRITES: Write[] = [
       tooLong('socialLink', 200),
     ],
   ],
+  // A member who exists: a refused change must not write the flags or the platform on its way.
+  ['update-user', 'POST', [['isFacebook', '1'], ['isApple', '1'], ['platform', 'ios'], ['email', 'sender@kestova.example'], ['firebaseId', S], ['countryCode', 'FIN'], ['isPushOn', '0']], me, [notCountry('countryCode', 'XYZ'), notFlag('isPushOn', 'yes')]], // prettier-ignore
   ['logout', 'POST', [['firebaseId', S]], me, [someoneElse('firebaseId')]],
   ['set-user-deleted-state', 'GET', [['firebaseId', S], ['deletingReason', 'Moving away']], me, [tooLong('deletingReason', 500)]], // prettier-ignore
   ['update-user-photo', 'POST', [['firebaseId', S], ['isPhotoLinked', '0']], me, [notFlag('isPhotoLinked', 'no')]], // prettier-ignore
@@ -161,7 +163,7 @@ describe('a refused write changes nothing', () => {
   });
 
   it.each(WRITES.map(([word, method, params, options]) => [word, method, params, options] as const))(
-    '%s: the table’s own request is accepted and changes the store',
+    '%s (row %#): the table’s own request is accepted and changes the store',
     async (word, method, params, options) => {
       const before = snapshot(server.store);
       const answer = await callApi(server.url, method, word, params, options);

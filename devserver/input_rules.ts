@@ -40,6 +40,7 @@ export const MAX_LENGTH = {
   zipCode: 50,
   socialLink: 200,
   comment: 500,
+  postcardNumber: 10,
   deletingReason: 500,
   email: 320,
   complaint: 3000,

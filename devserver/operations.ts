@@ -198,7 +198,7 @@ const operations = {
     // found", like a card of someone else. Only the code must still be a country's, in either case.
     checks: {
       countryCode: (value, name, ctx) => country(false)(value.trim().toUpperCase(), name, ctx),
-      number: text(MAX.search),
+      number: text(MAX.postcardNumber),
       receiverComment: text(MAX.comment),
       firebaseId: uid,
     },
