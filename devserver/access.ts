@@ -133,10 +133,25 @@ function otherMemberOfCard(caller: TokenCaller, path: StoragePath, store: DevSto
   return members.includes(caller.uid) && members.includes(path.owner);
 }
 
+/**
+ * The only names a member writes: their own photo, or the photo of a card they are a member of, in
+ * their own folder. Anything else is no photo the app would ever read back.
+ */
+function ownPhotoName(caller: TokenCaller, path: StoragePath, store: DevStore): boolean {
+  if (path.owner !== caller.uid) return false;
+  if (path.folder === 'users') return path.name === `user_${caller.uid}.webp`;
+  if (path.folder !== 'postcards') return false;
+  const number = /^([1-9]\d{0,14})\.webp$/.exec(path.name ?? '')?.[1];
+  const postcard = number === undefined ? undefined : store.postcard(Number(number));
+  return (
+    postcard !== undefined && [postcard.senderFirebaseId, postcard.receiverFirebaseId].includes(caller.uid)
+  );
+}
+
 /** Every action needs a valid ID token; these say which signed-in callers may go on. */
 const STORAGE_ACCESS: Record<StorageAction, StorageRule> = {
   read: () => true,
-  write: (caller, path) => path.owner === caller.uid && path.name !== undefined,
+  write: ownPhotoName,
   delete: (caller, path, store) =>
     path.owner === caller.uid || otherMemberOfCard(caller, path, store) || isAdmin(caller, store),
 };
@@ -157,7 +172,7 @@ export function storageRefusal(
     status: 403,
     message:
       action === 'write'
-        ? 'A member may write only into their own folders'
+        ? 'A member may store only their own photo or the photo of their own card, in their own folder'
         : 'This photo belongs to another member',
   };
 }

@@ -157,7 +157,7 @@ const FEED_WORDS =
 const S = UID.sender;
 const list = (uid: string): [string, string][] => [['firebaseId', uid], ['offset', '0'], ['limit', '10'], ['query', '']]; // prettier-ignore
 const admin = { as: UID.admin };
-const me = { as: S };
+const me = { as: S, email: 'sender@kestova.example' };
 
 type Case = [
   word: string,
@@ -437,7 +437,7 @@ describe('rules behind the operations', () => {
 
   it('the first update-user of a new account creates the member; an address change waits for review', async () => {
     const uid = 'brandNewAccount000000000001';
-    const created = await post('update-user', [['isFacebook', '0'], ['isApple', '1'], ['platform', 'ios'], ['email', 'new@kestova.example'], ['firebaseId', uid]], { as: uid }); // prettier-ignore
+    const created = await post('update-user', [['isFacebook', '0'], ['isApple', '1'], ['platform', 'ios'], ['email', 'new@kestova.example'], ['firebaseId', uid]], { as: uid, email: 'new@kestova.example' }); // prettier-ignore
     expect(created.body).toMatchObject({
       firebaseId: uid,
       email: 'new@kestova.example',
@@ -445,7 +445,7 @@ describe('rules behind the operations', () => {
       state: 'ok',
     });
     const queueBefore = Number((await get('users-for-address-validation', [['offset', '0'], ['limit', '5']], admin)).headers.get('x-total-count')); // prettier-ignore
-    const address = await post('update-user', [['isFacebook', '0'], ['isApple', '1'], ['platform', 'ios'], ['email', 'new@kestova.example'], ['firebaseId', uid], ['address', 'Rua Augusta 1500, apto 42'], ['city', 'São Paulo'], ['countryCode', 'BRA'], ['zipCode', '01304-001'], ['region', '']], { as: uid }); // prettier-ignore
+    const address = await post('update-user', [['isFacebook', '0'], ['isApple', '1'], ['platform', 'ios'], ['email', 'new@kestova.example'], ['firebaseId', uid], ['address', 'Rua Augusta 1500, apto 42'], ['city', 'São Paulo'], ['countryCode', 'BRA'], ['zipCode', '01304-001'], ['region', '']], { as: uid, email: 'new@kestova.example' }); // prettier-ignore
     expect(address.body).toMatchObject({ city: 'São Paulo', region: '', review: 'duplicated-address' });
     const queue = await get(
       'users-for-address-validation',
@@ -500,7 +500,7 @@ describe('test endpoints, CORS and the webhook', () => {
       await testCall('fault', 'POST', { op: 'feed', ...fault });
       const params: [string, string][] = [
         ['firebaseId', S],
-        ['types', 'news'],
+        ['types', FEED_WORDS],
         ['platform', 'android'],
       ];
       const faulty = await get('feed', params);
@@ -570,10 +570,11 @@ describe('test endpoints, CORS and the webhook', () => {
   it('serves the pictures the feed links to', async () => {
     const feed = await get('feed', [
       ['firebaseId', S],
-      ['types', 'news'],
+      ['types', FEED_WORDS],
       ['platform', 'android'],
     ]);
-    const url = (feed.body as { news: { imageUrl: string } }[])[0].news.imageUrl;
+    const entries = feed.body as { news: { imageUrl: string } | null }[];
+    const url = entries.find((e) => e.news !== null)!.news!.imageUrl;
     expect(url.startsWith(server.url)).toBe(true);
     const image = Buffer.from(await (await fetch(url)).arrayBuffer());
     expect(image.subarray(1, 4).toString()).toBe('PNG');
@@ -616,14 +617,14 @@ describe('strict requests', () => {
   const raw = async (method: 'GET' | 'POST', word: string, wire: string) => {
     const headers: Record<string, string> = {
       'x-version': '1.0.0',
-      authorization: `Bearer ${makeEmulatorToken(S, TEST_PROJECT)}`,
+      authorization: `Bearer ${makeEmulatorToken(S, TEST_PROJECT, { email: me.email })}`,
     };
     if (method === 'POST') headers['content-type'] = 'application/x-www-form-urlencoded; charset=utf-8';
     const url = `${server.url}/v1/${word}${method === 'GET' ? `?${wire}` : ''}`;
     const response = await fetch(url, { method, headers, body: method === 'POST' ? wire : undefined });
     return { status: response.status, body: (await response.json()) as { error?: string } };
   };
-  const identity = `isFacebook=0&isApple=0&platform=android&email=a%40b.c&firebaseId=${S}`;
+  const identity = `isFacebook=0&isApple=0&platform=android&email=sender%40kestova.example&firebaseId=${S}`;
 
   it.each<[string, 'GET' | 'POST', string, string, string]>([
     ['a parameter given twice in a query', 'GET', 'postcard', `id=1003&id=1004&language=en&password=${P}`, 'Parameter given twice: id'], // prettier-ignore

@@ -1,4 +1,18 @@
-import type { Member, Postcard } from './model';
+import {
+  country,
+  decimal,
+  FEED_TYPES,
+  firstRefusal,
+  flag,
+  MAX_LENGTH as MAX,
+  oneOf,
+  ownEmail,
+  pageChecks,
+  PLATFORMS,
+  text,
+  type Check,
+} from './input_rules';
+import type { Member, MemberState, Postcard } from './model';
 import { hasCompleteAddress, wireTime } from './model';
 import { LEVELS } from './seed';
 import type { DevStore } from './store';
@@ -36,10 +50,18 @@ export interface Operation {
   params: string[];
   /** Parameters sent only when present. */
   optional?: string[];
+  /**
+   * What each parameter's value may be. They all run, over every parameter present, before `handle`
+   * looks anything up: a refused request changes nothing.
+   */
+  checks?: Record<string, Check>;
   handle(ctx: OperationContext): OperationResult;
 }
 
 const LIST_PARAMS = ['firebaseId', 'offset', 'limit', 'query'];
+const uid = text(MAX.uid);
+const LIST_CHECKS = { firebaseId: uid, ...pageChecks(10), query: text(MAX.search) };
+const ADMIN_PHOTO_CHECKS = { limit: oneOf('100') };
 const OK = { body: { result: 'ok' } };
 
 export const TEXTS = {
@@ -62,6 +84,7 @@ const operations = {
   'postcard-new': {
     method: 'GET',
     params: ['firebaseId'],
+    checks: { firebaseId: uid },
     handle: ({ store, params, caller, now }) => {
       const sender = requireMember(store, param(params, 'firebaseId'));
       if (sender.state === 'deleted') throw new ApiError(403, TEXTS.accountDeleted);
@@ -105,6 +128,7 @@ const operations = {
   postcard: {
     method: 'GET',
     params: ['id'],
+    checks: { id: decimal },
     handle: ({ store, params, caller }) => ({
       body: store.postcardDetailJson(requirePostcard(store, params, 'id'), caller),
     }),
@@ -117,6 +141,7 @@ const operations = {
   'postcard-list-traveling': {
     method: 'GET',
     params: [...LIST_PARAMS, 'filter'],
+    checks: { ...LIST_CHECKS, filter: oneOf('all', 'need_to_send', 'on_the_way') },
     handle: (ctx) => {
       const filter = param(ctx.params, 'filter');
       const tests: Record<string, (p: Postcard) => boolean> = {
@@ -133,6 +158,13 @@ const operations = {
   'search-received-postcard': {
     method: 'GET',
     params: ['firebaseId', 'offset', 'limit', 'senderCountryCode', 'senderName', 'senderCity'],
+    checks: {
+      firebaseId: uid,
+      ...pageChecks(20),
+      senderCountryCode: country(true),
+      senderName: text(MAX.search),
+      senderCity: text(MAX.search),
+    },
     handle: ({ store, params }) => {
       const uid = param(params, 'firebaseId');
       const country = param(params, 'senderCountryCode').toUpperCase();
@@ -162,6 +194,14 @@ const operations = {
   'register-postcard': {
     method: 'POST',
     params: ['countryCode', 'number', 'receiverComment', 'firebaseId'],
+    // The code and the number are as the member typed them: a number that names no card is "not
+    // found", like a card of someone else. Only the code must still be a country's, in either case.
+    checks: {
+      countryCode: (value, name, ctx) => country(false)(value.trim().toUpperCase(), name, ctx),
+      number: text(MAX.postcardNumber),
+      receiverComment: text(MAX.comment),
+      firebaseId: uid,
+    },
     handle: ({ store, params, now }) => {
       const uid = param(params, 'firebaseId');
       requireMember(store, uid);
@@ -188,6 +228,12 @@ const operations = {
   'postcard-comment': {
     method: 'POST',
     params: ['number', 'comment', 'commentOwnerUid', 'commentOwnerType'],
+    checks: {
+      number: decimal,
+      comment: text(MAX.comment),
+      commentOwnerUid: uid,
+      commentOwnerType: oneOf('sender', 'receiver'),
+    },
     handle: ({ store, params, caller, now }) => {
       const postcard = requirePostcard(store, params, 'number');
       const uid = param(params, 'commentOwnerUid');
@@ -210,6 +256,7 @@ const operations = {
   'postcard-is-sent-ticked': {
     method: 'POST',
     params: ['senderUid', 'number', 'isSentTicked'],
+    checks: { senderUid: uid, number: decimal, isSentTicked: flag },
     handle: ({ store, params, caller, now }) => {
       const postcard = requirePostcard(store, params, 'number');
       if (postcard.senderFirebaseId !== param(params, 'senderUid'))
@@ -222,6 +269,7 @@ const operations = {
   'update-postcard-image': {
     method: 'POST',
     params: ['firebaseId', 'postcardId', 'isPhotoLinked'],
+    checks: { firebaseId: uid, postcardId: decimal, isPhotoLinked: flag },
     handle: ({ store, params, caller }) => {
       const postcard = requirePostcard(store, params, 'postcardId');
       const members = [postcard.senderFirebaseId, postcard.receiverFirebaseId];
@@ -243,6 +291,7 @@ const operations = {
   complaint: {
     method: 'POST',
     params: ['senderFirebaseId', 'badUserFirebaseId', 'text'],
+    checks: { senderFirebaseId: uid, badUserFirebaseId: uid, text: text(MAX.complaint) },
     handle: ({ store, params, now }) => {
       const bad = requireMember(store, param(params, 'badUserFirebaseId'));
       // The app sends a confirmed complaint even when the member wrote nothing.
@@ -272,11 +321,28 @@ const operations = {
       'isPushOn',
       'socialLink',
     ],
+    checks: {
+      isFacebook: flag,
+      isApple: flag,
+      platform: oneOf(...PLATFORMS),
+      email: ownEmail,
+      firebaseId: uid,
+      name: text(MAX.name),
+      about: text(MAX.about),
+      address: text(MAX.address),
+      city: text(MAX.city),
+      countryCode: country(false),
+      zipCode: text(MAX.zipCode),
+      region: text(MAX.region),
+      isPushOn: flag,
+      socialLink: text(MAX.socialLink),
+    },
     handle: ({ store, params, now }) => ({ body: store.userJson(updateUser(store, params, now)) }),
   },
   logout: {
     method: 'POST',
     params: ['firebaseId'],
+    checks: { firebaseId: uid },
     handle: ({ store, params }) => {
       requireMember(store, param(params, 'firebaseId')).pushToken = null;
       return OK;
@@ -285,6 +351,7 @@ const operations = {
   'set-user-deleted-state': {
     method: 'GET',
     params: ['firebaseId', 'deletingReason'],
+    checks: { firebaseId: uid, deletingReason: text(MAX.deletingReason) },
     handle: ({ store, params, now }) => {
       const target = requireMember(store, param(params, 'firebaseId'));
       target.state = 'deleted';
@@ -298,6 +365,7 @@ const operations = {
   'update-user-photo': {
     method: 'POST',
     params: ['firebaseId', 'isPhotoLinked'],
+    checks: { firebaseId: uid, isPhotoLinked: flag },
     handle: ({ store, params, now }) => {
       const member = requireMember(store, param(params, 'firebaseId'));
       const linked = flagParam(params, 'isPhotoLinked');
@@ -310,6 +378,7 @@ const operations = {
   'change-is-user-frozen': {
     method: 'POST',
     params: ['firebaseId', 'isFrozen'],
+    checks: { firebaseId: uid, isFrozen: flag },
     handle: ({ store, params, now }) => {
       const member = requireMember(store, param(params, 'firebaseId'));
       if (member.state === 'deleted') throw new ApiError(403, TEXTS.accountDeleted);
@@ -323,6 +392,7 @@ const operations = {
   stats: {
     method: 'GET',
     params: ['firebaseId'],
+    checks: { firebaseId: uid },
     handle: ({ store, params }) => {
       const member = requireMember(store, param(params, 'firebaseId'));
       const c = store.counters(member.firebaseId);
@@ -346,6 +416,7 @@ const operations = {
   'push-token': {
     method: 'POST',
     params: ['firebaseId', 'token'],
+    checks: { firebaseId: uid, token: text(MAX.pushToken) },
     handle: ({ store, params }) => {
       const token = param(params, 'token');
       requireMember(store, param(params, 'firebaseId')).pushToken = token === '' ? null : token;
@@ -355,6 +426,7 @@ const operations = {
   'user-additional-info': {
     method: 'GET',
     params: ['firebaseId'],
+    checks: { firebaseId: uid },
     handle: ({ store, params }) => {
       const member = requireMember(store, param(params, 'firebaseId'));
       const uid = member.firebaseId;
@@ -389,6 +461,7 @@ const operations = {
   feed: {
     method: 'GET',
     params: ['firebaseId', 'types', 'platform'],
+    checks: { firebaseId: uid, types: oneOf(FEED_TYPES), platform: oneOf(...PLATFORMS) },
     handle: ({ store, params }) => {
       const member = requireMember(store, param(params, 'firebaseId'));
       const wanted = new Set(param(params, 'types').split(','));
@@ -423,6 +496,7 @@ const operations = {
   news: {
     method: 'GET',
     params: ['firebaseId', 'types', 'id', 'platform'],
+    checks: { firebaseId: uid, types: oneOf('news'), id: decimal, platform: oneOf(...PLATFORMS) },
     handle: ({ store, params }) => {
       const id = intParam(params, 'id');
       const news = store.news.find((n) => n.id === id);
@@ -433,6 +507,8 @@ const operations = {
   admob: {
     method: 'GET',
     params: ['id'],
+    // One settings row per system: "2" for Android, "1" for the others.
+    checks: { id: oneOf('1', '2') },
     handle: ({ store, params }) => {
       const id = intParam(params, 'id');
       const ads = store.ads.find((a) => a.id === id);
@@ -465,6 +541,17 @@ const operations = {
       'region',
       'zipCode',
     ],
+    checks: {
+      ...pageChecks(20),
+      firebaseId: text(MAX.search),
+      email: text(MAX.search),
+      name: text(MAX.search),
+      socialLink: text(MAX.search),
+      address: text(MAX.search),
+      city: text(MAX.search),
+      region: text(MAX.search),
+      zipCode: text(MAX.search),
+    },
     handle: ({ store, params }) => {
       const fields = [
         'firebaseId',
@@ -488,6 +575,7 @@ const operations = {
   'users-for-address-validation': {
     method: 'GET',
     params: ['offset', 'limit'],
+    checks: pageChecks(5),
     handle: ({ store, params }) => {
       const queue = store.members
         .filter((m) => m.awaitingReview && m.state !== 'deleted')
@@ -498,20 +586,21 @@ const operations = {
       };
     },
   },
-  'set-user-duplicated-state': reviewOperation((m, now) => {
-    m.state = 'duplicated';
-    m.duplicatedAt = now;
-  }),
-  'set-user-uncorrect-state': reviewOperation((m) => {
-    m.state = 'uncorrect';
-  }),
-  'set-user-ok-state': reviewOperation((m) => {
-    m.state = 'ok';
-    m.review = null;
-  }),
+  'set-user-duplicated-state': reviewOperation('duplicated'),
+  'set-user-uncorrect-state': reviewOperation('uncorrect'),
+  'set-user-ok-state': reviewOperation('ok'),
   'admin-update-user': {
     method: 'GET',
     params: ['firebaseId', 'name', 'socialLink', 'region', 'city', 'address', 'zipCode'],
+    checks: {
+      firebaseId: uid,
+      name: text(MAX.name),
+      socialLink: text(MAX.socialLink),
+      region: text(MAX.region),
+      city: text(MAX.city),
+      address: text(MAX.address),
+      zipCode: text(MAX.zipCode),
+    },
     handle: ({ store, params, now }) => {
       const member = requireMember(store, param(params, 'firebaseId'));
       for (const field of ['name', 'socialLink', 'region', 'city', 'address', 'zipCode'] as const) {
@@ -524,6 +613,7 @@ const operations = {
   'admin-old-deleted-postcards-with-photos': {
     method: 'GET',
     params: ['limit'],
+    checks: ADMIN_PHOTO_CHECKS,
     handle: ({ store, params, now }) => ({
       body: oldDeletedWithPhotos(store, now)
         .slice(0, limitParam(params, 100))
@@ -533,6 +623,7 @@ const operations = {
   'admin-clear-old-deleted-postcards-photo': {
     method: 'GET',
     params: ['limit'],
+    checks: ADMIN_PHOTO_CHECKS,
     handle: ({ store, params, now }) => {
       const cards = oldDeletedWithPhotos(store, now).slice(0, limitParam(params, 100));
       for (const p of cards) {
@@ -545,6 +636,7 @@ const operations = {
   'admin-inactive-users-with-photos': {
     method: 'GET',
     params: ['limit'],
+    checks: ADMIN_PHOTO_CHECKS,
     handle: ({ store, params, now }) => ({
       body: inactiveWithPhotos(store, now)
         .slice(0, limitParam(params, 100))
@@ -554,6 +646,7 @@ const operations = {
   'admin-clear-inactive-users-photo': {
     method: 'GET',
     params: ['limit'],
+    checks: ADMIN_PHOTO_CHECKS,
     handle: ({ store, params, now }) => {
       const members = inactiveWithPhotos(store, now).slice(0, limitParam(params, 100));
       for (const m of members) {
@@ -566,7 +659,21 @@ const operations = {
 } satisfies Record<string, Operation>;
 
 export type OperationWord = keyof typeof operations;
-export const OPERATIONS: Readonly<Record<string, Operation>> = operations;
+
+/** Each operation as the server runs it: its checks over all of its input first, then its work. */
+export const OPERATIONS: Readonly<Record<string, Operation>> = Object.fromEntries(
+  Object.entries(operations as Record<string, Operation>).map(([word, operation]) => [
+    word,
+    {
+      ...operation,
+      handle: (ctx: OperationContext) => {
+        const refusal = firstRefusal(operation.checks ?? {}, ctx);
+        if (refusal !== null) throw new ApiError(400, refusal);
+        return operation.handle(ctx);
+      },
+    },
+  ]),
+);
 
 /** The operation of a path word; words such as "constructor" are not operations. */
 export function operationFor(word: string): Operation | undefined {
@@ -579,6 +686,7 @@ function listOperation(test: (p: Postcard, uid: string) => boolean): Operation {
   return {
     method: 'GET',
     params: LIST_PARAMS,
+    checks: LIST_CHECKS,
     handle: (ctx) => {
       const uid = param(ctx.params, 'firebaseId');
       return listAnswer(ctx, (p) => test(p, uid));
@@ -595,13 +703,20 @@ function listAnswer({ store, params }: OperationContext, test: (p: Postcard) => 
   return { body: page(rows, params, 100).map((p) => store.postcardJson(p)) };
 }
 
-function reviewOperation(change: (member: Member, now: Date) => void): Operation {
+/**
+ * An administrator's verdict on a member's address: the member leaves the review queue with the new
+ * state; a duplicate keeps when it was found, and an approval forgets the reason it was queued for.
+ */
+function reviewOperation(verdict: Extract<MemberState, 'ok' | 'uncorrect' | 'duplicated'>): Operation {
   return {
     method: 'GET',
     params: ['firebaseId'],
+    checks: { firebaseId: uid },
     handle: ({ store, params, now }) => {
       const member = requireMember(store, param(params, 'firebaseId'));
-      change(member, now);
+      member.state = verdict;
+      if (verdict === 'duplicated') member.duplicatedAt = now;
+      if (verdict === 'ok') member.review = null;
       member.awaitingReview = false;
       return OK;
     },
@@ -638,63 +753,27 @@ function newsJson(news: DevStore['news'][number]) {
 const ADDRESS_FIELDS = ['address', 'city', 'countryCode', 'zipCode', 'region'] as const;
 const PROFILE_FIELDS = ['name', 'about', 'socialLink'] as const;
 
-/** The member road: the first call of a new account creates its record, later calls change it. */
+/**
+ * The member road: the first call of a new account creates its record, later calls change it. Every
+ * value was checked before this runs, and every one is read before the first is written.
+ */
 function updateUser(store: DevStore, params: Map<string, string>, now: Date): Member {
   const uid = param(params, 'firebaseId');
-  const platform = param(params, 'platform');
-  let member = store.member(uid);
-  if (!member) {
-    member = {
-      id: store.takeMemberId(),
-      firebaseId: uid,
-      email: null,
-      isAdmin: false,
-      isFacebook: false,
-      isApple: false,
-      address: null,
-      city: null,
-      region: null,
-      countryCode: null,
-      zipCode: null,
-      language: null,
-      platform: null,
-      createdAt: now,
-      state: 'ok',
-      lastActivityAt: now,
-      about: null,
-      name: null,
-      socialLink: null,
-      deletedAt: null,
-      deletingReason: null,
-      duplicatedAt: null,
-      history: { arrivedFromMe: 0, lostFromMe: 0, arrivedToMe: 0 },
-      maxCountOverride: null,
-      isPushOn: false,
-      pushToken: null,
-      photoUrl: null,
-      photoEditedAt: null,
-      photoState: null,
-      userChangedInfoAt: null,
-      review: null,
-      awaitingReview: false,
-    };
-    store.members.push(member);
-  }
   const email = param(params, 'email');
-  if (email !== '') member.email = email;
-  member.isFacebook = flagParam(params, 'isFacebook');
-  member.isApple = flagParam(params, 'isApple');
-  if (platform !== '') member.platform = platform;
+  const platform = param(params, 'platform');
+  const isFacebook = flagParam(params, 'isFacebook');
+  const isApple = flagParam(params, 'isApple');
+  const pushOn = params.has('isPushOn') ? flagParam(params, 'isPushOn') : undefined;
   const language = params.get('language');
+
+  const member = store.member(uid) ?? newMember(store, uid, now);
+  if (email !== '') member.email = email;
+  member.isFacebook = isFacebook;
+  member.isApple = isApple;
+  if (platform !== '') member.platform = platform;
   if (language) member.language = language;
   member.lastActivityAt = now;
-
-  const countryCode = params.get('countryCode');
-  if (countryCode !== undefined && !/^[A-Z]{3}$/.test(countryCode)) {
-    throw new ApiError(400, `Unknown country code: ${countryCode}`);
-  }
-  const pushOn = params.get('isPushOn');
-  if (pushOn !== undefined) member.isPushOn = flagParam(params, 'isPushOn');
+  if (pushOn !== undefined) member.isPushOn = pushOn;
 
   let addressChanged = false;
   for (const field of ADDRESS_FIELDS) {
@@ -720,6 +799,45 @@ function updateUser(store: DevStore, params: Map<string, string>, now: Date): Me
     );
     member.review = repeated ? 'duplicated-address' : null;
   }
+  return member;
+}
+
+function newMember(store: DevStore, uid: string, now: Date): Member {
+  const member: Member = {
+    id: store.takeMemberId(),
+    firebaseId: uid,
+    email: null,
+    isAdmin: false,
+    isFacebook: false,
+    isApple: false,
+    address: null,
+    city: null,
+    region: null,
+    countryCode: null,
+    zipCode: null,
+    language: null,
+    platform: null,
+    createdAt: now,
+    state: 'ok',
+    lastActivityAt: now,
+    about: null,
+    name: null,
+    socialLink: null,
+    deletedAt: null,
+    deletingReason: null,
+    duplicatedAt: null,
+    history: { arrivedFromMe: 0, lostFromMe: 0, arrivedToMe: 0 },
+    maxCountOverride: null,
+    isPushOn: false,
+    pushToken: null,
+    photoUrl: null,
+    photoEditedAt: null,
+    photoState: null,
+    userChangedInfoAt: null,
+    review: null,
+    awaitingReview: false,
+  };
+  store.members.push(member);
   return member;
 }
 

@@ -67,6 +67,8 @@ export const DEFAULTS = {
 };
 
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** Past this, a sender that will not stop is cut off instead of being read to the end for its 413. */
+const MAX_DRAINED_BYTES = 8 * MAX_BODY_BYTES;
 const EXPOSED_HEADERS = [
   'x-total-count',
   'X-Goog-Upload-URL',
@@ -94,6 +96,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const storage = new StorageService(store, projectId);
   const allowedOrigins = new Set(options.allowedOrigins ?? []);
   const faults: Fault[] = [];
+  /** Known once the server listens. */
+  let port = 0;
 
   const takeFault = (op: string): Fault | undefined => {
     const index = faults.findIndex((f) => f.op === op);
@@ -215,6 +219,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    // A page of another site that got a name of its own to point at loopback (DNS rebinding) still
+    // sends that name: only the loopback names themselves reach the server.
+    if (!isLoopbackHostHeader(req.headers.host, port)) {
+      return sendJson(res, 400, { error: `Host not allowed: ${req.headers.host ?? '(none)'}` });
+    }
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const path = url.pathname;
     if (path.startsWith('/__test/')) {
@@ -240,7 +249,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         store.webhookPosts.push({
           path,
           receivedAt: new Date().toISOString(),
-          body: JSON.parse(body.toString('utf8')),
+          body: JSON.parse(strictUtf8(body)),
         });
       } catch {
         return send(res, 400, 'invalid_payload');
@@ -259,7 +268,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       if (res.headersSent) return res.destroy();
-      if (error instanceof BodyTooLarge) return sendJson(res, 413, { error: 'Request body too large' });
+      if (error instanceof BodyTooLarge) {
+        return sendJson(res, 413, { error: `Request body too large: at most ${MAX_BODY_BYTES} bytes` });
+      }
       sendJson(res, 500, {
         error: `Internal error: ${error instanceof Error ? error.message : String(error)}`,
       });
@@ -269,7 +280,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     server.once('error', reject);
     server.listen(options.port ?? DEFAULTS.port, host, () => resolve());
   });
-  const port = (server.address() as AddressInfo).port;
+  port = (server.address() as AddressInfo).port;
   baseUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   // The seed's image links need the real port, which is known only now.
   store.reset();
@@ -288,22 +299,58 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
 // ---- request reading ----
 
+/**
+ * The whole body, or `BodyTooLarge` once it has all arrived. A body over the limit is still read to
+ * its end (and thrown away), so that the sender gets the 413 and its text instead of a reset
+ * connection in the middle of sending.
+ */
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > MAX_DRAINED_BYTES) {
         reject(new BodyTooLarge());
         req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      } else if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () =>
+      size > MAX_BODY_BYTES ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
+}
+
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** "127.0.0.1", "localhost" or "[::1]", with this server's port or none. */
+export function isLoopbackHostHeader(host: string | undefined, port: number): boolean {
+  if (host === undefined) return false;
+  const match = /^(.*?)(?::(\d+))?$/.exec(host.toLowerCase());
+  if (!match || !LOOPBACK_NAMES.includes(match[1])) return false;
+  return match[2] === undefined || Number(match[2]) === port;
+}
+
+/** Text of bytes that must be UTF-8; anything else is refused rather than mended with U+FFFD. */
+export function strictUtf8(bytes: Buffer): string {
+  try {
+    return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
+  } catch {
+    throw new ApiError(400, 'The request is not valid UTF-8');
+  }
+}
+
+/**
+ * Exactly the form type, with no parameter but a UTF-8 charset: a body declared in another charset
+ * would be read wrongly, and a type that merely begins like this one is another type.
+ */
+export function isFormContentType(header: string | undefined): boolean {
+  if (header === undefined) return false;
+  const [type, ...parameters] = header.split(';').map((part) => part.trim());
+  if (type.toLowerCase() !== 'application/x-www-form-urlencoded') return false;
+  return parameters.every((parameter) => /^charset=("?)utf-8\1$/i.test(parameter));
 }
 
 /**
@@ -325,7 +372,7 @@ function parseFormText(text: string, bareKeys: 'allowed' | 'refused' = 'allowed'
       key = decode(rawKey);
       value = decode(rawValue);
     } catch {
-      throw new ApiError(400, 'Malformed parameter encoding');
+      throw new ApiError(400, 'Malformed parameter encoding: percent-encoded UTF-8 is expected');
     }
     if (eq < 0 && bareKeys === 'refused') {
       throw new ApiError(
@@ -340,12 +387,14 @@ function parseFormText(text: string, bareKeys: 'allowed' | 'refused' = 'allowed'
 
 function readParams(operation: Operation, req: IncomingMessage, url: URL, body: Buffer): [string, string][] {
   if (operation.method === 'GET') return parseFormText(url.search.replace(/^\?/, ''));
-  const type = String(req.headers['content-type'] ?? '');
-  if (!type.startsWith('application/x-www-form-urlencoded')) {
-    throw new ApiError(400, 'Expected a form body (application/x-www-form-urlencoded)');
+  if (!isFormContentType(req.headers['content-type'])) {
+    throw new ApiError(
+      400,
+      'Expected a form body: Content-Type application/x-www-form-urlencoded, optionally with charset=utf-8',
+    );
   }
   if (url.search !== '') throw new ApiError(400, 'A POST carries its parameters in the body');
-  return parseFormText(body.toString('utf8'), 'refused');
+  return parseFormText(strictUtf8(body), 'refused');
 }
 
 /**

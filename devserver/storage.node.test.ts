@@ -14,7 +14,7 @@ import {
 
 import { UID } from './seed';
 import { createDevServer, type DevServer } from './server';
-import { isSafeObjectPath } from './storage';
+import { isSafeObjectPath, MAX_PHOTO_BYTES } from './storage';
 import { makeEmulatorToken } from './tokens';
 
 let server: DevServer;
@@ -60,7 +60,7 @@ describe('the photo store, through the firebase/storage SDK', () => {
       },
     ],
   ])('%s, download, metadata and delete', async (_name, upload) => {
-    const path = `postcards/${UID.sender}/${_name}.webp`;
+    const path = `postcards/${UID.sender}/1001.webp`;
     const uploaded = await upload(path);
     expect(uploaded.metadata).toMatchObject({
       fullPath: path,
@@ -71,7 +71,7 @@ describe('the photo store, through the firebase/storage SDK', () => {
     const bytes = new Uint8Array(await getBytes(ref(storage, path), 307200));
     expect(Buffer.from(bytes).equals(Buffer.from(photo))).toBe(true);
     expect(await getMetadata(ref(storage, path))).toMatchObject({
-      name: `${_name}.webp`,
+      name: '1001.webp',
       size: photo.length,
     });
 
@@ -90,9 +90,9 @@ describe('the photo store, through the firebase/storage SDK', () => {
   });
 
   it('stops a download at the size limit the SDK asks for', async () => {
-    await uploadBytes(ref(storage, `postcards/${UID.sender}/big.webp`), new Uint8Array(5000));
+    await uploadBytes(ref(storage, `postcards/${UID.sender}/1001.webp`), new Uint8Array(5000));
     // The SDK sends "Range: bytes=0-<limit>" and then refuses a body over the limit itself.
-    const answer = await fetch(`${bucketUrl()}/postcards%2F${UID.sender}%2Fbig.webp?alt=media`, {
+    const answer = await fetch(`${bucketUrl()}/postcards%2F${UID.sender}%2F1001.webp?alt=media`, {
       headers: { range: 'bytes=0-999', ...signedIn(UID.sender) },
     });
     expect(answer.status).toBe(206);
@@ -138,6 +138,17 @@ describe('who may read, write and delete photos', () => {
     ['an upload into another member’s folder', 403, () => upload(`users/${UID.receiver}/x.webp`, signedIn(UID.sender))], // prettier-ignore
     ['an upload straight into a top folder', 403, () => upload(`users/x.webp`, signedIn(UID.sender))],
     ['an upload into one’s own folder', 200, () => upload(`postcards/${UID.sender}/1001.webp`, signedIn(UID.sender))], // prettier-ignore
+    ['the photo of a card one received', 200, () => upload(`postcards/${UID.receiver}/1003.webp`, signedIn(UID.receiver))], // prettier-ignore
+    ['one’s own member photo', 200, () => upload(`users/${UID.sender}/user_${UID.sender}.webp`, signedIn(UID.sender))], // prettier-ignore
+    ['another name in one’s own member folder', 403, () => upload(`users/${UID.sender}/x.webp`, signedIn(UID.sender))], // prettier-ignore
+    ['another member’s photo name in one’s own folder', 403, () => upload(`users/${UID.sender}/user_${UID.receiver}.webp`, signedIn(UID.sender))], // prettier-ignore
+    ['one’s photo name in another file type', 403, () => upload(`users/${UID.sender}/user_${UID.sender}.png`, signedIn(UID.sender))], // prettier-ignore
+    ['a card one is no member of', 403, () => upload(`postcards/${UID.sender}/990.webp`, signedIn(UID.sender))], // prettier-ignore
+    ['a card that does not exist', 403, () => upload(`postcards/${UID.sender}/999999.webp`, signedIn(UID.sender))], // prettier-ignore
+    ['a card number written with a leading zero', 403, () => upload(`postcards/${UID.sender}/01001.webp`, signedIn(UID.sender))], // prettier-ignore
+    ['a card’s photo one level deeper', 403, () => upload(`postcards/${UID.sender}/1001/1001.webp`, signedIn(UID.sender))], // prettier-ignore
+    ['a folder the app does not use', 403, () => upload(`avatars/${UID.sender}/user_${UID.sender}.webp`, signedIn(UID.sender))], // prettier-ignore
+    ['a photo over the size bound', 413, () => fetch(`${bucketUrl()}?name=${encodeURIComponent(`postcards/${UID.sender}/1001.webp`)}`, { method: 'POST', headers: signedIn(UID.sender), body: new Uint8Array(MAX_PHOTO_BYTES + 1) })], // prettier-ignore
     ['a token of another project', 401, () => upload(`users/${UID.sender}/x.webp`, { authorization: `Firebase ${makeEmulatorToken(UID.sender, 'other')}` })], // prettier-ignore
     ['a bearer token instead of the SDK’s form', 401, () => upload(`users/${UID.sender}/x.webp`, { authorization: `Bearer ${makeEmulatorToken(UID.sender, 'demo-kestova')}` })], // prettier-ignore
     ['a delete without a token', 401, () => fetch(object(senderPhoto), { method: 'DELETE' })],
@@ -160,15 +171,18 @@ describe('who may read, write and delete photos', () => {
   });
 
   it('lets only the member who started a resumable upload go on with it', async () => {
-    const start = await fetch(`${bucketUrl()}?name=${encodeURIComponent(`users/${UID.sender}/r.webp`)}`, {
-      method: 'POST',
-      headers: {
-        'x-goog-upload-protocol': 'resumable',
-        'x-goog-upload-command': 'start',
-        ...signedIn(UID.sender),
+    const start = await fetch(
+      `${bucketUrl()}?name=${encodeURIComponent(`users/${UID.sender}/user_${UID.sender}.webp`)}`,
+      {
+        method: 'POST',
+        headers: {
+          'x-goog-upload-protocol': 'resumable',
+          'x-goog-upload-command': 'start',
+          ...signedIn(UID.sender),
+        },
+        body: '{}',
       },
-      body: '{}',
-    });
+    );
     const session = start.headers.get('x-goog-upload-url') as string;
     const finish = (headers: Record<string, string>) =>
       fetch(session, {
@@ -179,5 +193,65 @@ describe('who may read, write and delete photos', () => {
     expect((await finish({})).status).toBe(401);
     expect((await finish(signedIn(UID.receiver))).status).toBe(403);
     expect((await finish(signedIn(UID.sender))).status).toBe(200);
+  });
+});
+
+describe('what the photo store keeps', () => {
+  beforeEach(() => server.store.reset());
+  const path = `users/${UID.sender}/user_${UID.sender}.webp`;
+  const startResumable = (headers: Record<string, string> = {}) =>
+    fetch(`${bucketUrl()}?name=${encodeURIComponent(path)}`, {
+      method: 'POST',
+      headers: {
+        'x-goog-upload-protocol': 'resumable',
+        'x-goog-upload-command': 'start',
+        ...signedIn(UID.sender),
+        ...headers,
+      },
+      body: '{}',
+    });
+  const chunk = (session: string, offset: number, bytes: Uint8Array, command = 'upload') =>
+    fetch(session, {
+      method: 'POST',
+      headers: { 'x-goog-upload-command': command, 'x-goog-upload-offset': String(offset), ...signedIn(UID.sender) }, // prettier-ignore
+      body: Buffer.from(bytes),
+    });
+
+  it.each([
+    ['the SDK told to say HTML', () => uploadBytes(ref(storage, path), photo, { contentType: 'text/html' })],
+    ['a raw upload that says HTML', () => fetch(`${bucketUrl()}?name=${encodeURIComponent(path)}`, { method: 'POST', headers: { 'content-type': 'text/html', ...signedIn(UID.sender) }, body: photo })], // prettier-ignore
+    [
+      'a resumable upload that says HTML',
+      async () => {
+        const session = (await startResumable({ 'x-goog-upload-header-content-type': 'text/html' })).headers.get('x-goog-upload-url')!; // prettier-ignore
+        return chunk(session, 0, photo, 'upload, finalize');
+      },
+    ],
+  ])('serves a photo as WebP whatever the uploader says: %s', async (_name, upload) => {
+    await upload();
+    const answer = await fetch(`${bucketUrl()}/${encodeURIComponent(path)}?alt=media`, { headers: signedIn(UID.sender) }); // prettier-ignore
+    expect(answer.headers.get('content-type')).toBe('image/webp');
+    expect(Buffer.from(await answer.arrayBuffer()).equals(Buffer.from(photo))).toBe(true);
+    expect((await getMetadata(ref(storage, path))).contentType).toBe('image/webp');
+  });
+
+  it('refuses a resumable upload that announces more than the bound', async () => {
+    const start = await startResumable({
+      'x-goog-upload-header-content-length': String(MAX_PHOTO_BYTES + 1),
+    });
+    expect(start.status).toBe(413);
+  });
+
+  it('ends a resumable upload whose pieces pass the bound, and keeps nothing of it', async () => {
+    const before = server.store.objects.get(`demo-kestova.appspot.com\u0000${path}`)?.generation;
+    const session = (await startResumable()).headers.get('x-goog-upload-url')!;
+    const half = new Uint8Array(MAX_PHOTO_BYTES / 2 + 1);
+    expect((await chunk(session, 0, half)).status).toBe(200);
+    const over = await chunk(session, half.length, half);
+    expect(over.status).toBe(413);
+    expect(await over.json()).toEqual({ error: { code: 413, message: expect.stringMatching(/at most/) } });
+    // The session is gone: finishing it now finds nothing, and the stored photo is the one from before.
+    expect((await chunk(session, half.length, photo, 'upload, finalize')).status).toBe(404);
+    expect(server.store.objects.get(`demo-kestova.appspot.com\u0000${path}`)?.generation).toBe(before);
   });
 });

@@ -21,7 +21,6 @@ export interface StorageAnswer {
 interface UploadSession {
   bucket: string;
   name: string;
-  contentType: string;
   customMetadata: Record<string, string> | undefined;
   chunks: Buffer[];
   received: number;
@@ -30,6 +29,13 @@ interface UploadSession {
 }
 
 const CHUNK_GRANULARITY = String(256 * 1024);
+
+/**
+ * The largest photo the store takes, however it arrives: the app's photos are small WebP files, and
+ * an upload in pieces must not grow the server's memory without end.
+ */
+export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+const tooLarge = () => storageError(413, `A photo may be at most ${MAX_PHOTO_BYTES} bytes`);
 
 export class StorageService {
   private sessions = new Map<string, UploadSession>();
@@ -106,25 +112,21 @@ export class StorageService {
       if (!parts) return storageError(400, 'Malformed multipart upload');
       const meta = parseJsonObject(parts[0].toString('utf8'));
       if (!meta) return storageError(400, 'Malformed upload metadata');
-      const object = this.store.putObject(
-        bucket,
-        name,
-        parts[1],
-        typeof meta.contentType === 'string' ? meta.contentType : 'application/octet-stream',
-        customMetadata(meta),
-      );
+      if (parts[1].length > MAX_PHOTO_BYTES) return tooLarge();
+      const object = this.store.putObject(bucket, name, parts[1], customMetadata(meta));
       return { status: 200, body: metadataJson(bucket, name, object) };
     }
     if (protocol === 'resumable') {
       if (String(req.headers['x-goog-upload-command'] ?? '') !== 'start') {
         return storageError(400, 'Expected the start command');
       }
+      const declared = Number(req.headers['x-goog-upload-header-content-length'] ?? 0);
+      if (declared > MAX_PHOTO_BYTES) return tooLarge();
       const meta = parseJsonObject(body.toString('utf8')) ?? {};
       const id = randomUUID();
       this.sessions.set(id, {
         bucket,
         name,
-        contentType: String(req.headers['x-goog-upload-header-content-type'] ?? meta.contentType ?? ''),
         customMetadata: customMetadata(meta),
         chunks: [],
         received: 0,
@@ -142,13 +144,8 @@ export class StorageService {
       };
     }
     // A raw media upload: the bytes are the whole body.
-    const object = this.store.putObject(
-      bucket,
-      name,
-      body,
-      String(req.headers['content-type'] ?? 'application/octet-stream'),
-      undefined,
-    );
+    if (body.length > MAX_PHOTO_BYTES) return tooLarge();
+    const object = this.store.putObject(bucket, name, body, undefined);
     return { status: 200, body: metadataJson(bucket, name, object) };
   }
 
@@ -174,6 +171,10 @@ export class StorageService {
     if (commands.includes('upload')) {
       const offset = Number(req.headers['x-goog-upload-offset']);
       if (offset !== session.received) return storageError(400, 'Upload offset does not match');
+      if (session.received + body.length > MAX_PHOTO_BYTES) {
+        this.sessions.delete(id);
+        return tooLarge();
+      }
       session.chunks.push(body);
       session.received += body.length;
     }
@@ -183,7 +184,6 @@ export class StorageService {
       session.bucket,
       session.name,
       Buffer.concat(session.chunks),
-      session.contentType || 'application/octet-stream',
       session.customMetadata,
     );
     return {

@@ -64,8 +64,7 @@ export class DevStore {
     this.ads = seed.ads;
     this.staticImages = seed.staticImages;
     this.objects.clear();
-    for (const photo of seed.photos)
-      this.putObject(this.bucket, photo.path, photo.bytes, 'image/png', undefined, now);
+    for (const photo of seed.photos) this.putObject(this.bucket, photo.path, photo.bytes, undefined, now);
     this.complaints = [];
     this.webhookPosts = [];
     this.requests = [];
@@ -115,18 +114,18 @@ export class DevStore {
     return member.maxCountOverride ?? this.level(member.firebaseId).maxCountToSend;
   }
 
+  /** The type an object is served with comes from its name, never from whoever stored it. */
   putObject(
     bucket: string,
     path: string,
     bytes: Buffer,
-    contentType: string,
     customMetadata: Record<string, string> | undefined,
     now: Date = new Date(),
   ): StoredObject {
     const previous = this.objects.get(objectKey(bucket, path));
     const object: StoredObject = {
       bytes,
-      contentType,
+      contentType: contentTypeOf(path),
       generation: String(now.getTime() * 1000 + Math.floor(Math.random() * 1000)),
       created: previous?.created ?? now,
       updated: now,
@@ -234,6 +233,11 @@ export class DevStore {
       receiver: shown(receiver),
     };
   }
+}
+
+/** Every photo the app stores is WebP; the seed's pictures are PNG, which image decoders tell by their bytes. */
+export function contentTypeOf(path: string): string {
+  return path.endsWith('.webp') ? 'image/webp' : 'application/octet-stream';
 }
 
 export function objectKey(bucket: string, path: string): string {

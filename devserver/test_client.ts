@@ -24,6 +24,8 @@ function formEncode(text: string): string {
 export interface CallOptions {
   /** Uid to sign a fake emulator token for; or a raw token with `rawToken`. */
   as?: string;
+  /** The e-mail the signed token carries (the account's own, as the emulator's tokens do). */
+  email?: string;
   rawToken?: string;
   password?: string | null;
   version?: string | null;
@@ -52,7 +54,9 @@ export async function callApi(
   }
   const headers: Record<string, string> = {};
   if (options.version !== null) headers['x-version'] = options.version ?? '1.0.0';
-  const token = options.rawToken ?? (options.as ? makeEmulatorToken(options.as, TEST_PROJECT) : undefined);
+  const token =
+    options.rawToken ??
+    (options.as ? makeEmulatorToken(options.as, TEST_PROJECT, { email: options.email }) : undefined);
   if (token) headers.authorization = `Bearer ${token}`;
   let url = `${baseUrl}/v1/${word}`;
   let body: string | undefined;

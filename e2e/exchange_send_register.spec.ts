@@ -54,17 +54,20 @@ async function postcardDetail(
   return (await response.json()) as { receiver: WireMember; receiverCountryCode: string; state: string };
 }
 
-/** How many postcards the member has on the way (the stand-in pages by at most 100). */
+/** How many postcards the member has on the way, read page by page as the app does (10 a page). */
 async function travelingCount(uid: string): Promise<number> {
-  const response = await api(uid, 'postcard-list-traveling', {
-    firebaseId: uid,
-    offset: '0',
-    limit: '100',
-    query: '',
-    filter: 'all',
-  });
-  expect(response.ok).toBe(true);
-  return ((await response.json()) as unknown[]).length;
+  for (let offset = 0; ; offset += 10) {
+    const response = await api(uid, 'postcard-list-traveling', {
+      firebaseId: uid,
+      offset: String(offset),
+      limit: '10',
+      query: '',
+      filter: 'all',
+    });
+    expect(response.ok).toBe(true);
+    const rows = (await response.json()) as unknown[];
+    if (rows.length < 10) return offset + rows.length;
+  }
 }
 
 async function registerAs(page: Page, countryCode: string, number: string, comment: string): Promise<void> {

@@ -18,20 +18,26 @@ async function expectSentence(page: Page, text: string): Promise<void> {
 
 /** The ids of the member's postcards still to be sent, asked of the stand-in server directly. */
 async function needToSendIds(uid: string): Promise<number[]> {
-  const query = new URLSearchParams({
-    firebaseId: uid,
-    offset: '0',
-    limit: '100',
-    query: '',
-    filter: 'need_to_send',
-    language: 'en',
-    password: apiPassword,
-  });
-  const response = await fetch(`${apiBaseUrl}/v1/postcard-list-traveling?${query.toString()}`, {
-    headers: { 'x-version': '1.0.0', authorization: `Bearer ${makeEmulatorToken(uid, 'demo-kestova')}` },
-  });
-  expect(response.ok).toBe(true);
-  return ((await response.json()) as { id: number }[]).map((postcard) => postcard.id);
+  const ids: number[] = [];
+  // Page by page, 10 a page, as the app asks.
+  for (let offset = 0; ; offset += 10) {
+    const query = new URLSearchParams({
+      firebaseId: uid,
+      offset: String(offset),
+      limit: '10',
+      query: '',
+      filter: 'need_to_send',
+      language: 'en',
+      password: apiPassword,
+    });
+    const response = await fetch(`${apiBaseUrl}/v1/postcard-list-traveling?${query.toString()}`, {
+      headers: { 'x-version': '1.0.0', authorization: `Bearer ${makeEmulatorToken(uid, 'demo-kestova')}` },
+    });
+    expect(response.ok).toBe(true);
+    const rows = (await response.json()) as { id: number }[];
+    ids.push(...rows.map((postcard) => postcard.id));
+    if (rows.length < 10) return ids;
+  }
 }
 
 const signInFailures: [string, string, string, string][] = [

@@ -58,7 +58,11 @@ beforeEach(async () => {
       apiClient: new ApiClient({
         baseUrl: server.url,
         password,
-        idToken: async () => makeEmulatorToken(signedInAs, 'demo-kestova'),
+        // The emulator's tokens carry the account's e-mail, which the server compares with the one sent.
+        idToken: async () =>
+          makeEmulatorToken(signedInAs, 'demo-kestova', {
+            email: server.store.member(signedInAs)?.email ?? undefined,
+          }),
       }),
     });
   DI.override(PostcardApiClient, new PostcardApiClient(fetcher()));
