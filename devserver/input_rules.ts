@@ -52,7 +52,7 @@ export const MAX_LENGTH = {
 const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /** Characters as a member sees them: an accented letter or a flag counts once. */
-export function characterCount(text: string): number {
+function characterCount(text: string): number {
   return Array.from(segmenter.segment(text)).length;
 }
 

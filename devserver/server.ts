@@ -334,7 +334,7 @@ export function isLoopbackHostHeader(host: string | undefined, port: number): bo
 }
 
 /** Text of bytes that must be UTF-8; anything else is refused rather than mended with U+FFFD. */
-export function strictUtf8(bytes: Buffer): string {
+function strictUtf8(bytes: Buffer): string {
   try {
     return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
   } catch {

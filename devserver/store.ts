@@ -236,7 +236,7 @@ export class DevStore {
 }
 
 /** Every photo the app stores is WebP; the seed's pictures are PNG, which image decoders tell by their bytes. */
-export function contentTypeOf(path: string): string {
+function contentTypeOf(path: string): string {
   return path.endsWith('.webp') ? 'image/webp' : 'application/octet-stream';
 }
 

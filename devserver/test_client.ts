@@ -10,7 +10,7 @@ export const TEST_PASSWORD = 'LocalDevPassword0001';
 export const TEST_PROJECT = 'demo-kestova';
 
 /** Letters, digits and "-._~" stay; a blank is "+"; the rest is percent-encoded UTF-8. */
-function formEncode(text: string): string {
+export function formEncode(text: string): string {
   let out = '';
   for (const byte of Buffer.from(text, 'utf8')) {
     const ch = String.fromCharCode(byte);
