@@ -18,8 +18,6 @@
  */
 import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
 import { FirebaseAuthException, PlatformException, type FailureTextKey } from '@/core/exceptions';
-import { englishEntries as en } from '@/localization/catalogues/messages_en';
-import { lookupMessage } from '@/localization/intl_runtime';
 import type { S } from '@/localization/s';
 import {
   CauseRepositoryException,
@@ -195,16 +193,12 @@ function otherMessage(error: unknown, s: S, rules: FailureRules): string {
   return rules.fallbackText?.(s) ?? `${s.serverError} ${failureText(error)}`;
 }
 
-/**
- * The catalogue texts a failure may name, read in the member's language. Most of them are held by the
- * catalogues only (the server uses them too), so they are read the way `S` reads its own: the current
- * locale's entry, else the English text.
- */
+/** The catalogue texts a failure may name, read in the member's language. */
 const catalogueTexts: Readonly<Record<FailureTextKey, (s: S) => string>> = {
-  kIncorrectPassword: () => lookupMessage(en.kIncorrectPassword, 'kIncorrectPassword', []),
-  kUserNotFound: () => lookupMessage(en.kUserNotFound, 'kUserNotFound', []),
-  kEmailRequired: () => lookupMessage(en.kEmailRequired, 'kEmailRequired', []),
-  kPasswordRequired: () => lookupMessage(en.kPasswordRequired, 'kPasswordRequired', []),
+  kIncorrectPassword: (s) => s.kIncorrectPassword,
+  kUserNotFound: (s) => s.kUserNotFound,
+  kEmailRequired: (s) => s.kEmailRequired,
+  kPasswordRequired: (s) => s.kPasswordRequired,
   correctEmail: (s) => s.correctEmail,
 };
 
