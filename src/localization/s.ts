@@ -24,8 +24,16 @@ import { type Locale, supportedLocaleFor, supportedLocales } from './locale_reso
 import type { MessageArg, MessageKey } from './message_lookup';
 import { initializeEnglishMessages, initializeMessages, initializeMessagesNow } from './messages_all';
 
-/** The member a catalogue entry gives: its text, or a function of the entry's argument. */
-type Member<Entry> = Entry extends (arg: infer Arg) => string ? (arg: Arg) => string : string;
+/**
+ * The member a catalogue entry gives: its text, or a function of the entry's one argument. An entry of any
+ * other shape (a function of two arguments, say) gives a member nothing can use, so its callers fail the
+ * compiler.
+ */
+type Member<Entry> = Entry extends string
+  ? string
+  : Entry extends (arg: infer Arg) => string
+    ? (arg: Arg) => string
+    : never;
 
 /** Every key of the English catalogue as a read-only member. */
 export type CatalogueTexts = { readonly [K in MessageKey]: Member<EnglishEntries[K]> };
