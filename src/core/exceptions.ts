@@ -29,17 +29,18 @@ export type FailureKind =
   /** An account operation found nobody signed in. */
   | 'notSignedIn';
 
-const failureKinds: ReadonlySet<string> = new Set<FailureKind>([
-  'auth',
-  'platform',
-  'refused',
-  'emptyEmail',
-  'socket',
-  'timeout',
-  'unreadable',
-  'permissionDenied',
-  'notSignedIn',
-]);
+// Every kind once; the type requires each of them, so a kind added above is known here too.
+const failureKinds: Readonly<Record<FailureKind, true>> = {
+  auth: true,
+  platform: true,
+  refused: true,
+  emptyEmail: true,
+  socket: true,
+  timeout: true,
+  unreadable: true,
+  permissionDenied: true,
+  notSignedIn: true,
+};
 
 /** A failure that says what it is. */
 export interface KindedFailure {
@@ -47,10 +48,12 @@ export interface KindedFailure {
 }
 
 /** The kind a failure carries, or undefined for anything that carries none of the set. */
-export function failureKindOf(error: unknown): FailureKind | undefined {
+export function kindOfFailure(error: unknown): FailureKind | undefined {
   if (error == null || typeof error !== 'object') return undefined;
   const kind = (error as { kind?: unknown }).kind;
-  return typeof kind === 'string' && failureKinds.has(kind) ? (kind as FailureKind) : undefined;
+  return typeof kind === 'string' && Object.prototype.hasOwnProperty.call(failureKinds, kind)
+    ? (kind as FailureKind)
+    : undefined;
 }
 
 /**

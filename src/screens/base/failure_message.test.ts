@@ -1,6 +1,6 @@
 import { CauseApiException, SocketException, TimeoutException } from '@/api_client/api_exceptions';
 import {
-  failureKindOf as kindOfFailure,
+  kindOfFailure,
   FirebaseAuthException,
   FormatException,
   JsonTypeException,
@@ -262,6 +262,7 @@ describe('failure kinds', () => {
     ['no kind', new Error('x')],
     ['a kind outside the set', Object.assign(new Error('x'), { kind: 'fatal' })],
     ['a kind that is no text', { kind: 1 }],
+    ['a word every object answers to', { kind: 'toString' }],
     ['a thrown text', 'socket'],
     ['nothing', undefined],
   ])('%s carries none', (_name, error) => {

@@ -19,7 +19,7 @@
  * The platform layer has already made their messages readable; where the catalogue has a text for the
  * case, the failure names it (`textKey`) and the member reads it in their own language.
  */
-import { failureKindOf as kindOf, type FailureTextKey } from '@/core/exceptions';
+import { kindOfFailure as kindOf, type FailureTextKey } from '@/core/exceptions';
 import type { S } from '@/localization/s';
 
 export interface FailureRules {
