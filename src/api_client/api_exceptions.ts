@@ -1,9 +1,10 @@
-import { FormatException, JsonTypeException } from '@/core/exceptions';
+import { FormatException, JsonTypeException, type KindedFailure } from '@/core/exceptions';
 
 export { SocketException } from '@/core/exceptions';
 
 /** The server rejected the request (status 300 or above); `error` is its "error" text, if any. */
-export class CauseApiException extends Error {
+export class CauseApiException extends Error implements KindedFailure {
+  readonly kind = 'refused';
   readonly error: string | null;
 
   constructor(error: string | null) {
@@ -35,7 +36,8 @@ export class CauseApiException extends Error {
 }
 
 /** No complete answer within the time limit; the request has been aborted. Carries no address. */
-export class TimeoutException extends Error {
+export class TimeoutException extends Error implements KindedFailure {
+  readonly kind = 'timeout';
   constructor(message = 'The request timed out') {
     super(message);
     this.name = 'TimeoutException';

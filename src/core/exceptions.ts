@@ -1,11 +1,70 @@
 /**
+ * What a failure is, given by the layer that makes it: one closed set, so that whoever shows or handles a
+ * failure maps its kind and never guesses from classes or names. A value without one of these kinds
+ * (a programming fault, a thrown text, a foreign SDK's object) is not one of ours.
+ *
+ * Whether the server may have carried out a request that failed:
+ * - no: `refused` (it answered, and said no);
+ * - maybe: `socket`, `timeout`, `unreadable` — the request may have reached the server before the
+ *   connection broke, the time ran out or the answer turned out unreadable; a caller that must not do a
+ *   thing twice reads the state back before trying again.
+ */
+export type FailureKind =
+  /** The identity service refused or failed; a bare `code`, a sentence and perhaps a catalogue text. */
+  | 'auth'
+  /** A device or SDK failure (storage, camera, Facebook Login, Apple's sheet, mail); mostly a bare `code`. */
+  | 'platform'
+  /** The server answered with an error status; `error` holds its "error" text, or null. */
+  | 'refused'
+  /** A Facebook or Apple account gave no e-mail address. */
+  | 'emptyEmail'
+  /** No answer came: no network, a refused connection, a connection lost. */
+  | 'socket'
+  /** No complete answer within the time limit. */
+  | 'timeout'
+  /** A text or JSON value (mostly a server's answer) does not hold what it should. */
+  | 'unreadable'
+  /** The notification permission is, and stays, refused. */
+  | 'permissionDenied'
+  /** An account operation found nobody signed in. */
+  | 'notSignedIn';
+
+// Every kind once; the type requires each of them, so a kind added above is known here too.
+const failureKinds: Readonly<Record<FailureKind, true>> = {
+  auth: true,
+  platform: true,
+  refused: true,
+  emptyEmail: true,
+  socket: true,
+  timeout: true,
+  unreadable: true,
+  permissionDenied: true,
+  notSignedIn: true,
+};
+
+/** A failure that says what it is. */
+export interface KindedFailure {
+  readonly kind: FailureKind;
+}
+
+/** The kind a failure carries, or undefined for anything that carries none of the set. */
+export function kindOfFailure(error: unknown): FailureKind | undefined {
+  if (error == null || typeof error !== 'object') return undefined;
+  const kind = (error as { kind?: unknown }).kind;
+  return typeof kind === 'string' && Object.prototype.hasOwnProperty.call(failureKinds, kind)
+    ? (kind as FailureKind)
+    : undefined;
+}
+
+/**
  * Failures shared across layers. Readers and parsers raise `FormatException` for a text that does not
  * hold what it should, and `JsonTypeException` for a JSON value of the wrong kind or a missing required
  * key. `PlatformException` carries a platform or Firebase failure with its bare code ("wrong-password",
  * "object-not-found"), so that screens can compare codes without knowing the SDK's prefixes.
  */
 
-export class FormatException extends Error {
+export class FormatException extends Error implements KindedFailure {
+  readonly kind = 'unreadable';
   /** Where in the source the reading failed, when known. */
   readonly offset: number | undefined;
 
@@ -16,14 +75,16 @@ export class FormatException extends Error {
   }
 }
 
-export class JsonTypeException extends Error {
+export class JsonTypeException extends Error implements KindedFailure {
+  readonly kind = 'unreadable';
   constructor(message: string) {
     super(message);
     this.name = 'JsonTypeException';
   }
 }
 
-export class PlatformException extends Error {
+export class PlatformException extends Error implements KindedFailure {
+  readonly kind: 'platform' | 'auth' = 'platform';
   readonly code: string;
 
   constructor(code: string, message?: string) {
@@ -42,6 +103,7 @@ export type FailureTextKey =
 
 /** A Firebase Authentication failure, with its bare code ("wrong-password", "requires-recent-login"). */
 export class FirebaseAuthException extends PlatformException {
+  override readonly kind = 'auth';
   /** The catalogue text to show instead of `message`, when the catalogue has one for this code. */
   readonly textKey: FailureTextKey | undefined;
 
@@ -56,7 +118,8 @@ export class FirebaseAuthException extends PlatformException {
  * The request never got an answer: no network, refused connection, broken socket. Carries no address.
  * It lives here because both the request frame and the platform's own network failures raise it.
  */
-export class SocketException extends Error {
+export class SocketException extends Error implements KindedFailure {
+  readonly kind = 'socket';
   constructor(message = 'Network request failed') {
     super(message);
     this.name = 'SocketException';
@@ -64,7 +127,8 @@ export class SocketException extends Error {
 }
 
 /** Thrown by account operations that need a signed-in member when nobody is signed in. */
-export class NotSignedInException extends Error {
+export class NotSignedInException extends Error implements KindedFailure {
+  readonly kind = 'notSignedIn';
   constructor() {
     super('Not signed in');
     this.name = 'NotSignedInException';

@@ -57,15 +57,6 @@ export function currentCatalogue(): MessageLookup | undefined {
   return messageLookup?.catalogueFor(name);
 }
 
-/**
- * The text of a key in the current locale: the catalogue's entry (a function entry is called with the
- * argument), else the English text the caller passed.
- */
-export function lookupMessage(englishText: string, key: string, args: readonly MessageArg[]): string {
-  const found = lookupEntry(key, args);
-  return found ?? englishText;
-}
-
 /** The catalogue's text for a key, or undefined when no catalogue or no entry serves it. */
 export function lookupEntry(key: string, args: readonly MessageArg[]): string | undefined {
   const catalogue = currentCatalogue();

@@ -9,7 +9,7 @@ import type { EnglishEntries } from './catalogues/messages_en';
 export type MessageArg = string | number;
 
 /** Every message key, in the catalogues' order. */
-type MessageKey = keyof EnglishEntries;
+export type MessageKey = keyof EnglishEntries;
 
 /** A complete catalogue map: every key, each of the same kind as in English. */
 export type CatalogueEntries = { readonly [K in MessageKey]: EnglishEntries[K] };

@@ -11,11 +11,13 @@
  */
 import { Platform } from 'react-native';
 
+import type { KindedFailure } from '@/core/exceptions';
 import type { AppleIdCredential } from '@/domain/apple_id_credential';
 
 import { onFirstUse } from './on_first_use';
 
-export class AppleAuthorizationException extends Error {
+export class AppleAuthorizationException extends Error implements KindedFailure {
+  readonly kind = 'platform';
   readonly code: string;
 
   constructor(code: string, message?: string | null) {

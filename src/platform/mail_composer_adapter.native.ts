@@ -1,7 +1,11 @@
+import type { KindedFailure } from '@/core/exceptions';
+
 import type { MailComposer, MailDraft } from './mail_composer';
 import { onFirstUse } from './on_first_use';
 
-export class MailUnavailableError extends Error {
+export class MailUnavailableError extends Error implements KindedFailure {
+  readonly kind = 'platform';
+
   constructor() {
     super('No mail account is set up on this device.');
     this.name = 'MailUnavailableError';

@@ -1,4 +1,5 @@
 import { DI } from '@/core/di';
+import type { KindedFailure } from '@/core/exceptions';
 import type { AuthUser } from '@/domain/auth_user';
 import { AuthUserState } from '@/domain/auth_user_state';
 import type { UpdateAddress } from '@/domain/update_address';
@@ -15,7 +16,8 @@ import { ChangeNotifier } from './change_notifier';
 import { LifecycleFuture } from './lifecycle_future';
 
 /** The notification permission is, and stays, denied. */
-export class PermissionsDeniedException extends Error {
+export class PermissionsDeniedException extends Error implements KindedFailure {
+  readonly kind = 'permissionDenied';
   constructor() {
     super('Notifications are not allowed for this app.');
     this.name = 'PermissionsDeniedException';

@@ -1,5 +1,9 @@
+import type { KindedFailure } from '@/core/exceptions';
+
 /** Thrown for a push payload the app cannot read. */
-export class PushPayloadError extends Error {
+export class PushPayloadError extends Error implements KindedFailure {
+  readonly kind = 'unreadable';
+
   constructor(message: string) {
     super(message);
     this.name = 'PushPayloadError';

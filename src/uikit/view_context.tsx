@@ -21,7 +21,7 @@ import type { SnackMessenger } from '@/uikit/snack_messenger';
 export interface ViewContext {
   /** Key of the page route that encloses the view; null inside dialogs and sheets. */
   readonly routeKey: string | null;
-  /** Texts of the current locale (`S.of(ctx)` gives the same). */
+  /** Texts of the current locale. */
   readonly s: S;
   /** An app-wide state holder by its class, read without listening; throws when none was provided. */
   read<T>(token: Token<T>): T;

@@ -54,11 +54,12 @@ describe.each(catalogueNames.map((name) => [name]))('catalogue %s', (name) => {
   const catalogue = (): MessageLookup => catalogues.find(([n]) => n === name)![1];
   const entries = (): Record<string, unknown> => catalogue().messages as Record<string, unknown>;
 
-  it('is stored under its own name and holds only English keys, in the same order', () => {
+  it('is stored under its own name and holds the English keys, in the same order', () => {
     expect(catalogue().localeName).toBe(name);
     const keys = Object.keys(entries());
     expect(keys.every((key) => englishKeys.includes(key))).toBe(true);
     expect(keys).toEqual(englishKeys.filter((key) => keys.includes(key)));
+    expect(keys).toEqual(englishKeys.filter((key) => !(notTranslated[name] ?? []).includes(key)));
   });
 
   it('has no empty text and no plain text where English has a function', () => {
@@ -74,6 +75,7 @@ describe.each(catalogueNames.map((name) => [name]))('catalogue %s', (name) => {
     expect(missing).toEqual(notTranslated[name] ?? []);
     for (const key of englishFunctions.filter((k) => k in entries())) {
       const fn = entries()[key] as (arg: string | number) => string;
+      expect([key, fn.length]).toEqual([key, 1]);
       const args: (string | number)[] = isNumeric(key) ? [1, 2, 5, 21, 987654] : ['«ARG»'];
       for (const arg of args) {
         const text = fn(arg);

@@ -15,12 +15,11 @@ function render(key: string, arg: string | number): string {
 }
 
 describe('English catalogue', () => {
-  it('holds the 344 keys in ascending character-code order', () => {
+  // The fixture pins the texts as written down; a key added later needs no line there.
+  it('holds every key the fixture names, in ascending character-code order', () => {
     const keys = Object.keys(englishEntries);
-    expect(keys).toHaveLength(344);
-    expect(keys).toEqual(Object.keys(fixture));
+    expect(keys).toEqual(expect.arrayContaining(Object.keys(fixture)));
     expect(keys).toEqual([...keys].sort());
-    expect(keys.filter((key) => typeof entries[key] === 'function')).toHaveLength(20);
   });
 
   it.each(Object.entries(fixture))('%s reads exactly as expected', (key, want) => {
@@ -39,22 +38,30 @@ describe('S over English', () => {
   const s = S.english();
   const members = Object.getOwnPropertyNames(S.prototype).filter((name) => name !== 'constructor');
 
-  it('has one member for each of the 233 keys the screens read, each a catalogue key', () => {
-    expect(members).toHaveLength(233);
-    for (const member of members) expect(fixture).toHaveProperty(member);
+  it('has one member for each catalogue key, and no other', () => {
+    expect([...members].sort()).toEqual(Object.keys(englishEntries));
   });
 
-  it.each(members)('%s gives the catalogue text', (member) => {
+  it('gives a property for a plain text and a function for a message function', () => {
+    for (const key of Object.keys(englishEntries)) {
+      const english = entries[key];
+      const member = (s as unknown as Record<string, unknown>)[key];
+      expect([key, typeof member]).toEqual([key, typeof english === 'function' ? 'function' : 'string']);
+      if (typeof english === 'function') expect([key, (member as () => string).length]).toEqual([key, 1]);
+    }
+  });
+
+  it.each(Object.keys(fixture))('%s gives the catalogue text', (member) => {
     const want = fixture[member] as Expected;
     const value = (s as unknown as Record<string, unknown>)[member];
     if (typeof want === 'string') {
       expect(value).toBe(withSupport(want));
     } else if ('plural' in want) {
       for (const [n, text] of Object.entries(want.plural)) {
-        expect((value as (n: number) => string).call(s, Number(n))).toBe(text);
+        expect((value as (n: number) => string)(Number(n))).toBe(text);
       }
     } else {
-      expect((value as (a: string | number) => string).call(s, want.arg)).toBe(want.text);
+      expect((value as (a: string | number) => string)(want.arg)).toBe(want.text);
     }
   });
 

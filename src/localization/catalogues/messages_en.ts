@@ -1,7 +1,7 @@
 /**
  * The English catalogue: every message key with its English text. Its type defines what a catalogue is
- * (see message_lookup.ts), and the accessor `S` carries these texts as the fallback of every locale.
- * Keys stand in ascending character-code order, as in every catalogue.
+ * (see message_lookup.ts), and the accessor `S` makes one member of each key, with this text as the
+ * fallback of every locale. Keys stand in ascending character-code order, as in every catalogue.
  */
 import { Settings } from '@/core/settings';
 
@@ -33,7 +33,7 @@ const m18 = (length: number): string => "Zip code can't be longer than " + lengt
 const m19 = (country: string): string =>
   'Do you want to see an example of filling an address in ' + country + '?';
 
-/** The English map. Other catalogues and `S` read their fallback texts from it. */
+/** The English map. Other catalogues are typed by it; `S` takes its members and fallback texts from it. */
 export const englishEntries = {
   about: 'About',
   acceptTerms: 'Accept terms',

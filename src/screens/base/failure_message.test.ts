@@ -1,7 +1,17 @@
-import { SocketException } from '@/api_client/api_exceptions';
-import { FirebaseAuthException, PlatformException } from '@/core/exceptions';
+import { CauseApiException, SocketException, TimeoutException } from '@/api_client/api_exceptions';
+import {
+  kindOfFailure,
+  FirebaseAuthException,
+  FormatException,
+  JsonTypeException,
+  NotSignedInException,
+  PlatformException,
+  type FailureKind,
+} from '@/core/exceptions';
 import { S } from '@/localization/s';
 import { toPlatformException } from '@/platform/firebase_error';
+import { PermissionsDeniedException } from '@/providers/auth_provider';
+import { handleApiException } from '@/repositories/repository_exception_handler';
 import {
   CauseRepositoryException,
   EmptyEmailRepositoryException,
@@ -16,13 +26,6 @@ import {
 } from './failure_message';
 
 const s = S.english();
-
-class PermissionsDeniedException extends Error {
-  constructor() {
-    super('denied');
-    this.name = 'PermissionsDeniedException';
-  }
-}
 
 const authError = { code: 'auth/wrong-password', message: 'The password is invalid.' };
 const signIn: FailureRules = { platform: true, firebaseAuth: true, repository: false };
@@ -186,6 +189,19 @@ describe('failureMessage', () => {
       {},
       other(new PermissionsDeniedException()),
     ],
+    ['timed-out request', new TimeoutException(), {}, `${s.serverError} The request timed out`],
+    [
+      'unreadable answer',
+      new FormatException('Json corrupted'),
+      {},
+      `${s.serverError} FormatException: Json corrupted`,
+    ],
+    [
+      'nobody signed in',
+      new NotSignedInException(),
+      {},
+      `${s.serverError} NotSignedInException: Not signed in`,
+    ],
     ['anything else', new TypeError('bad'), {}, `${s.serverError} TypeError: bad`],
     ['a thrown text', 'plain', {}, `${s.serverError} plain`],
   ])('%s', (_name, error, rules, expected) => {
@@ -212,5 +228,53 @@ describe('failureMessage', () => {
     expect(failureCode(authError)).toBe('wrong-password');
     expect(failureCode(new PlatformException('requires-recent-login'))).toBe('requires-recent-login');
     expect(failureCode(new Error('x'))).toBeUndefined();
+  });
+});
+
+describe('failure kinds', () => {
+  const refusedThroughRepository = async (): Promise<unknown> =>
+    handleApiException(() => Promise.reject(CauseApiException.fromResponse('{"error":"Banned"}'))).catch(
+      (error: unknown) => error,
+    );
+
+  it.each<[string, unknown, FailureKind]>([
+    ['wrong password from the SDK', fromSdk('auth/wrong-password'), 'auth'],
+    ['a missing stored object from the SDK', fromSdk('storage/object-not-found'), 'platform'],
+    ['a failed network from the identity service', fromSdk('auth/network-request-failed'), 'socket'],
+    ['an error status', CauseApiException.fromResponse('{"error":"Banned"}'), 'refused'],
+    ['a timed-out request', new TimeoutException(), 'timeout'],
+    ['a body that is no JSON', new FormatException('Json corrupted'), 'unreadable'],
+    ['a JSON value of the wrong type', new JsonTypeException('"id" must be a text'), 'unreadable'],
+    ['an account without e-mail', new EmptyEmailRepositoryException(), 'emptyEmail'],
+    ['a refused notification permission', new PermissionsDeniedException(), 'permissionDenied'],
+    ['nobody signed in', new NotSignedInException(), 'notSignedIn'],
+  ])('%s', (_name, error, kind) => {
+    expect(kindOfFailure(error)).toBe(kind);
+  });
+
+  it('keeps the server text when the repository converts a refusal', async () => {
+    const error = await refusedThroughRepository();
+    expect(kindOfFailure(error)).toBe('refused');
+    expect(failureMessage(error, s)).toBe('Banned');
+  });
+
+  it.each<[string, unknown]>([
+    ['no kind', new Error('x')],
+    ['a kind outside the set', Object.assign(new Error('x'), { kind: 'fatal' })],
+    ['a kind that is no text', { kind: 1 }],
+    ['a word every object answers to', { kind: 'toString' }],
+    ['a thrown text', 'socket'],
+    ['nothing', undefined],
+  ])('%s carries none', (_name, error) => {
+    expect(kindOfFailure(error)).toBeUndefined();
+  });
+
+  // A failure made by another copy of a module (a web chunk of its own) is no instance of this copy's
+  // class; its kind still tells the table what it is.
+  it.each<[string, unknown, string]>([
+    ['socket', { kind: 'socket', message: 'offline' }, s.noInternetConnection],
+    ['refusal', { kind: 'refused', error: 'Card not found', message: '' }, 'Card not found'],
+  ])('reads a %s by its kind alone', (_name, error, text) => {
+    expect(failureMessage(error, s)).toBe(text);
   });
 });

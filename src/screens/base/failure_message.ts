@@ -11,20 +11,16 @@
  *   failureMessage(e, s, failureRules.facebook)                            // Facebook sign-in
  *   failureMessage(e, s, { permission: true })                             // push switch
  *
- * Platform and Firebase failures are objects with a string `code` and `message`; Firebase prefixes its
- * codes ("auth/wrong-password", "storage/object-not-found"), `failureCode` gives them without the prefix.
+ * Each failure says what it is (`kind`, given by the layer that made it; core/exceptions.ts lists the
+ * set), and the rules below map kinds to texts. Platform and Firebase failures carry a string `code` and
+ * `message`; Firebase prefixes its codes ("auth/wrong-password", "storage/object-not-found"), `failureCode`
+ * gives them without the prefix. A coded object that no layer of ours has kinded (an SDK's own failure
+ * that slipped past the platform layer) counts by its code: an "auth/" code is the identity service's.
  * The platform layer has already made their messages readable; where the catalogue has a text for the
  * case, the failure names it (`textKey`) and the member reads it in their own language.
  */
-import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
-import { FirebaseAuthException, PlatformException, type FailureTextKey } from '@/core/exceptions';
-import { englishEntries as en } from '@/localization/catalogues/messages_en';
-import { lookupMessage } from '@/localization/intl_runtime';
+import { kindOfFailure as kindOf, type FailureTextKey } from '@/core/exceptions';
 import type { S } from '@/localization/s';
-import {
-  CauseRepositoryException,
-  EmptyEmailRepositoryException,
-} from '@/repositories/repository_exceptions';
 
 export interface FailureRules {
   /** Rule 1 for platform failures (storage, device). */
@@ -87,17 +83,12 @@ export const failureRules = {
   push: { permission: true },
 } as const satisfies Record<string, FailureRules>;
 
-export type FailureKind = 'platform' | 'repository' | 'emptyEmail' | 'socket' | 'permission' | 'other';
+/** The rules of the table, by the texts they give. */
+export type FailureRuleKind = 'platform' | 'repository' | 'emptyEmail' | 'socket' | 'permission' | 'other';
 
 interface CodedFailure {
   code: string;
   message: string;
-}
-
-function nameOf(error: unknown): string | undefined {
-  if (error == null || typeof error !== 'object') return undefined;
-  const name = (error as { name?: unknown }).name;
-  return typeof name === 'string' ? name : undefined;
 }
 
 function isCoded(error: unknown): error is CodedFailure {
@@ -117,60 +108,52 @@ function isNetworkCode(error: unknown): boolean {
   return isCoded(error) && failureCode(error) === 'network-request-failed';
 }
 
-/** A Firebase Authentication failure: its code is "auth/..." or it says so by name. */
+/** A Firebase Authentication failure, by its kind or, unkinded, by its "auth/" code. */
 export function isFirebaseAuthFailure(error: unknown): boolean {
-  if (error instanceof FirebaseAuthException) return !isNetworkCode(error);
-  if (!isCoded(error) || isNetworkCode(error)) return false;
-  return error.code.startsWith('auth/') || nameOf(error) === 'FirebaseAuthException';
+  if (isNetworkCode(error)) return false;
+  if (kindOf(error) === 'auth') return true;
+  return isCoded(error) && error.code.startsWith('auth/');
 }
 
 /**
- * A platform failure: our own PlatformException, or any other coded failure, that is not an auth one.
- * An auth failure is a PlatformException too, but only the auth rule may take it: an action that tests
- * platform failures alone does not show the identity service's words as if the device had said them.
+ * A platform failure: any failure with a code of its own that is not an auth one. Platform failures always
+ * bring their code, and the code is what a member can pass on to support, so where an action tests
+ * platform failures a code decides before any other kind. An auth failure carries a code too, but only the
+ * auth rule may take it: an action that tests platform failures alone does not show the identity
+ * service's words as if the device had said them.
  */
 export function isPlatformFailure(error: unknown): boolean {
   if (isFirebaseAuthFailure(error) || isNetworkCode(error)) return false;
-  return error instanceof PlatformException || isCoded(error);
+  return isCoded(error);
 }
 
-/** The server's text of a rejected request. */
-function isCauseRepositoryException(error: unknown): boolean {
-  return error instanceof CauseRepositoryException || nameOf(error) === 'CauseRepositoryException';
-}
-
-/** The server's text a CauseRepositoryException carries. */
+/** The server's text a refusal carries. */
 function causeTextOf(error: unknown): string {
   const e = error as { error?: unknown; message?: unknown };
   if (typeof e.error === 'string') return e.error;
   return typeof e.message === 'string' ? e.message : '';
 }
 
-function isEmptyEmailRepositoryException(error: unknown): boolean {
-  return error instanceof EmptyEmailRepositoryException || nameOf(error) === 'EmptyEmailRepositoryException';
-}
-
+/** A failed network, whichever layer saw it. */
 export function isSocketException(error: unknown): boolean {
-  return error instanceof SocketException || nameOf(error) === 'SocketException' || isNetworkCode(error);
+  return kindOf(error) === 'socket' || isNetworkCode(error);
 }
 
 /** No answer within the time limit: the request may or may not have been carried out. */
 export function isTimeoutException(error: unknown): boolean {
-  return error instanceof TimeoutException || nameOf(error) === 'TimeoutException';
-}
-
-/** Told by name: the class lives with the app-wide state, which the framework does not depend on. */
-function isPermissionsDeniedException(error: unknown): boolean {
-  return nameOf(error) === 'PermissionsDeniedException';
+  return kindOf(error) === 'timeout';
 }
 
 /** A failure's own text form, as rule 6 shows it. */
 export function failureText(error: unknown): string {
   // These messages are already sentences; a class name would say nothing to a member.
-  if (error instanceof PlatformException) return error.message !== '' ? error.message : error.code;
+  const kind = kindOf(error);
+  if ((kind === 'platform' || kind === 'auth') && isCoded(error)) {
+    return error.message !== '' ? error.message : error.code;
+  }
   if (isSocketException(error) || isTimeoutException(error)) return (error as Error).message;
-  if (error instanceof Error) return error.toString();
   if (error != null && typeof error === 'object') {
+    // An Error's text form is its name and message.
     const text = String(error);
     if (text !== '[object Object]') return text;
     const message = (error as { message?: unknown }).message;
@@ -185,7 +168,7 @@ export function failureText(error: unknown): string {
 }
 
 interface FailureRule {
-  kind: FailureKind;
+  kind: FailureRuleKind;
   applies(error: unknown, rules: FailureRules): boolean;
   /** The message, or null for "show nothing". */
   message(error: unknown, s: S, rules: FailureRules): string | null;
@@ -195,16 +178,12 @@ function otherMessage(error: unknown, s: S, rules: FailureRules): string {
   return rules.fallbackText?.(s) ?? `${s.serverError} ${failureText(error)}`;
 }
 
-/**
- * The catalogue texts a failure may name, read in the member's language. Most of them are held by the
- * catalogues only (the server uses them too), so they are read the way `S` reads its own: the current
- * locale's entry, else the English text.
- */
+/** The catalogue texts a failure may name, read in the member's language. */
 const catalogueTexts: Readonly<Record<FailureTextKey, (s: S) => string>> = {
-  kIncorrectPassword: () => lookupMessage(en.kIncorrectPassword, 'kIncorrectPassword', []),
-  kUserNotFound: () => lookupMessage(en.kUserNotFound, 'kUserNotFound', []),
-  kEmailRequired: () => lookupMessage(en.kEmailRequired, 'kEmailRequired', []),
-  kPasswordRequired: () => lookupMessage(en.kPasswordRequired, 'kPasswordRequired', []),
+  kIncorrectPassword: (s) => s.kIncorrectPassword,
+  kUserNotFound: (s) => s.kUserNotFound,
+  kEmailRequired: (s) => s.kEmailRequired,
+  kPasswordRequired: (s) => s.kPasswordRequired,
   correctEmail: (s) => s.correctEmail,
 };
 
@@ -243,7 +222,7 @@ const failureTable: readonly FailureRule[] = [
   },
   {
     kind: 'repository',
-    applies: (e, r) => r.repository !== false && isCauseRepositoryException(e),
+    applies: (e, r) => r.repository !== false && kindOf(e) === 'refused',
     // An empty server text would end the action without a word, and the exception's text form is a class
     // name; the general message alone says something a member can act on.
     message: (e, s) => {
@@ -253,7 +232,7 @@ const failureTable: readonly FailureRule[] = [
   },
   {
     kind: 'emptyEmail',
-    applies: (e, r) => r.emptyEmail != null && isEmptyEmailRepositoryException(e),
+    applies: (e, r) => r.emptyEmail != null && kindOf(e) === 'emptyEmail',
     message: (_e, s, r) => (r.emptyEmail === 'apple' ? s.fillAppleEmail : s.fillFbEmail),
   },
   {
@@ -263,7 +242,7 @@ const failureTable: readonly FailureRule[] = [
   },
   {
     kind: 'permission',
-    applies: (e, r) => r.permission === true && isPermissionsDeniedException(e),
+    applies: (e, r) => r.permission === true && kindOf(e) === 'permissionDenied',
     message: (_e, s) => s.noPermissionToTurnOnPush,
   },
   {
@@ -274,7 +253,7 @@ const failureTable: readonly FailureRule[] = [
 ];
 
 /** The kind of failure that decides the message, under the action's rules. */
-export function failureKindOf(error: unknown, rules: FailureRules = {}): FailureKind {
+export function failureKindOf(error: unknown, rules: FailureRules = {}): FailureRuleKind {
   return failureTable.find((rule) => rule.applies(error, rules))!.kind;
 }
 

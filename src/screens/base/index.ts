@@ -21,7 +21,7 @@
  *       if (this._viewState.isLoading) return;             // a second tap while saving does nothing
  *       void this.runAction(async () => {
  *         await this.users.save();
- *         this._viewState.showError(S.of(this._context).saved);
+ *         this._viewState.showError(this._context.s.saved);
  *       }, { loading: true });                              // failure -> one snack bar; loading off last
  *     }
  *   }
