@@ -177,7 +177,8 @@ function checkReleaseAppSettings(env: BuildEnvironment, problems: string[]): voi
       problems.push(`${name} is missing (the local default is "${appLocalDefaults[name]}")`);
       continue;
     }
-    if (value === appLocalDefaults[name]) {
+    // The Play Store id is the package name, which may well be the built-in one; it must still be set.
+    if (value === appLocalDefaults[name] && name !== 'EXPO_PUBLIC_PLAY_STORE_ID') {
       problems.push(`${name} is still the local default`);
       continue;
     }

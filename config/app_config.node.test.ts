@@ -13,23 +13,15 @@ import {
   type BuildEnvironment,
 } from '../app.config';
 
+import { writeFakeReleaseEnvironment } from './release_fixture';
+
 const projectRoot = path.resolve(__dirname, '..');
 let releaseFiles: string;
+let releaseEnvironment: Record<string, string>;
 
 beforeAll(() => {
   releaseFiles = mkdtempSync(path.join(tmpdir(), 'kestova-release-'));
-  writeFileSync(
-    path.join(releaseFiles, 'google-services.json'),
-    JSON.stringify({
-      project_info: { project_id: 'kestova-live' },
-      client: [{ client_info: { android_client_info: { package_name: 'com.kestova.app' } } }],
-    }),
-  );
-  writeFileSync(
-    path.join(releaseFiles, 'GoogleService-Info.plist'),
-    '<plist><dict><key>BUNDLE_ID</key><string>com.kestova.app</string>' +
-      '<key>PROJECT_ID</key><string>kestova-live</string></dict></plist>',
-  );
+  releaseEnvironment = writeFakeReleaseEnvironment(releaseFiles);
   writeFileSync(
     path.join(releaseFiles, 'other-project.json'),
     JSON.stringify({
@@ -46,46 +38,8 @@ beforeAll(() => {
 
 afterAll(() => rmSync(releaseFiles, { recursive: true, force: true }));
 
-/** Production-like fake values of the app's own settings (none of them real). */
-export const liveAppSettings: Readonly<Record<string, string>> = {
-  EXPO_PUBLIC_API_BASE_URL: 'https://api.kestova.example.org',
-  EXPO_PUBLIC_API_PASSWORD: 'release-password-from-the-build-service',
-  EXPO_PUBLIC_WEBHOOK_URL: 'https://hooks.kestova.example.org/services/T0/B0',
-  EXPO_PUBLIC_SUPPORT_EMAIL: 'support@kestova.example.org',
-  EXPO_PUBLIC_MAKER_PAGE_URL: 'https://kestova.example.org/maker',
-  EXPO_PUBLIC_PROJECT_PAGE_URL: 'https://kestova.example.org/project',
-  EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://kestova.example.org/privacy',
-  EXPO_PUBLIC_TRANSLATE_BASE_URL: 'https://translate.kestova.example.org/',
-  EXPO_PUBLIC_MAP_SEARCH_BASE_URL: 'https://maps.kestova.example.org/search',
-  EXPO_PUBLIC_ADDRESS_FORMAT_URL: 'https://kestova.example.org/address-format',
-  EXPO_PUBLIC_POSTAL_ADDRESSING_BASE_URL: 'https://kestova.example.org/postal-addressing/',
-  EXPO_PUBLIC_MAIL_ACCOUNT_HELP_URL: 'https://kestova.example.org/help/add-mail-account',
-  EXPO_PUBLIC_ADMIN_METRICS_URL: 'https://metrics.kestova.example.org/d/kestova',
-  EXPO_PUBLIC_APP_STORE_ID: '1234567890',
-  EXPO_PUBLIC_PLAY_STORE_ID: 'com.kestova.app.live',
-  EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaLiveKey',
-  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'kestova-live.firebaseapp.com',
-  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'kestova-live',
-  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'kestova-live.appspot.com',
-  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
-  EXPO_PUBLIC_FIREBASE_APP_ID: '1:123456789012:web:abcdef0123456789',
-};
-
 function release(overrides: BuildEnvironment = {}): BuildEnvironment {
-  const env: Record<string, string | undefined> = {
-    KESTOVA_PROFILE: 'production',
-    EXPO_PUBLIC_API_BASE_URL: 'https://api.kestova.example',
-    EXPO_PUBLIC_USE_EMULATORS: '0',
-    ...liveAppSettings,
-    KESTOVA_ADS_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
-    KESTOVA_ADS_IOS_APP_ID: 'ca-app-pub-1234567890123456~0987654321',
-    KESTOVA_FACEBOOK_APP_ID: '123456789012345',
-    KESTOVA_FACEBOOK_CLIENT_TOKEN: '0123456789abcdef0123456789abcdef',
-    KESTOVA_GOOGLE_SERVICES_JSON: path.join(releaseFiles, 'google-services.json'),
-    KESTOVA_GOOGLE_SERVICE_INFO_PLIST: path.join(releaseFiles, 'GoogleService-Info.plist'),
-    ...overrides,
-  };
-  return env;
+  return { ...releaseEnvironment, ...overrides };
 }
 
 /** `<files>/` in a value names the test's folder of service files. */

@@ -13,8 +13,8 @@ export class FirebaseStorageService {
 
   /** Uploads the file to folder/owner/name.webp and resolves when the upload has ended. */
   async uploadWebpFile(file: LocalFile, folder: string, owner: string, name: string): Promise<void> {
-    const bytes = await this.files().readBytes(file.path);
-    await this.storage().upload(`${folder}/${owner}/${name}.webp`, bytes, 'image/webp');
+    const body = await this.files().uploadBody(file.path);
+    await this.storage().upload(`${folder}/${owner}/${name}.webp`, body, 'image/webp');
   }
 
   /** The object folder/owner/fileName (no extension added), at most 307200 bytes, or none. */
