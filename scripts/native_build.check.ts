@@ -60,8 +60,16 @@ function releaseEnvironment(): NodeJS.ProcessEnv {
 const env = releaseEnvironment();
 const settings = readNativeSettings(env, root);
 
-/** Texts of the local stack's defaults that no release may carry. */
-const localDefaultTexts = ['LocalDevPassword0001', 'demo-kestova', '127.0.0.1', 'localhost'];
+/**
+ * Texts of the local stack's defaults that no release may carry. A local address always has a port;
+ * the authentication SDK's own "http://localhost", without one, is the request URI it sends along with
+ * a provider's credential (part of its protocol, not an address it calls).
+ */
+const localDefaultTexts = ['LocalDevPassword0001', 'demo-kestova', '127.0.0.1', 'localhost:', '[::1]'];
+
+function localTextsIn(text: string | Buffer): string[] {
+  return localDefaultTexts.filter((local) => text.includes(local));
+}
 
 function expo(cwd: string, args: string[]): void {
   execFileSync('npx', ['expo', ...args], { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -286,7 +294,7 @@ describe('the native projects that prebuild writes', () => {
       'ios/Kestova/GoogleService-Info.plist',
     ]) {
       const text = readFileSync(path.join(project, file), 'utf8');
-      for (const local of localDefaultTexts) assert.ok(!text.includes(local), `${file} has ${local}`);
+      assert.deepEqual(localTextsIn(text), [], file);
     }
   });
 });
@@ -327,7 +335,7 @@ describe('the exported bundles', () => {
       assert.ok(bytes.subarray(0, 8).equals(hermesMagic), 'not Hermes bytecode');
       for (const name of nativeModules) assert.ok(bytes.includes(name), name);
       assert.ok(!bytes.includes('__kestova'), 'test hooks in the bundle');
-      for (const local of localDefaultTexts) assert.ok(!bytes.includes(local), `${local} in the bundle`);
+      assert.deepEqual(localTextsIn(bytes), [], `${platform} bundle`);
       // The release's own settings are what got inlined.
       assert.ok(bytes.includes('api.kestova.example.org'), 'the release API address is not in the bundle');
     });
@@ -339,7 +347,7 @@ describe('the exported bundles', () => {
     for (const file of scripts) {
       const text = readFileSync(file, 'utf8');
       assert.ok(!text.includes('__kestova'), file);
-      for (const local of localDefaultTexts) assert.ok(!text.includes(local), `${local} in ${file}`);
+      assert.deepEqual(localTextsIn(text), [], file);
     }
   });
 });
