@@ -130,7 +130,7 @@ async function expoAppleSheet(): Promise<AppleSheet> {
   };
 }
 
-async function expoNonceTools(): Promise<NonceTools> {
+export async function expoNonceTools(): Promise<NonceTools> {
   const crypto = await import('expo-crypto');
   return {
     randomBytes: (count) => crypto.getRandomBytes(count),
