@@ -28,6 +28,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 
 import { readNativeSettings } from '../app.config';
 import { writeFakeReleaseEnvironment } from '../config/release_fixture';
+import { pushChannelId } from '../src/platform/messaging';
 import {
   installedVersions,
   prebuildArguments,
@@ -278,6 +279,44 @@ describe('the native projects that prebuild writes', () => {
     // The Podfile takes the linkage from the properties file; nothing else may set another one.
     assert.match(podfile, /use_frameworks! :linkage => podfile_properties\['ios\.useFrameworks'\]\.to_sym/);
     assert.doesNotMatch(podfile, /use_frameworks! :linkage => :dynamic/);
+  });
+
+  it('lets Firebase notifications land in the app channel, with a manifest the merger accepts', () => {
+    // The messaging library's own manifest declares the default channel and colour from firebase.json
+    // (its build.gradle gives "" and "@color/white" without one); an entry of the app's manifest with
+    // another value stops the manifest merger unless it says that it replaces it.
+    const firebaseJson = JSON.parse(readFileSync(path.join(root, 'firebase.json'), 'utf8')) as {
+      'react-native'?: Record<string, string>;
+    };
+    const fromJson = firebaseJson['react-native'] ?? {};
+    assert.equal(fromJson.messaging_android_notification_channel_id, pushChannelId);
+    const library: [string, string, string][] = [
+      [
+        'com.google.firebase.messaging.default_notification_channel_id',
+        'android:value',
+        fromJson.messaging_android_notification_channel_id ?? '',
+      ],
+      [
+        'com.google.firebase.messaging.default_notification_color',
+        'android:resource',
+        fromJson.messaging_android_notification_color ?? '@color/white',
+      ],
+    ];
+    const libraryManifest = readFileSync(
+      path.join(root, 'node_modules/@react-native-firebase/messaging/android/src/main/AndroidManifest.xml'),
+      'utf8',
+    );
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    for (const [name, attribute, value] of library) {
+      assert.ok(libraryManifest.includes(`android:name="${name}"`), `the library no longer declares ${name}`);
+      const entry = application['meta-data']?.find((item) => item.$['android:name'] === name);
+      if (entry === undefined) continue;
+      const attributes = entry.$ as Record<string, string | undefined>;
+      assert.ok(
+        attributes[attribute] === value || (attributes['tools:replace'] ?? '').includes(attribute),
+        `${name}: the app says ${attributes[attribute]}, the messaging library ${value}`,
+      );
+    }
   });
 
   it('keeps the signed-in session out of Android backups', async () => {
