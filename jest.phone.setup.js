@@ -131,10 +131,57 @@ Object.assign(NativeModules.Networking, {
   removeListeners() {},
 });
 
+// FileReader's native side reads what the blob store holds.
+NativeModules.FileReaderModule = {
+  async readAsText(data) {
+    return Buffer.from(bytesOfBlob(data)).toString('utf8');
+  },
+  async readAsDataURL(data) {
+    return `data:${data.type || 'application/octet-stream'};base64,${Buffer.from(bytesOfBlob(data)).toString('base64')}`;
+  },
+};
+
+/** The Keychain behind expo-secure-store's native module: key -> value, as the module keeps them. */
+const mockKeychain = new Map();
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
+  __esModule: true,
+  default: {
+    AFTER_FIRST_UNLOCK: 0,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    ALWAYS: 2,
+    WHEN_PASSCODE_SET_THIS_DEVICE_ONLY: 3,
+    ALWAYS_THIS_DEVICE_ONLY: 4,
+    WHEN_UNLOCKED: 5,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+    async getValueWithKeyAsync(key) {
+      return mockKeychain.get(key) ?? null;
+    },
+    async setValueWithKeyAsync(value, key) {
+      mockKeychain.set(key, value);
+    },
+    async deleteValueWithKeyAsync(key) {
+      mockKeychain.delete(key);
+    },
+  },
+}));
+
 global.Blob = require('react-native/Libraries/Blob/Blob').default;
 global.File = require('react-native/Libraries/Blob/File').default;
+global.FileReader = require('react-native/Libraries/Blob/FileReader').default;
 global.XMLHttpRequest = require('react-native/Libraries/Network/XMLHttpRequest').default;
 global.FormData = require('react-native/Libraries/Network/FormData').default;
+// React Native's fetch (whatwg-fetch over its XMLHttpRequest), in place of the one the Expo preset
+// gives, which answers no body under Jest. It reads the globals above when it loads.
+{
+  const whatwg = require('whatwg-fetch');
+  global.fetch = whatwg.fetch;
+  global.Headers = whatwg.Headers;
+  global.Request = whatwg.Request;
+  global.Response = whatwg.Response;
+}
+
+/** For tests: what the Keychain holds now. */
+global.__phoneKeychain = mockKeychain;
 
 /** For tests: what the native blob store holds now. */
 global.__phoneNativeBlobs = blobs;
