@@ -245,6 +245,7 @@ describe('the loopback test of an address', () => {
     ['https://127.8.9.10', true],
     ['https://[::1]:8787', true],
     ['https://0.0.0.0:80', true],
+    ['https://[::ffff:127.0.0.1]:8443', true],
     ['https://localhost.:8443', true],
     ['https://127.example.org', false],
     ['https://api.kestova.example.org:8443', false],
