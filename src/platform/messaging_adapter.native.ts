@@ -31,7 +31,7 @@ class FirebaseMessaging implements Messaging {
     const Notifications = loadNotifications();
     await Notifications.setNotificationChannelAsync(pushChannelId, {
       name,
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: Notifications.AndroidImportance.DEFAULT,
     });
   }
 
