@@ -73,12 +73,17 @@ function readProfile(env: BuildEnvironment, problems: string[]): BuildProfile {
   return 'production';
 }
 
-function isLoopback(host: string): boolean {
+/** Whether an address's host name (ports and brackets aside) is this machine. */
+export function isLoopbackHost(hostname: string): boolean {
+  const host = hostname.toLowerCase().replace(/\.$/, '');
   return (
     host === 'localhost' ||
     host.endsWith('.localhost') ||
-    host.startsWith('127.') ||
+    /^127\.\d+\.\d+\.\d+$/.test(host) ||
     host === '[::1]' ||
+    host === '[::]' ||
+    host.startsWith('[::ffff:127.') ||
+    host.startsWith('[::ffff:7f') ||
     host === '0.0.0.0'
   );
 }
@@ -88,47 +93,128 @@ function flagIsOn(value: string | undefined, fallback: boolean): boolean {
   return value === '1' || value.toLowerCase() === 'true';
 }
 
+/** The values the app falls back to on the local stack; a release must set each of them. */
+const appLocalDefaults: Readonly<Record<string, string>> = {
+  EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8787',
+  EXPO_PUBLIC_API_PASSWORD: 'LocalDevPassword0001',
+  EXPO_PUBLIC_WEBHOOK_URL: 'http://127.0.0.1:8787/webhook',
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'support@kestova.example',
+  EXPO_PUBLIC_MAKER_PAGE_URL: 'https://kestova.example/maker',
+  EXPO_PUBLIC_PROJECT_PAGE_URL: 'https://kestova.example/project',
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://kestova.example/privacy',
+  EXPO_PUBLIC_TRANSLATE_BASE_URL: 'https://translate.kestova.example/',
+  EXPO_PUBLIC_MAP_SEARCH_BASE_URL: 'https://maps.kestova.example/search',
+  EXPO_PUBLIC_ADDRESS_FORMAT_URL: 'https://kestova.example/address-format',
+  EXPO_PUBLIC_POSTAL_ADDRESSING_BASE_URL: 'https://kestova.example/postal-addressing/',
+  EXPO_PUBLIC_MAIL_ACCOUNT_HELP_URL: 'https://kestova.example/help/add-mail-account',
+  EXPO_PUBLIC_ADMIN_METRICS_URL:
+    'https://metrics.kestova.example/d/kestova/overview?orgId=1&from=now-7d&to=now',
+  EXPO_PUBLIC_APP_STORE_ID: '0000000000',
+  EXPO_PUBLIC_PLAY_STORE_ID: 'com.kestova.app',
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
+  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'demo-kestova.firebaseapp.com',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-kestova',
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'demo-kestova.appspot.com',
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
+  EXPO_PUBLIC_FIREBASE_APP_ID: '1:000000000000:web:0000000000000000',
+};
+
+/** Settings a release may leave unset: their built-in values are the real public addresses. */
+export const releaseOptionalSettings = [
+  'EXPO_PUBLIC_GOOGLE_MAPS_SEARCH_URL',
+  'EXPO_PUBLIC_YANDEX_MAPS_URL',
+  'EXPO_PUBLIC_IOS_BUNDLE_ID',
+  'EXPO_PUBLIC_ANDROID_PACKAGE',
+] as const;
+
+/** Settings that only the local stack reads; a release turns them off (see `EXPO_PUBLIC_USE_EMULATORS`). */
+export const localStackSettings = [
+  'EXPO_PUBLIC_USE_EMULATORS',
+  'EXPO_PUBLIC_AUTH_EMULATOR_URL',
+  'EXPO_PUBLIC_STORAGE_EMULATOR_HOST',
+  'EXPO_PUBLIC_STORAGE_EMULATOR_PORT',
+  'EXPO_PUBLIC_TEST_HOOKS',
+] as const;
+
+/** The app settings that a release must take from its build environment. */
+export const releaseRequiredSettings = Object.keys(appLocalDefaults);
+
+const httpsSettings = new Set([
+  'EXPO_PUBLIC_API_BASE_URL',
+  'EXPO_PUBLIC_WEBHOOK_URL',
+  'EXPO_PUBLIC_MAKER_PAGE_URL',
+  'EXPO_PUBLIC_PROJECT_PAGE_URL',
+  'EXPO_PUBLIC_PRIVACY_POLICY_URL',
+  'EXPO_PUBLIC_TRANSLATE_BASE_URL',
+  'EXPO_PUBLIC_MAP_SEARCH_BASE_URL',
+  'EXPO_PUBLIC_ADDRESS_FORMAT_URL',
+  'EXPO_PUBLIC_POSTAL_ADDRESSING_BASE_URL',
+  'EXPO_PUBLIC_MAIL_ACCOUNT_HELP_URL',
+  'EXPO_PUBLIC_ADMIN_METRICS_URL',
+]);
+
+/** Why an address cannot ship, or nothing when it can. */
+function addressProblem(name: string, value: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return `${name} is not an address: "${value}"`;
+  }
+  if (url.protocol !== 'https:') return `${name} must be an https address, not "${value}"`;
+  if (isLoopbackHost(url.hostname)) return `${name} points at this machine: "${value}"`;
+  if (url.hostname.endsWith('.example') || url.hostname === 'example') {
+    return `${name} is still a placeholder address: "${value}"`;
+  }
+  return undefined;
+}
+
 /** The app's own settings that a release must not leave at their local-stack defaults. */
 function checkReleaseAppSettings(env: BuildEnvironment, problems: string[]): void {
-  const apiBase = given(env, 'EXPO_PUBLIC_API_BASE_URL');
-  if (apiBase === undefined) {
-    problems.push(
-      'EXPO_PUBLIC_API_BASE_URL is missing (the local default is the plain-http stand-in server)',
-    );
-  } else {
-    let url: URL | null = null;
-    try {
-      url = new URL(apiBase);
-    } catch {
-      problems.push(`EXPO_PUBLIC_API_BASE_URL is not an address: "${apiBase}"`);
+  for (const name of releaseRequiredSettings) {
+    const value = given(env, name);
+    if (value === undefined) {
+      problems.push(`${name} is missing (the local default is "${appLocalDefaults[name]}")`);
+      continue;
     }
-    if (url !== null && url.protocol !== 'https:') {
-      problems.push(`EXPO_PUBLIC_API_BASE_URL must be an https address, not "${apiBase}"`);
-    } else if (url !== null && isLoopback(url.hostname)) {
-      problems.push(`EXPO_PUBLIC_API_BASE_URL points at this machine: "${apiBase}"`);
+    // The Play Store id is the package name, which may well be the built-in one; it must still be set.
+    if (value === appLocalDefaults[name] && name !== 'EXPO_PUBLIC_PLAY_STORE_ID') {
+      problems.push(`${name} is still the local default`);
+      continue;
+    }
+    if (httpsSettings.has(name)) {
+      const problem = addressProblem(name, value);
+      if (problem !== undefined) problems.push(problem);
+    } else if (
+      name.startsWith('EXPO_PUBLIC_FIREBASE_') &&
+      (/demo-/.test(value) || /^1?:?0+(:|$)/.test(value))
+    ) {
+      problems.push(`${name} is still the demo project's placeholder`);
+    } else if (name === 'EXPO_PUBLIC_APP_STORE_ID' && (!/^\d{6,12}$/.test(value) || allZeros.test(value))) {
+      problems.push(`${name} is not an App Store id (digits, not all zeros): "${value}"`);
+    } else if (name === 'EXPO_PUBLIC_SUPPORT_EMAIL' && !/^[^@\s]+@[^@\s]+\.[^@\s.]+$/.test(value)) {
+      problems.push(`${name} is not a mail address: "${value}"`);
+    } else if (name === 'EXPO_PUBLIC_SUPPORT_EMAIL' && /\.example$/i.test(value)) {
+      problems.push(`${name} is still a placeholder address: "${value}"`);
     }
   }
-  if (flagIsOn(given(env, 'EXPO_PUBLIC_USE_EMULATORS'), true)) {
+  // Only "0" turns the local stack off in the bundle too (src/core/settings.ts).
+  if (given(env, 'EXPO_PUBLIC_USE_EMULATORS') !== '0') {
     problems.push('EXPO_PUBLIC_USE_EMULATORS must be 0: the Firebase emulators are on (they are by default)');
   }
   if (flagIsOn(given(env, 'EXPO_PUBLIC_TEST_HOOKS'), false)) {
     problems.push('EXPO_PUBLIC_TEST_HOOKS must be off: it builds the test hooks into the app');
   }
-  for (const name of [
-    'EXPO_PUBLIC_FIREBASE_API_KEY',
-    'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
-    'EXPO_PUBLIC_FIREBASE_APP_ID',
-  ]) {
-    const value = given(env, name);
-    if (value === undefined) problems.push(`${name} is missing (the local default is the demo project)`);
-    else if (value.startsWith('demo-') || /^1:0+:/.test(value)) {
-      problems.push(`${name} is still the demo project's placeholder`);
-    }
-  }
 }
 
-/** The service file's Firebase project, or why it cannot be used. */
-function serviceFileProject(file: string, kind: 'json' | 'plist'): { project: string } | { problem: string } {
+interface ServiceFile {
+  readonly project: string;
+  /** The Android packages (google-services.json) or the iOS bundle id (plist) the file serves. */
+  readonly apps: readonly string[];
+}
+
+/** What the service file names, or why it cannot be used. */
+function readServiceFile(file: string, kind: 'json' | 'plist'): ServiceFile | { problem: string } {
   let text: string;
   try {
     text = readFileSync(file, 'utf8');
@@ -137,15 +223,25 @@ function serviceFileProject(file: string, kind: 'json' | 'plist'): { project: st
   }
   if (kind === 'json') {
     try {
-      const parsed = JSON.parse(text) as { project_info?: { project_id?: unknown } };
+      const parsed = JSON.parse(text) as {
+        project_info?: { project_id?: unknown };
+        client?: { client_info?: { android_client_info?: { package_name?: unknown } } }[];
+      };
       const project = parsed.project_info?.project_id;
-      return typeof project === 'string' ? { project } : { problem: 'names no project_info.project_id' };
+      if (typeof project !== 'string') return { problem: 'names no project_info.project_id' };
+      const apps = (Array.isArray(parsed.client) ? parsed.client : [])
+        .map((client) => client?.client_info?.android_client_info?.package_name)
+        .filter((name): name is string => typeof name === 'string');
+      return { project, apps };
     } catch {
       return { problem: 'is not JSON' };
     }
   }
-  const match = /<key>PROJECT_ID<\/key>\s*<string>([^<]*)<\/string>/.exec(text);
-  return match ? { project: match[1] } : { problem: 'names no PROJECT_ID' };
+  const value = (key: string) => new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(text)?.[1];
+  const project = value('PROJECT_ID');
+  if (project === undefined) return { problem: 'names no PROJECT_ID' };
+  const bundle = value('BUNDLE_ID');
+  return { project, apps: bundle === undefined ? [] : [bundle] };
 }
 
 /**
@@ -192,22 +288,42 @@ export function readNativeSettings(env: BuildEnvironment, projectRoot: string): 
     problems.push('KESTOVA_FACEBOOK_CLIENT_TOKEN is still the placeholder');
   }
 
+  const iosBundleId = given(env, 'EXPO_PUBLIC_IOS_BUNDLE_ID') ?? 'com.kestova.app';
+  const androidPackage = given(env, 'EXPO_PUBLIC_ANDROID_PACKAGE') ?? 'com.kestova.app';
+  // The native SDKs and the JS SDK must talk to one Firebase project, under the app's own ids: the
+  // Android build step stops with "no matching client" otherwise, and iOS fails at launch.
+  const firebaseProject = given(env, 'EXPO_PUBLIC_FIREBASE_PROJECT_ID') ?? 'demo-kestova';
+  // A release without its own project is refused for that already; comparing files to it adds nothing.
+  const compareProject = !(release && firebaseProject.startsWith('demo-'));
   const serviceFiles = (
     [
-      ['KESTOVA_GOOGLE_SERVICES_JSON', 'json'],
-      ['KESTOVA_GOOGLE_SERVICE_INFO_PLIST', 'plist'],
+      ['KESTOVA_GOOGLE_SERVICES_JSON', 'json', androidPackage, 'package'],
+      ['KESTOVA_GOOGLE_SERVICE_INFO_PLIST', 'plist', iosBundleId, 'bundle id'],
     ] as const
-  ).map(([name, kind]) => {
+  ).map(([name, kind, appId, appIdName]) => {
+    const known = problems.length;
     const value = setting(name);
+    // A missing file is reported once; the local default it falls back to is not checked further.
+    if (problems.length > known) return value;
     const file = path.resolve(projectRoot, value);
     if (!existsSync(file)) {
       problems.push(`${name} names a file that does not exist: ${value}`);
       return value;
     }
-    const found = serviceFileProject(file, kind);
-    if ('problem' in found) problems.push(`${name} (${value}) ${found.problem}`);
-    else if (release && found.project.startsWith('demo-') && given(env, name) !== undefined) {
+    const found = readServiceFile(file, kind);
+    if ('problem' in found) {
+      problems.push(`${name} (${value}) ${found.problem}`);
+      return value;
+    }
+    if (release && found.project.startsWith('demo-') && given(env, name) !== undefined) {
       problems.push(`${name} (${value}) is still the demo project's file`);
+    } else if (compareProject && found.project !== firebaseProject) {
+      problems.push(
+        `${name} (${value}) is for the Firebase project "${found.project}", the app's settings for "${firebaseProject}"`,
+      );
+    }
+    if (!found.apps.includes(appId)) {
+      problems.push(`${name} (${value}) names no app with the ${appIdName} ${appId}`);
     }
     return value;
   });
@@ -217,8 +333,8 @@ export function readNativeSettings(env: BuildEnvironment, projectRoot: string): 
 
   return {
     profile,
-    iosBundleId: given(env, 'EXPO_PUBLIC_IOS_BUNDLE_ID') ?? 'com.kestova.app',
-    androidPackage: given(env, 'EXPO_PUBLIC_ANDROID_PACKAGE') ?? 'com.kestova.app',
+    iosBundleId,
+    androidPackage,
     adsAndroidAppId: adsIds[0],
     adsIosAppId: adsIds[1],
     facebookAppId,
@@ -254,6 +370,8 @@ export function buildConfig(env: BuildEnvironment, projectRoot: string): ExpoCon
     },
     android: {
       package: native.androidPackage,
+      // The signed-in session must not travel into the device's cloud backup.
+      allowBackup: false,
       googleServicesFile: native.googleServicesFile,
       // Android 13 asks the member before an app may post notifications.
       permissions: ['android.permission.POST_NOTIFICATIONS'],
@@ -281,7 +399,15 @@ export function buildConfig(env: BuildEnvironment, projectRoot: string): ExpoCon
       ],
       ['expo-tracking-transparency', { userTrackingPermission: usage.tracking }],
       'expo-screen-orientation',
-      // The native Firebase modules are built as static frameworks on iOS.
+      // The Keychain keeps the Firebase session on iOS; nothing of it goes into Android's backups
+      // (backups are off), and no Face ID is asked for.
+      ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
+      // Debug builds (the development profile) are development clients that load the bundle from the
+      // developer's machine; release builds leave the client out.
+      'expo-dev-client',
+      // The native Firebase modules are built as static frameworks on iOS. The Firebase pods then must
+      // come from CocoaPods: through Swift Package Manager they take dynamic linkage only, and their pod
+      // install stops on static frameworks (`ios.disableSPM` below).
       [
         'expo-build-properties',
         {
@@ -291,7 +417,7 @@ export function buildConfig(env: BuildEnvironment, projectRoot: string): ExpoCon
           },
         },
       ],
-      '@react-native-firebase/app',
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
       '@react-native-firebase/messaging',
       '@react-native-firebase/analytics',
       [

@@ -123,7 +123,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest.setup.js', 'e2e/**', 'devserver/**', 'scripts/**'],
+    files: [
+      '**/*.test.{ts,tsx}',
+      'jest.setup.js',
+      'jest.phone.setup.js',
+      'e2e/**',
+      'devserver/**',
+      'scripts/**',
+    ],
     languageOptions: {
       globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' },
     },

@@ -16,7 +16,7 @@ function appProject(displayName, preset) {
     displayName,
     preset,
     roots: ['<rootDir>/src'],
-    testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
+    testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$', '\\.phone\\.test\\.ts$'],
     setupFiles: ['<rootDir>/jest.setup.js'],
     moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     // Firebase ships part of its ESM build as .mjs, which the preset's transform does not cover.
@@ -27,6 +27,21 @@ function appProject(displayName, preset) {
   };
 }
 
+/**
+ * The platform adapters' phone paths, with React Native's own Blob, XMLHttpRequest and FormData and the
+ * SDK builds a phone's bundler picks (the `react-native` export condition); only the native side below
+ * them is stood in for (jest.phone.setup.js). Name them `*.phone.test.ts`.
+ */
+function phoneProject(displayName, preset) {
+  return {
+    ...appProject(displayName, preset),
+    testPathIgnorePatterns: ['/node_modules/'],
+    testMatch: ['**/*.phone.test.ts'],
+    setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.phone.setup.js'],
+    testEnvironmentOptions: { customExportConditions: ['require', 'react-native'] },
+  };
+}
+
 module.exports = {
   // Component tests wait for real frames and animations; a cold cache on a busy machine makes them slow.
   testTimeout: 30_000,
@@ -34,6 +49,8 @@ module.exports = {
     // "app" runs on iOS and "app-android" on Android; `npm test` runs both.
     appProject('app', 'jest-expo/ios'),
     appProject('app-android', 'jest-expo/android'),
+    phoneProject('phone', 'jest-expo/ios'),
+    phoneProject('phone-android', 'jest-expo/android'),
     {
       displayName: 'node',
       testEnvironment: 'node',

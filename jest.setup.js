@@ -21,3 +21,11 @@ jest.mock('react-native/Libraries/Components/Switch/AndroidSwitchNativeComponent
 });
 
 require('react-native-gesture-handler/jestSetup');
+
+// Facebook's SDK listens to its native token module from the moment it is imported (on iOS); here that
+// module exists and sends nothing.
+{
+  const modules = require('react-native/Libraries/BatchedBridge/NativeModules');
+  const NativeModules = modules.default ?? modules;
+  NativeModules.FBAccessToken ??= { addListener() {}, removeListeners() {} };
+}

@@ -1,43 +1,52 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { BuildSettingsError, buildConfig, readNativeSettings, type BuildEnvironment } from '../app.config';
+import {
+  BuildSettingsError,
+  buildConfig,
+  isLoopbackHost,
+  localStackSettings,
+  readNativeSettings,
+  releaseOptionalSettings,
+  releaseRequiredSettings,
+  type BuildEnvironment,
+} from '../app.config';
+
+import { writeFakeReleaseEnvironment } from './release_fixture';
 
 const projectRoot = path.resolve(__dirname, '..');
 let releaseFiles: string;
+let releaseEnvironment: Record<string, string>;
 
 beforeAll(() => {
   releaseFiles = mkdtempSync(path.join(tmpdir(), 'kestova-release-'));
+  releaseEnvironment = writeFakeReleaseEnvironment(releaseFiles);
   writeFileSync(
-    path.join(releaseFiles, 'google-services.json'),
-    JSON.stringify({ project_info: { project_id: 'kestova-live' }, client: [] }),
+    path.join(releaseFiles, 'other-project.json'),
+    JSON.stringify({
+      project_info: { project_id: 'kestova-other' },
+      client: [{ client_info: { android_client_info: { package_name: 'com.kestova.app' } } }],
+    }),
   );
   writeFileSync(
-    path.join(releaseFiles, 'GoogleService-Info.plist'),
-    '<plist><dict><key>PROJECT_ID</key><string>kestova-live</string></dict></plist>',
+    path.join(releaseFiles, 'other-app.plist'),
+    '<plist><dict><key>BUNDLE_ID</key><string>com.other.app</string>' +
+      '<key>PROJECT_ID</key><string>kestova-live</string></dict></plist>',
   );
 });
 
 afterAll(() => rmSync(releaseFiles, { recursive: true, force: true }));
 
 function release(overrides: BuildEnvironment = {}): BuildEnvironment {
-  const env: Record<string, string | undefined> = {
-    KESTOVA_PROFILE: 'production',
-    EXPO_PUBLIC_API_BASE_URL: 'https://api.kestova.example',
-    EXPO_PUBLIC_USE_EMULATORS: '0',
-    EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaLiveKey',
-    EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'kestova-live',
-    EXPO_PUBLIC_FIREBASE_APP_ID: '1:123456789012:web:abcdef0123456789',
-    KESTOVA_ADS_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
-    KESTOVA_ADS_IOS_APP_ID: 'ca-app-pub-1234567890123456~0987654321',
-    KESTOVA_FACEBOOK_APP_ID: '123456789012345',
-    KESTOVA_FACEBOOK_CLIENT_TOKEN: '0123456789abcdef0123456789abcdef',
-    KESTOVA_GOOGLE_SERVICES_JSON: path.join(releaseFiles, 'google-services.json'),
-    KESTOVA_GOOGLE_SERVICE_INFO_PLIST: path.join(releaseFiles, 'GoogleService-Info.plist'),
-    ...overrides,
-  };
-  return env;
+  return { ...releaseEnvironment, ...overrides };
+}
+
+/** `<files>/` in a value names the test's folder of service files. */
+function withFiles(overrides: BuildEnvironment): BuildEnvironment {
+  return Object.fromEntries(
+    Object.entries(overrides).map(([name, value]) => [name, value?.replace('<files>', releaseFiles)]),
+  );
 }
 
 function problemsOf(env: BuildEnvironment): readonly string[] {
@@ -58,7 +67,7 @@ describe('a production configuration', () => {
   it.each<[string, BuildEnvironment, string]>([
     [
       'a plain-http API',
-      { EXPO_PUBLIC_API_BASE_URL: 'http://api.kestova.example' },
+      { EXPO_PUBLIC_API_BASE_URL: 'http://api.kestova.example.org' },
       'EXPO_PUBLIC_API_BASE_URL',
     ],
     [
@@ -68,7 +77,7 @@ describe('a production configuration', () => {
     ],
     [
       'an API that is no address',
-      { EXPO_PUBLIC_API_BASE_URL: 'api.kestova.example' },
+      { EXPO_PUBLIC_API_BASE_URL: 'api.kestova.example.org' },
       'EXPO_PUBLIC_API_BASE_URL',
     ],
     ['no API address', { EXPO_PUBLIC_API_BASE_URL: undefined }, 'EXPO_PUBLIC_API_BASE_URL'],
@@ -129,8 +138,69 @@ describe('a production configuration', () => {
       { KESTOVA_GOOGLE_SERVICES_JSON: 'README.md' },
       'KESTOVA_GOOGLE_SERVICES_JSON',
     ],
+    [
+      'the local API password',
+      { EXPO_PUBLIC_API_PASSWORD: 'LocalDevPassword0001' },
+      'EXPO_PUBLIC_API_PASSWORD',
+    ],
+    ['no API password', { EXPO_PUBLIC_API_PASSWORD: undefined }, 'EXPO_PUBLIC_API_PASSWORD'],
+    [
+      'the local webhook',
+      { EXPO_PUBLIC_WEBHOOK_URL: 'http://127.0.0.1:8787/webhook' },
+      'EXPO_PUBLIC_WEBHOOK_URL',
+    ],
+    [
+      'a plain-http webhook',
+      { EXPO_PUBLIC_WEBHOOK_URL: 'http://hooks.kestova.example.org/x' },
+      'EXPO_PUBLIC_WEBHOOK_URL',
+    ],
+    [
+      'a webhook on localhost',
+      { EXPO_PUBLIC_WEBHOOK_URL: 'https://localhost:8443/x' },
+      'EXPO_PUBLIC_WEBHOOK_URL',
+    ],
+    ['the placeholder App Store id', { EXPO_PUBLIC_APP_STORE_ID: '0000000000' }, 'EXPO_PUBLIC_APP_STORE_ID'],
+    ['an App Store id with letters', { EXPO_PUBLIC_APP_STORE_ID: 'id12345678' }, 'EXPO_PUBLIC_APP_STORE_ID'],
+    ['no Play Store id', { EXPO_PUBLIC_PLAY_STORE_ID: undefined }, 'EXPO_PUBLIC_PLAY_STORE_ID'],
+    ['no auth domain', { EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: undefined }, 'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN'],
+    [
+      'the demo storage bucket',
+      { EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'demo-kestova.appspot.com' },
+      'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+    ],
+    [
+      'the placeholder messaging sender id',
+      { EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '000000000000' },
+      'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
+    ],
+    [
+      'a placeholder support address',
+      { EXPO_PUBLIC_SUPPORT_EMAIL: 'help@kestova.example' },
+      'EXPO_PUBLIC_SUPPORT_EMAIL',
+    ],
+    [
+      'a privacy page under the placeholder domain',
+      { EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://kestova.example/p' },
+      'EXPO_PUBLIC_PRIVACY_POLICY_URL',
+    ],
+    ['the emulators off by "false"', { EXPO_PUBLIC_USE_EMULATORS: 'false' }, 'EXPO_PUBLIC_USE_EMULATORS'],
+    [
+      'an Android service file of another Firebase project',
+      { KESTOVA_GOOGLE_SERVICES_JSON: '<files>/other-project.json' },
+      'KESTOVA_GOOGLE_SERVICES_JSON',
+    ],
+    [
+      'an iOS service file of another app',
+      { KESTOVA_GOOGLE_SERVICE_INFO_PLIST: '<files>/other-app.plist' },
+      'KESTOVA_GOOGLE_SERVICE_INFO_PLIST',
+    ],
+    [
+      'an Android package the service file does not serve',
+      { EXPO_PUBLIC_ANDROID_PACKAGE: 'com.kestova.other' },
+      'KESTOVA_GOOGLE_SERVICES_JSON',
+    ],
   ])('fails with %s, naming the setting', (_case, overrides, setting) => {
-    const problems = problemsOf(release(overrides));
+    const problems = problemsOf(release(withFiles(overrides)));
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(setting);
   });
@@ -146,6 +216,13 @@ describe('a production configuration', () => {
     })();
     for (const setting of [
       'EXPO_PUBLIC_API_BASE_URL',
+      'EXPO_PUBLIC_API_PASSWORD',
+      'EXPO_PUBLIC_WEBHOOK_URL',
+      'EXPO_PUBLIC_APP_STORE_ID',
+      'EXPO_PUBLIC_PLAY_STORE_ID',
+      'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN',
+      'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+      'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
       'EXPO_PUBLIC_USE_EMULATORS',
       'KESTOVA_ADS_ANDROID_APP_ID',
       'KESTOVA_ADS_IOS_APP_ID',
@@ -156,6 +233,55 @@ describe('a production configuration', () => {
     ]) {
       expect(message).toContain(setting);
     }
+  });
+});
+
+describe('the loopback test of an address', () => {
+  it.each<[string, boolean]>([
+    ['https://localhost:8443', true],
+    ['https://LOCALHOST', true],
+    ['https://api.localhost:443', true],
+    ['https://127.0.0.1:8787', true],
+    ['https://127.8.9.10', true],
+    ['https://[::1]:8787', true],
+    ['https://0.0.0.0:80', true],
+    ['https://[::ffff:127.0.0.1]:8443', true],
+    ['https://localhost.:8443', true],
+    ['https://127.example.org', false],
+    ['https://api.kestova.example.org:8443', false],
+    ['https://mylocalhost.org', false],
+  ])('%s is this machine: %s', (address, expected) => {
+    expect(isLoopbackHost(new URL(address).hostname)).toBe(expected);
+  });
+
+  it.each(['https://localhost:8443', 'https://[::1]:8787', 'https://127.0.0.2'])(
+    'refuses a release API at %s',
+    (address) => {
+      const problems = problemsOf(release({ EXPO_PUBLIC_API_BASE_URL: address }));
+      expect(problems).toEqual([expect.stringContaining('points at this machine')]);
+    },
+  );
+});
+
+describe('the settings the app reads', () => {
+  const read = [
+    ...readFileSync(path.join(projectRoot, 'src/core/settings.ts'), 'utf8').matchAll(
+      /process\.env\.(EXPO_PUBLIC_\w+)/g,
+    ),
+  ].map((match) => match[1]);
+
+  it('are each either required from a release, real when left out, or local-stack only', () => {
+    expect(read.length).toBeGreaterThan(20);
+    const known = new Set<string>([
+      ...releaseRequiredSettings,
+      ...releaseOptionalSettings,
+      ...localStackSettings,
+    ]);
+    expect(read.filter((name) => !known.has(name))).toEqual([]);
+  });
+
+  it.each(releaseRequiredSettings)('refuses a release without %s', (name) => {
+    expect(problemsOf(release({ [name]: undefined }))).toEqual([expect.stringContaining(name)]);
   });
 });
 

@@ -9,7 +9,16 @@
  */
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -18,6 +27,8 @@ import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { readNativeSettings } from '../app.config';
+import { writeFakeReleaseEnvironment } from '../config/release_fixture';
+import { pushChannelId } from '../src/platform/messaging';
 import {
   installedVersions,
   prebuildArguments,
@@ -31,19 +42,35 @@ const work = mkdtempSync(path.join(tmpdir(), 'kestova-native-'));
 const project = path.join(work, 'project');
 const exported = path.join(work, 'export');
 
-/** The local settings: none of the build environment's own values reach the check. */
-function localEnvironment(): NodeJS.ProcessEnv {
+/**
+ * A production-like build with fake settings: none of the build environment's own values reach the
+ * check, and what ships is what a store build would carry.
+ */
+function releaseEnvironment(): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
   for (const name of Object.keys(env)) {
     if (name.startsWith('KESTOVA_') || name.startsWith('EXPO_PUBLIC_') || name.startsWith('EAS_')) {
       delete env[name];
     }
   }
-  return env;
+  const files = path.join(work, 'release-settings');
+  mkdirSync(files);
+  return { ...env, ...writeFakeReleaseEnvironment(files) };
 }
 
-const env = localEnvironment();
+const env = releaseEnvironment();
 const settings = readNativeSettings(env, root);
+
+/**
+ * Texts of the local stack's defaults that no release may carry. A local address always has a port;
+ * the authentication SDK's own "http://localhost", without one, is the request URI it sends along with
+ * a provider's credential (part of its protocol, not an address it calls).
+ */
+const localDefaultTexts = ['LocalDevPassword0001', 'demo-kestova', '127.0.0.1', 'localhost:', '[::1]'];
+
+function localTextsIn(text: string | Buffer): string[] {
+  return localDefaultTexts.filter((local) => text.includes(local));
+}
 
 function expo(cwd: string, args: string[]): void {
   execFileSync('npx', ['expo', ...args], { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -206,7 +233,7 @@ describe('the native projects that prebuild writes', () => {
 
   it('gives the iOS app the Sign in with Apple capability and push notifications', () => {
     assert.deepEqual(entitlements['com.apple.developer.applesignin'], ['Default']);
-    assert.equal(entitlements['aps-environment'], 'development');
+    assert.equal(entitlements['aps-environment'], 'production');
   });
 
   it('puts the Firebase service files in place and builds the native Firebase modules as static frameworks', () => {
@@ -217,7 +244,7 @@ describe('the native projects that prebuild writes', () => {
     for (const [source, target] of placed) {
       assert.equal(
         readFileSync(path.join(project, target), 'utf8'),
-        readFileSync(path.join(root, source), 'utf8'),
+        readFileSync(path.resolve(root, source), 'utf8'),
         target,
       );
     }
@@ -233,6 +260,81 @@ describe('the native projects that prebuild writes', () => {
       readFileSync(path.join(project, 'ios/Podfile.properties.json'), 'utf8'),
     ) as Record<string, string>;
     assert.equal(podProperties['ios.useFrameworks'], 'static');
+  });
+
+  it('installs the Firebase pods through CocoaPods, the one way they take static frameworks', () => {
+    // With Swift Package Manager the Firebase pods allow dynamic linkage only; their pod install stops
+    // on "SPM + static linkage is not supported" unless the flag is set before any target block.
+    const podfile = readFileSync(path.join(project, 'ios/Podfile'), 'utf8');
+    const podProperties = JSON.parse(
+      readFileSync(path.join(project, 'ios/Podfile.properties.json'), 'utf8'),
+    ) as Record<string, string>;
+    const flag = podfile.search(/^\$RNFirebaseDisableSPM = true$/m);
+    const firstTarget = podfile.search(/^target /m);
+    assert.ok(firstTarget > 0, 'the Podfile has no target');
+    assert.ok(
+      podProperties['ios.useFrameworks'] !== 'static' || (flag >= 0 && flag < firstTarget),
+      'static frameworks without $RNFirebaseDisableSPM = true before the first target',
+    );
+    // The Podfile takes the linkage from the properties file; nothing else may set another one.
+    assert.match(podfile, /use_frameworks! :linkage => podfile_properties\['ios\.useFrameworks'\]\.to_sym/);
+    assert.doesNotMatch(podfile, /use_frameworks! :linkage => :dynamic/);
+  });
+
+  it('lets Firebase notifications land in the app channel, with a manifest the merger accepts', () => {
+    // The messaging library's own manifest declares the default channel and colour from firebase.json
+    // (its build.gradle gives "" and "@color/white" without one); an entry of the app's manifest with
+    // another value stops the manifest merger unless it says that it replaces it.
+    const firebaseJson = JSON.parse(readFileSync(path.join(root, 'firebase.json'), 'utf8')) as {
+      'react-native'?: Record<string, string>;
+    };
+    const fromJson = firebaseJson['react-native'] ?? {};
+    assert.equal(fromJson.messaging_android_notification_channel_id, pushChannelId);
+    const library: [string, string, string][] = [
+      [
+        'com.google.firebase.messaging.default_notification_channel_id',
+        'android:value',
+        fromJson.messaging_android_notification_channel_id ?? '',
+      ],
+      [
+        'com.google.firebase.messaging.default_notification_color',
+        'android:resource',
+        fromJson.messaging_android_notification_color ?? '@color/white',
+      ],
+    ];
+    const libraryManifest = readFileSync(
+      path.join(root, 'node_modules/@react-native-firebase/messaging/android/src/main/AndroidManifest.xml'),
+      'utf8',
+    );
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    for (const [name, attribute, value] of library) {
+      assert.ok(libraryManifest.includes(`android:name="${name}"`), `the library no longer declares ${name}`);
+      const entry = application['meta-data']?.find((item) => item.$['android:name'] === name);
+      if (entry === undefined) continue;
+      const attributes = entry.$ as Record<string, string | undefined>;
+      assert.ok(
+        attributes[attribute] === value || (attributes['tools:replace'] ?? '').includes(attribute),
+        `${name}: the app says ${attributes[attribute]}, the messaging library ${value}`,
+      );
+    }
+  });
+
+  it('keeps the signed-in session out of Android backups', async () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    assert.equal(application.$['android:allowBackup'], 'false');
+  });
+
+  it('carries none of the local stack in the native projects', () => {
+    for (const file of [
+      'android/app/src/main/AndroidManifest.xml',
+      'android/app/src/main/res/values/strings.xml',
+      'android/app/google-services.json',
+      'ios/Kestova/Info.plist',
+      'ios/Kestova/GoogleService-Info.plist',
+    ]) {
+      const text = readFileSync(path.join(project, file), 'utf8');
+      assert.deepEqual(localTextsIn(text), [], file);
+    }
   });
 });
 
@@ -272,12 +374,49 @@ describe('the exported bundles', () => {
       assert.ok(bytes.subarray(0, 8).equals(hermesMagic), 'not Hermes bytecode');
       for (const name of nativeModules) assert.ok(bytes.includes(name), name);
       assert.ok(!bytes.includes('__kestova'), 'test hooks in the bundle');
+      assert.deepEqual(localTextsIn(bytes), [], `${platform} bundle`);
+      // The release's own settings are what got inlined.
+      assert.ok(bytes.includes('api.kestova.example.org'), 'the release API address is not in the bundle');
     });
   }
 
-  it('leaves the test hooks out of a web build made without the test flag', () => {
+  it('leaves the test hooks and the local stack out of a web build made for a release', () => {
     const scripts = filesUnder(path.join(exported, '_expo/static/js/web'), '.js');
     assert.ok(scripts.length > 0);
-    for (const file of scripts) assert.ok(!readFileSync(file, 'utf8').includes('__kestova'), file);
+    for (const file of scripts) {
+      const text = readFileSync(file, 'utf8');
+      assert.ok(!text.includes('__kestova'), file);
+      assert.deepEqual(localTextsIn(text), [], file);
+    }
+  });
+});
+
+describe('the Expo doctor', () => {
+  /** Checks that need the Expo servers, which this machine cannot reach. */
+  const online = [
+    'Check Expo config (app.json/ app.config.js) schema',
+    'Validate packages against React Native Directory package metadata',
+  ];
+  /**
+   * Hermes V1 as bundled with this SDK has a known memory regression; the fixed Hermes comes with the
+   * next SDK, and the legacy engine needs a hermes-compiler release that the registry here does not
+   * serve. See README ("Building for a phone").
+   */
+  const known = ['Check for Expo SDK versions affected by Hermes V1 regressions'];
+
+  it('passes every check that runs offline', () => {
+    let output: string;
+    try {
+      output = execFileSync('npx', ['expo-doctor', '--verbose'], { cwd: root, env, encoding: 'utf8' });
+    } catch (error) {
+      output = String((error as { stdout?: string }).stdout ?? error);
+    }
+    const failed = [...output.matchAll(/^✖ (.+)$/gm)].map((match) => match[1].trim());
+    assert.match(output, /Running \d+ checks/);
+    assert.deepEqual(
+      failed.filter((check) => !online.includes(check) && !known.includes(check)),
+      [],
+      output,
+    );
   });
 });

@@ -137,7 +137,7 @@ async function expoAppleSheet(): Promise<AppleSheet> {
   };
 }
 
-async function expoNonceTools(): Promise<NonceTools> {
+export async function expoNonceTools(): Promise<NonceTools> {
   const crypto = await expoCrypto();
   return {
     randomBytes: (count) => crypto.getRandomBytes(count),

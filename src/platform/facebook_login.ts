@@ -14,7 +14,14 @@ type FacebookLoginStatus = 'success' | 'cancelled' | 'failed';
 export interface FacebookLoginResult {
   readonly status: FacebookLoginStatus;
   readonly message?: string | null;
+  /** The classic access token: on Android, and on iOS when the member allowed tracking. */
   readonly accessToken?: string | null;
+  /**
+   * Limited Login on iOS (tracking not allowed) gives no access token but an OpenID Connect token
+   * that names the nonce the login was started with; the raw nonce goes to Firebase with it.
+   */
+  readonly openIdToken?: string | null;
+  readonly rawNonce?: string | null;
 }
 
 export interface FacebookLogin {

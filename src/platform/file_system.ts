@@ -16,6 +16,11 @@ export interface FileSystem {
   ensureDirectory(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
   readBytes(path: string): Promise<Uint8Array>;
+  /**
+   * The file's content as an upload sends it: its bytes, or on phones a `Blob` that React Native's
+   * native side holds (its Blob cannot be made from bytes). The upload closes such a Blob.
+   */
+  uploadBody(path: string): Promise<Uint8Array | Blob>;
   /** Writes the bytes, replacing an earlier file. */
   writeBytes(path: string, bytes: Uint8Array): Promise<LocalFile>;
   delete(path: string): Promise<void>;
@@ -48,6 +53,10 @@ export class InMemoryFileSystem implements FileSystem {
       return new Uint8Array(await answer.arrayBuffer());
     }
     throw new Error(`No such file: ${path}`);
+  }
+
+  uploadBody(path: string): Promise<Uint8Array> {
+    return this.readBytes(path);
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<LocalFile> {

@@ -1,6 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import type { FileSystem, LocalFile } from './file_system';
+import { readFileBlob } from './phone_file_blob';
 
 /** The device's file system through expo-file-system. */
 export class ExpoFileSystem implements FileSystem {
@@ -19,6 +20,10 @@ export class ExpoFileSystem implements FileSystem {
 
   async readBytes(path: string): Promise<Uint8Array> {
     return new File(path).bytes();
+  }
+
+  uploadBody(path: string): Promise<Blob> {
+    return readFileBlob(path);
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<LocalFile> {

@@ -28,6 +28,8 @@ export interface FirebaseAuthPort {
   signInWithEmailAndPassword(email: string, password: string): Promise<AuthIdentity | null>;
   createUserWithEmailAndPassword(email: string, password: string): Promise<AuthIdentity | null>;
   signInWithFacebookAccessToken(accessToken: string): Promise<AuthIdentity | null>;
+  /** Limited Login's OpenID Connect token, as a "facebook.com" credential checked against the nonce. */
+  signInWithFacebookOpenIdToken(idToken: string, rawNonce: string): Promise<AuthIdentity | null>;
   signInWithApple(credential: AppleCredentialInput): Promise<AuthIdentity | null>;
   /** Sends the verification mail to the current identity; nothing when nobody is signed in. */
   sendEmailVerification(): Promise<void>;
@@ -63,6 +65,9 @@ class OnFirstUseFirebaseAuth implements FirebaseAuthPort {
   }
   async signInWithFacebookAccessToken(accessToken: string) {
     return (await this.port()).signInWithFacebookAccessToken(accessToken);
+  }
+  async signInWithFacebookOpenIdToken(idToken: string, rawNonce: string) {
+    return (await this.port()).signInWithFacebookOpenIdToken(idToken, rawNonce);
   }
   async signInWithApple(credential: AppleCredentialInput) {
     return (await this.port()).signInWithApple(credential);

@@ -117,6 +117,22 @@ export class FirebaseAuthAdapter implements FirebaseAuthPort {
     });
   }
 
+  signInWithFacebookOpenIdToken(idToken: string, rawNonce: string): Promise<AuthIdentity | null> {
+    return mapFirebaseErrors(async () => {
+      let credential: AuthCredential;
+      if (this.emulated) {
+        const claims = decodeJwtClaims(idToken);
+        credential = emulatorProviderCredential('facebook.com', {
+          sub: claims?.sub ?? `facebook-${idToken.slice(0, 24)}`,
+          email: claims?.email ?? null,
+        });
+      } else {
+        credential = new OAuthProvider('facebook.com').credential({ idToken, rawNonce });
+      }
+      return identityOf((await signInWithCredential(this.auth, credential)).user);
+    });
+  }
+
   signInWithApple(input: AppleCredentialInput): Promise<AuthIdentity | null> {
     return mapFirebaseErrors(async () => {
       let credential: AuthCredential;

@@ -13,7 +13,8 @@ import { onFirstUse } from './on_first_use';
  * the bare code ("object-not-found").
  */
 export interface CloudStorage {
-  upload(path: string, bytes: Uint8Array, contentType: string): Promise<void>;
+  /** Uploads the body (`FileSystem.uploadBody`); a Blob body is closed afterwards. */
+  upload(path: string, body: Uint8Array | Blob, contentType: string): Promise<void>;
   /** The object's bytes; fails when it is missing or larger than `maxBytes`. */
   download(path: string, maxBytes: number): Promise<Uint8Array | null>;
   delete(path: string): Promise<void>;
@@ -38,10 +39,15 @@ export class FirebaseCloudStorage implements CloudStorage {
     private readonly emulator: { host: string; port: number } | null,
   ) {}
 
-  upload(path: string, bytes: Uint8Array, contentType: string): Promise<void> {
+  upload(path: string, body: Uint8Array | Blob, contentType: string): Promise<void> {
     return mapFirebaseErrors(async () => {
-      const { sdk, storage } = await this.connect();
-      await sdk.uploadBytes(sdk.ref(storage, path), bytes, { contentType });
+      try {
+        const { sdk, storage } = await this.connect();
+        await sdk.uploadBytes(sdk.ref(storage, path), body, { contentType });
+      } finally {
+        // React Native's Blob keeps its content on the native side until it is closed.
+        if (!(body instanceof Uint8Array)) (body as Blob & { close?: () => void }).close?.();
+      }
     });
   }
 

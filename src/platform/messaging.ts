@@ -5,8 +5,17 @@ export interface RemoteMessage {
 
 export type RemoteMessageListener = (message: RemoteMessage) => void;
 
+/**
+ * The Android notification channel pushes land in. Firebase's own notifications name it through
+ * firebase.json ("messaging_android_notification_channel_id"); without it they land in a channel
+ * called "Miscellaneous".
+ */
+export const pushChannelId = 'postcards';
+
 /** Cloud messaging of the default Firebase app. Each subscribe call answers its unsubscribe function. */
 export interface Messaging {
+  /** Creates (or renames) the channel pushes land in, on Android; nothing elsewhere. */
+  preparePushChannel(name: string): Promise<void>;
   getToken(): Promise<string | null>;
   onTokenRefresh(listener: (token: string) => void): () => void;
   /** The message whose notification launched the app; answered once, none afterwards. */
@@ -30,8 +39,15 @@ export class MessagingStandIn implements Messaging {
   private readonly _messageListeners = new Set<RemoteMessageListener>();
   private readonly _openedListeners = new Set<RemoteMessageListener>();
 
+  /** The name the push channel was last given, or none. */
+  pushChannelName: string | null = null;
+
   constructor(token: string | null = null) {
     this.token = token;
+  }
+
+  async preparePushChannel(name: string): Promise<void> {
+    this.pushChannelName = name;
   }
 
   async getToken(): Promise<string | null> {

@@ -1,6 +1,8 @@
 import type * as RNFMessaging from '@react-native-firebase/messaging';
+import type * as ExpoNotifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
-import type { Messaging, RemoteMessage } from './messaging';
+import { pushChannelId, type Messaging, type RemoteMessage } from './messaging';
 import { onFirstUse } from './on_first_use';
 
 type MessagingModule = typeof RNFMessaging;
@@ -15,9 +17,20 @@ function toMessage(message: { data?: Record<string, unknown> } | null | undefine
   return message ? { data: message.data } : null;
 }
 
+const loadNotifications = onFirstUse((): Promise<typeof ExpoNotifications> => import('expo-notifications'));
+
 class FirebaseMessaging implements Messaging {
   private readonly _module = load();
   private readonly _instance = this._module.getMessaging();
+
+  async preparePushChannel(name: string): Promise<void> {
+    if (Platform.OS !== 'android') return;
+    const Notifications = await loadNotifications();
+    await Notifications.setNotificationChannelAsync(pushChannelId, {
+      name,
+      importance: Notifications.AndroidImportance.DEFAULT,
+    });
+  }
 
   async getToken(): Promise<string | null> {
     return (await this._module.getToken(this._instance)) || null;

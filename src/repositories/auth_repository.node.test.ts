@@ -35,6 +35,10 @@ class FakeAuth implements FirebaseAuthPort {
     this.calls.push(`facebook ${token}`);
     return (this.user = this.nextUser);
   }
+  async signInWithFacebookOpenIdToken(idToken: string, rawNonce: string) {
+    this.calls.push(`facebook openid ${idToken} ${rawNonce}`);
+    return (this.user = this.nextUser);
+  }
   async signInWithApple(input: {
     identityToken: string;
     authorizationCode: string | null;
@@ -106,16 +110,41 @@ describe('AuthRepository over a fake Firebase', () => {
     expect(auth.user?.uid).toBe('u1');
   });
 
-  it('a Facebook account with an e-mail signs in', async () => {
+  it.each<[string, FacebookLoginResult, string]>([
+    [
+      'the classic access token (Android, iOS with tracking)',
+      { status: 'success', accessToken: 'T' },
+      'facebook T',
+    ],
+    [
+      'Limited Login’s OpenID token and its nonce (iOS without tracking)',
+      { status: 'success', accessToken: null, openIdToken: 'OIDC', rawNonce: 'RAW' },
+      'facebook openid OIDC RAW',
+    ],
+    [
+      'the access token when both came',
+      { status: 'success', accessToken: 'T', openIdToken: 'OIDC', rawNonce: 'RAW' },
+      'facebook T',
+    ],
+  ])('a Facebook account with an e-mail signs in with %s', async (_case, result, call) => {
     auth.nextUser = identity({ providerIds: ['facebook.com'] });
-    const repository = new AuthRepository({
-      auth,
-      facebook: facebookAnswering({ status: 'success', accessToken: 'T' }),
-    });
+    const repository = new AuthRepository({ auth, facebook: facebookAnswering(result) });
     const user = await repository.signInWithFacebook();
     expect(user?.isFacebook).toBe(true);
     expect(user?.isApple).toBe(false);
-    expect(auth.calls).toEqual(['facebook T']);
+    expect(auth.calls).toEqual([call]);
+  });
+
+  it.each<[string, FacebookLoginResult]>([
+    ['no token at all', { status: 'success' }],
+    ['an OpenID token without its nonce', { status: 'success', openIdToken: 'OIDC', rawNonce: null }],
+    ['a nonce without a token', { status: 'success', openIdToken: '', rawNonce: 'RAW' }],
+  ])('a Facebook login with %s is a plain error, and Firebase is not asked', async (_case, result) => {
+    const repository = new AuthRepository({ auth, facebook: facebookAnswering(result) });
+    const failure = await repository.signInWithFacebook().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).not.toBeInstanceOf(PlatformException);
+    expect(auth.calls).toEqual([]);
   });
 
   it('a Facebook account without an e-mail is signed out', async () => {
@@ -268,6 +297,21 @@ describeWithEmulator('AuthRepository against the Authentication emulator', () =>
     });
     await expect(withoutEmail.signInWithFacebook()).rejects.toBeInstanceOf(EmptyEmailRepositoryException);
     expect(await withoutEmail.getCurrentUser()).toBeNull();
+  });
+
+  it('signs in with Limited Login’s OpenID token as a Facebook account', async () => {
+    const payload = Buffer.from(
+      JSON.stringify({ sub: `fb-limited-${stamp}`, email: `fbl${stamp}@kestova.example`, nonce: 'hashed' }),
+    ).toString('base64url');
+    const limited = new AuthRepository({
+      auth: port,
+      facebook: () => ({
+        logIn: async () => ({ status: 'success', openIdToken: `e30.${payload}.sig`, rawNonce: 'raw' }),
+      }),
+    });
+    const user = await limited.signInWithFacebook();
+    expect(user).toMatchObject({ email: `fbl${stamp}@kestova.example`, isFacebook: true, isApple: false });
+    await limited.signOut();
   });
 
   it('signs in with an Apple credential', async () => {

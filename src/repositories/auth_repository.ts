@@ -92,10 +92,16 @@ export class AuthRepository {
       await this.auth.signOut();
       throw new PlatformException('facebook-error-code', result.message);
     }
-    if (result.status !== 'success' || !result.accessToken) {
+    if (result.status !== 'success') throw new Error();
+    let identity: AuthIdentity | null;
+    if (result.accessToken) {
+      identity = await this.auth.signInWithFacebookAccessToken(result.accessToken);
+    } else if (result.openIdToken && result.rawNonce) {
+      // Limited Login on iOS: the classic token is unavailable, the OpenID token stands for it.
+      identity = await this.auth.signInWithFacebookOpenIdToken(result.openIdToken, result.rawNonce);
+    } else {
       throw new Error();
     }
-    const identity = await this.auth.signInWithFacebookAccessToken(result.accessToken);
     return this.requireEmail(identity);
   }
 

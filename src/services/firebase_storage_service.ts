@@ -2,7 +2,7 @@ import { cloudStorage, type CloudStorage } from '@/platform/firebase_storage';
 import { fileSystem, type FileSystem, type LocalFile } from '@/platform/file_system';
 
 /** Downloads larger than this fail: photos are stored small. */
-const maxPhotoBytes = 307200;
+export const maxPhotoBytes = 307200;
 
 /** Cloud paths of the photos: folder, owner's uid, then the name. */
 export class FirebaseStorageService {
@@ -13,8 +13,8 @@ export class FirebaseStorageService {
 
   /** Uploads the file to folder/owner/name.webp and resolves when the upload has ended. */
   async uploadWebpFile(file: LocalFile, folder: string, owner: string, name: string): Promise<void> {
-    const bytes = await this.files().readBytes(file.path);
-    await this.storage().upload(`${folder}/${owner}/${name}.webp`, bytes, 'image/webp');
+    const body = await this.files().uploadBody(file.path);
+    await this.storage().upload(`${folder}/${owner}/${name}.webp`, body, 'image/webp');
   }
 
   /** The object folder/owner/fileName (no extension added), at most 307200 bytes, or none. */

@@ -153,3 +153,22 @@ describe('PushService', () => {
     expect(preferences.values.get('needShowPushAlert_u1')).toBe('true');
   });
 });
+
+describe('the push channel', () => {
+  it('is named as asked', async () => {
+    const messaging = new MessagingStandIn('t');
+    await new PushService(messaging, () => {}, new MemoryPreferences()).preparePushChannel('Notifiche push');
+    expect(messaging.pushChannelName).toBe('Notifiche push');
+  });
+
+  it('that cannot be made is reported, and the token is still handed out', async () => {
+    const messaging = new MessagingStandIn('t');
+    const failure = new Error('no channels here');
+    messaging.preparePushChannel = () => Promise.reject(failure);
+    const reported: unknown[] = [];
+    const service = new PushService(messaging, (error) => reported.push(error), new MemoryPreferences());
+    await expect(service.preparePushChannel('Push notifications')).resolves.toBeUndefined();
+    expect(reported).toEqual([failure]);
+    expect(await service.getToken()).toBe('t');
+  });
+});

@@ -28,6 +28,18 @@ export class PushService {
     private readonly _preferences: Preferences = defaultPreferences(),
   ) {}
 
+  /**
+   * Makes the channel pushes land in (Android), named in the member's language. Called before the
+   * server gets a token to push to; a failure is reported and leaves pushes in the system's channel.
+   */
+  async preparePushChannel(name: string): Promise<void> {
+    try {
+      await this._messaging.preparePushChannel(name);
+    } catch (error) {
+      this._reportError(error, stackOf(error));
+    }
+  }
+
   getToken(): Promise<string | null> {
     return this._messaging.getToken();
   }

@@ -220,6 +220,8 @@ class FakeAuthRepository {
 }
 
 class FakeMessaging {
+  /** What happened, in order: the channel named, the token read. */
+  readonly steps: string[] = [];
   token: string | null = 'device-token';
   refreshListener: ((token: string) => void) | null = null;
   cancelled = 0;
@@ -228,7 +230,11 @@ class FakeMessaging {
 
 class FakePushService {
   constructor(private readonly m: FakeMessaging) {}
+  async preparePushChannel(name: string): Promise<void> {
+    this.m.steps.push(`channel ${name}`);
+  }
   async getToken(): Promise<string | null> {
+    this.m.steps.push('token');
     return this.m.token;
   }
   refreshToken(listener: (token: string) => void): () => void {
@@ -496,6 +502,7 @@ describe('push messages', () => {
     t.presenter.afterFirstLayout();
     await settle();
     expect(t.auth.pushTokens).toEqual(['device-token']);
+    expect(t.messaging.steps).toEqual(['channel Push notifications', 'token']);
     t.messaging.refreshListener!('fresh-token');
     expect(t.auth.pushTokens).toEqual(['device-token', 'fresh-token']);
     t.presenter.onDisposeView();
@@ -506,6 +513,7 @@ describe('push messages', () => {
   it('reports a failed token request as an error event', async () => {
     const t = setUp();
     DI.override(PushService, {
+      preparePushChannel: async () => {},
       getToken: () => Promise.reject(new Error('no messaging')),
     } as unknown as PushService);
     const presenter = new DashboardPresenter(t.connectivity, dashboardDependencies());

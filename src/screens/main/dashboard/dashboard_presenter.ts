@@ -428,6 +428,8 @@ export class DashboardPresenter
 
   private async _subscribeToPushNotification(): Promise<void> {
     const authProvider = this._authProvider;
+    // Before the server has a token to push to, so that no push lands outside the app's channel.
+    await this._pushService.preparePushChannel(this._context.s.pushNotifications);
     const token = await this._pushService.getToken();
     await authProvider.updatePushToken(token);
     if (this._disposed) return;

@@ -122,6 +122,7 @@ function setUp(stack: Partial<Stack> = {}) {
     callback: null as ((notification: PushNotification) => Promise<void> | void) | null,
   };
   const push = {
+    preparePushChannel: async () => {},
     getToken: async () => null,
     refreshToken: () => () => {
       pushState.cancelled += 1;
