@@ -9,6 +9,7 @@ import { connectStorageEmulator, getStorage } from 'firebase/storage';
 import { ExpoFileSystem } from '@/platform/file_system_expo.native';
 import { FirebaseCloudStorage } from '@/platform/firebase_storage';
 
+import { UID } from '../../devserver/seed';
 import { createDevServer, type DevServer } from '../../devserver/server';
 
 import { FirebaseStorageService, maxPhotoBytes } from './firebase_storage_service';
@@ -20,7 +21,8 @@ class DeviceFiles extends ExpoFileSystem {
   }
 }
 
-const owner = 'phone-owner';
+// A seeded member with cards of their own: the photo store takes a card's photo only from its members.
+const owner = UID.sender;
 let server: DevServer;
 let app: FirebaseApp;
 let cloud: FirebaseCloudStorage;
@@ -59,9 +61,9 @@ describe('photo upload on a phone', () => {
   });
 
   it.each([
-    ['a postcard photo', 'postcards', '41', 20_000],
+    ['a postcard photo', 'postcards', '1001', 20_000],
     ['a profile photo with every byte value', 'users', `user_${owner}`, 256],
-    ['a photo of exactly the download limit', 'postcards', '42', maxPhotoBytes],
+    ['a photo of exactly the download limit', 'postcards', '1002', maxPhotoBytes],
   ])('uploads %s to the photo store, and it reads back the same', async (_case, kind, name, length) => {
     const { bytes, file } = photoFile(`${name}.webp`, length);
     const service = new FirebaseStorageService(
