@@ -9,7 +9,9 @@ import { MappingService } from '@/services/mapping_service';
 import { NavigationService } from '@/services/navigation_service';
 
 import { achievementOf, additionalInfoOf, contextWith, identityOf, memberOf } from './profile_fixtures';
-import { isWebAddress, ProfilePresenter, type ProfileViewInterface } from './profile_presenter';
+import { isWebAddress } from '@/core/web_address';
+
+import { ProfilePresenter, type ProfileViewInterface } from './profile_presenter';
 
 const s = S.english();
 const mapping = new MappingService();

@@ -10,7 +10,7 @@ import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { S } from '@/localization/s';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
 
-import { EditProfilePresenter, isWebLink } from './edit_profile_presenter';
+import { EditProfilePresenter } from './edit_profile_presenter';
 import { EditProfileView } from './edit_profile_view';
 
 const s = S.english();
@@ -184,18 +184,5 @@ describe('profile editing', () => {
     await t.view.flushFrames();
     expect(t.view.snackText()).toBe(message);
     expect(field(id).props.value).toBe('a'.repeat(limit));
-  });
-});
-
-describe('a web link', () => {
-  it.each<[string, boolean]>([
-    ['https://a.example', true],
-    ['HTTP://a.example/path?q=1', true],
-    [' https://a.example ', true],
-    ['mailto:a@b.example', false],
-    ['a.example', false],
-    ['http://', false],
-  ])('%j is one: %j', (text, expected) => {
-    expect(isWebLink(text)).toBe(expected);
   });
 });
