@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
@@ -72,7 +72,9 @@ async function open({
   return { view, sent, opened, presenter, result: result as Promise<unknown> | null };
 }
 
-const field = (name: string) => screen.getByTestId(`address.form.${name}.field`);
+// The country field is hidden from readers (the button over it speaks for it), so hidden ones count.
+const field = (name: string) =>
+  screen.getByTestId(`address.form.${name}.field`, { includeHiddenElements: true });
 const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 it('shows the member address and the country with its flag and info button', async () => {
@@ -107,6 +109,22 @@ it('an empty country field follows the language when it changes on an open scree
   await view.flushFrames();
   expect(field('country').props.value).toBe('Auswählen');
   S.english();
+});
+
+// One control per place: a field inside the button would be two controls in one for a reader, and the
+// button's name would have to follow the field's text.
+it.each([
+  ['no country', null, 'Country: Select'],
+  ['a country', 'DEU', `Country: ${countries.countryTitle('DEU')}`],
+])('with %s the country button holds no field and names label and value', async (_, code, name) => {
+  await open({ user: member({ countryCode: code }) });
+  const button = screen.getByRole('button', { name });
+  expect(button.props.testID).toBe('address.form.country.tap');
+  expect(
+    within(button).queryByTestId('address.form.country.field', { includeHiddenElements: true }),
+  ).toBeNull();
+  expect(screen.queryByTestId('address.form.country.field')).toBeNull();
+  expect(field('country')).toBeTruthy();
 });
 
 it('without a country it shows "Select", no info button, and Save asks for the country only', async () => {
