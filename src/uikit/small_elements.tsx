@@ -2,7 +2,7 @@
  * Small kit elements: the spinner, the 14 x 14 loader, the switch, the "or" line and the tap-to-hide-keyboard
  * wrapper.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -167,7 +167,8 @@ const switchWidth = 51;
 const switchHeight = 31;
 const thumbInset = 2;
 const thumbSize = switchHeight - 2 * thumbInset;
-const switchSlideMs = 200;
+/** How long the drawn switch's thumb takes to slide over. */
+export const switchSlideMs = 200;
 
 /**
  * The iOS switch drawn by the kit: a 51 x 31 pill whose round thumb slides over and tints it. It takes
@@ -190,7 +191,12 @@ export function DrawnSwitch({
   testID?: string;
 }) {
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
+  // Where the thumb's last slide was headed; at mount, where it already stands.
+  const headedTo = useRef(value);
   useEffect(() => {
+    // Only a change slides: a slide to where the thumb stands would redraw it every frame for nothing.
+    if (headedTo.current === value) return undefined;
+    headedTo.current = value;
     const slide = Animated.timing(position, {
       toValue: value ? 1 : 0,
       duration: switchSlideMs,

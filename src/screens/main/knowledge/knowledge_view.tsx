@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FillDataDialog } from '@/dialogs/fill_data_dialog';
@@ -103,7 +103,13 @@ function Checkbox({
   testID: string;
 }) {
   const [opacity] = useState(() => new Animated.Value(isVisible ? 1 : 0));
+  // Where the row's last fade was headed; at mount, where it already is.
+  const shown = useRef(isVisible);
   useEffect(() => {
+    // A row that already shows as it should (each row at mount) has nothing to fade: an animation to the
+    // value it holds would still redraw the row every frame for the whole second.
+    if (shown.current === isVisible) return undefined;
+    shown.current = isVisible;
     const animation = Animated.timing(opacity, {
       toValue: isVisible ? 1 : 0,
       duration: 1000,

@@ -15,7 +15,8 @@ import {
   type NotificationPermissionStatus,
 } from '@/platform/notification_permission';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
-import { renderView } from '@/test_utils/render_view';
+import { renderView, type RenderedView } from '@/test_utils/render_view';
+import { switchSlideMs } from '@/uikit/small_elements';
 
 import { NotificationsPresenter } from './notifications_presenter';
 import { NotificationsView } from './notifications_view';
@@ -87,12 +88,24 @@ async function open({
   const view = renderView(<NotificationsView presenter={new NotificationsPresenter()} />, {
     authProvider: auth,
   });
-  await view.flushFrames();
+  await settled(view);
   return { view, server, phone };
 }
 
+// The drawn switch slides for a moment after each change (and after the screen reads the member once
+// its first frame is up): the tests wait it out inside act, so that no frame of it lands outside.
+const slide = () => new Promise((resolve) => setTimeout(resolve, switchSlideMs + 40));
+/** Lets the screen's work run, then the slide it started. */
+async function settled(view: RenderedView) {
+  await view.flushFrames();
+  await act(slide);
+}
 const toggle = () => screen.getByTestId('notifications.push.toggle');
-const change = async (value: boolean) => act(async () => fireEvent(toggle(), 'valueChange', value));
+const change = async (value: boolean) =>
+  act(async () => {
+    fireEvent(toggle(), 'valueChange', value);
+    await slide();
+  });
 
 it('shows the push switch with its title and explanation', async () => {
   await open({ pushOn: true });
@@ -130,7 +143,7 @@ it('a failed sync on opening ends loading quietly and shows the stored flag', as
 it('turning on with an unknown permission asks the phone, then stores on', async () => {
   const { view, server, phone } = await open({ permission: 'unknown' });
   await change(true);
-  await view.flushFrames();
+  await settled(view);
   expect(phone.requests).toBe(1);
   expect(server.updates).toEqual([true]);
   expect(toggle().props.value).toBe(true);
@@ -141,7 +154,7 @@ it('turning on while the member keeps the permission denied says so and stays of
   const { view, server, phone } = await open({ permission: 'denied' });
   phone.requestResults.push('denied');
   await change(true);
-  await view.flushFrames();
+  await settled(view);
   expect(server.updates).toEqual([]);
   expect(view.snackText()).toBe(s.noPermissionToTurnOnPush);
   expect(toggle().props.value).toBe(false);
@@ -150,7 +163,7 @@ it('turning on while the member keeps the permission denied says so and stays of
 it('turning off never asks for the permission', async () => {
   const { view, server, phone } = await open({ pushOn: true, permission: 'granted' });
   await change(false);
-  await view.flushFrames();
+  await settled(view);
   expect(phone.requests).toBe(0);
   expect(server.updates).toEqual([false]);
   expect(toggle().props.value).toBe(false);
@@ -168,7 +181,7 @@ it('while a change is stored the switch shows the stored flag and a second chang
   await change(true);
   expect(server.updates).toEqual([true]);
   await act(async () => release());
-  await view.flushFrames();
+  await settled(view);
   expect(toggle().props.value).toBe(true);
 });
 
@@ -179,7 +192,7 @@ it.each([
   const { view, server } = await open();
   server.failure = failure;
   await change(true);
-  await view.flushFrames();
+  await settled(view);
   expect(view.snackText()).toBe(message);
   expect(toggle().props.value).toBe(false);
 });
@@ -188,7 +201,7 @@ it('without a member record the switch shows off', async () => {
   const { view, server } = await open({ signedIn: false });
   expect(toggle().props.value).toBe(false);
   await change(true);
-  await view.flushFrames();
+  await settled(view);
   expect(server.updates).toEqual([]);
   expect(view.snackText()).toBeNull();
 });

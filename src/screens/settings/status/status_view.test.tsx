@@ -7,6 +7,7 @@ import { S } from '@/localization/s';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { failureText } from '@/screens/base/failure_message';
 import { renderView } from '@/test_utils/render_view';
+import { switchSlideMs } from '@/uikit/small_elements';
 
 import { StatusPresenter } from './status_presenter';
 import { StatusView } from './status_view';
@@ -25,6 +26,15 @@ function member(state: string | null): User {
   });
 }
 
+// The drawn switch slides for a moment after each change (and after the screen reads the member once
+// its first frame is up): the tests wait it out inside act, so that no frame of it lands outside.
+const slide = () => new Promise((resolve) => setTimeout(resolve, switchSlideMs + 40));
+const change = (value: boolean) =>
+  act(async () => {
+    fireEvent(toggle(), 'valueChange', value);
+    await slide();
+  });
+
 async function open({ user = member('ok') as User | null, update = async (): Promise<void> => {} } = {}) {
   const calls: [boolean, string][] = [];
   const auth = {
@@ -38,6 +48,7 @@ async function open({ user = member('ok') as User | null, update = async (): Pro
     providers: [[AuthProvider, auth]],
   });
   await view.flushFrames();
+  await act(slide);
   return { view, calls, auth };
 }
 
@@ -70,13 +81,13 @@ it('turning the switch off sends frozen and changes the texts before the answer'
         finish = resolve;
       }),
   });
-  await act(async () => fireEvent(toggle(), 'valueChange', false));
+  await change(false);
   expect(calls).toEqual([[true, 'uid-1']]);
   expectShown(false);
   expect(screen.getByTestId('loader.indicator')).toBeTruthy();
 
   // A second change while the first is stored is ignored.
-  await act(async () => fireEvent(toggle(), 'valueChange', true));
+  await change(true);
   expect(calls).toHaveLength(1);
   expectShown(false);
 
@@ -93,7 +104,7 @@ it.each([
   ['anything else', new Error('boom'), `${s.serverError} ${failureText(new Error('boom'))}`],
 ])('%s puts the switch back to the member record and says why', async (_name, failure, message) => {
   const { view } = await open({ update: () => Promise.reject(failure) });
-  await act(async () => fireEvent(toggle(), 'valueChange', false));
+  await change(false);
   await view.flushFrames();
   expectShown(true);
   expect(view.snackText()).toBe(message);
@@ -109,7 +120,7 @@ it.each([
     reads += 1;
     (auth as { user: User | null }).user = onServer;
   };
-  await act(async () => fireEvent(toggle(), 'valueChange', false));
+  await change(false);
   await view.flushFrames();
   expect(reads).toBe(1);
   expectShown(active);
@@ -119,7 +130,7 @@ it.each([
 it('without a member record the switch stays off and a change sends nothing', async () => {
   const { view, calls } = await open({ user: null });
   expectShown(false);
-  await act(async () => fireEvent(toggle(), 'valueChange', true));
+  await change(true);
   await view.flushFrames();
   expect(calls).toEqual([]);
   expectShown(false);
