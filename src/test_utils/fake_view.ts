@@ -10,8 +10,8 @@
  *
  * The view state's own part behaves as on a mounted screen: `safeSetState` runs the change, `setLoading`
  * sets `isLoading` (recording each change), `showError` keeps the text. Every member the presenter calls
- * but `safeSetState` and `refresh` is recorded, and answers what `answers` gives for it (a function is
- * called with the arguments; anything else is the member's value), or nothing.
+ * but `safeSetState` is recorded, and answers what `answers` gives for it (a function is called with the
+ * arguments; anything else is the member's value), or nothing.
  */
 import type { BaseViewStateInterface } from '@/screens/base/base_presenter_mixin';
 
@@ -64,8 +64,8 @@ export function fakeView<V extends BaseViewStateInterface>(answers: Partial<Answ
     refresh: () => undefined,
     navigateBack: () => undefined,
   };
-  // Rebuilding is bookkeeping, not something the presenter asks of the view: left out of the calls.
-  const unrecorded = new Set(['safeSetState', 'refresh']);
+  // Running a state change is bookkeeping, not something the presenter asks of the view.
+  const unrecorded = new Set(['safeSetState']);
   const members = new Map<string | symbol, unknown>();
   return new Proxy(own, {
     get(target, key) {

@@ -2,7 +2,7 @@
  * Small kit elements: the spinner, the 14 x 14 loader, the switch, the "or" line and the tap-to-hide-keyboard
  * wrapper.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -17,6 +17,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { useAnimatedTo } from './animated_to';
 import { useS } from '@/localization/localization_provider';
 
 import { usePlatformWords } from './platform_words';
@@ -169,6 +170,7 @@ const thumbInset = 2;
 const thumbSize = switchHeight - 2 * thumbInset;
 /** How long the drawn switch's thumb takes to slide over. */
 export const switchSlideMs = 200;
+const slideEasing = Easing.out(Easing.cubic);
 
 /**
  * The iOS switch drawn by the kit: a 51 x 31 pill whose round thumb slides over and tints it. It takes
@@ -190,22 +192,7 @@ export function DrawnSwitch({
   label?: string;
   testID?: string;
 }) {
-  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
-  // Where the thumb's last slide was headed; at mount, where it already stands.
-  const headedTo = useRef(value);
-  useEffect(() => {
-    // Only a change slides: a slide to where the thumb stands would redraw it every frame for nothing.
-    if (headedTo.current === value) return undefined;
-    headedTo.current = value;
-    const slide = Animated.timing(position, {
-      toValue: value ? 1 : 0,
-      duration: switchSlideMs,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [value, position]);
+  const position = useAnimatedTo(value ? 1 : 0, { duration: switchSlideMs, easing: slideEasing });
   const disabled = onValueChange == null;
   const switchValue = { value } as object;
   return (

@@ -1,11 +1,12 @@
 import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
 import { AuthProvider } from '@/providers/auth_provider';
-import { AuthUser } from '@/domain/auth_user';
+import type { AuthUser } from '@/domain/auth_user';
 import type { Postcard } from '@/domain/postcard';
 import type { PostcardDetail } from '@/domain/postcard_detail';
 import { S } from '@/localization/s';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import type { ViewContext } from '@/screens/base';
+import { identity as identityWith } from '@/test_utils/members';
 
 import { SendPostcardPresenter, type SendPostcardViewInterface } from './send_postcard_presenter';
 
@@ -51,13 +52,7 @@ class FakeView implements SendPostcardViewInterface {
   }
 }
 
-const identity = new AuthUser({
-  uid: 'uid-a',
-  email: 'a@kestova.example',
-  emailVerified: true,
-  isFacebook: false,
-  isApple: false,
-});
+const identity = identityWith({ uid: 'uid-a', email: 'a@kestova.example' });
 
 function setUp({
   authUser = identity,
@@ -200,13 +195,7 @@ describe('a timed-out request never leaves a postcard the member did not see', (
 
 it('the address copy goes to the identity e-mail, or to "" without one', () => {
   expect(setUp().presenter.userEmail).toBe('a@kestova.example');
-  const noEmail = new AuthUser({
-    uid: 'u',
-    email: null,
-    emailVerified: true,
-    isFacebook: false,
-    isApple: false,
-  });
+  const noEmail = identityWith({ uid: 'u', email: null });
   expect(setUp({ authUser: noEmail }).presenter.userEmail).toBe('');
   expect(setUp({ authUser: null }).presenter.userEmail).toBe('');
 });

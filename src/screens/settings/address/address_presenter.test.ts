@@ -2,13 +2,14 @@ import { SocketException } from '@/api_client/api_exceptions';
 import { AuthProvider } from '@/providers/auth_provider';
 import { StringValidator } from '@/core/string_validator';
 import type { UpdateAddress } from '@/domain/update_address';
-import { User, type UserFields } from '@/domain/user';
+import type { User, UserFields } from '@/domain/user';
 import { S } from '@/localization/s';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { failureText } from '@/screens/base/failure_message';
 import type { ViewContext } from '@/uikit/view_context';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
 import { CountryService, type Country } from '@/services/country_service';
+import { member as anna } from '@/test_utils/members';
 
 import { AddressPresenter, type AddressViewInterface } from './address_presenter';
 
@@ -19,21 +20,7 @@ const countries = new CountryService(links);
 const germany = countries.countryByCode('DEU')!;
 
 function member(changes: Partial<UserFields> = {}): User {
-  return new User({
-    firebaseId: 'uid-1',
-    isAdmin: false,
-    name: 'Anna',
-    address: 'Main street 1',
-    city: 'Berlin',
-    region: 'Berlin',
-    countryCode: 'DEU',
-    zipCode: '10115',
-    travelingFromMeCount: 0,
-    arrivedFromMeCount: 0,
-    maxCount: 1,
-    isPushOn: false,
-    ...changes,
-  });
+  return anna({ region: 'Berlin', arrivedFromMeCount: 0, maxCount: 1, ...changes });
 }
 
 class FakeView implements AddressViewInterface {

@@ -6,11 +6,12 @@ import { SocketException } from '@/api_client/api_exceptions';
 import { AuthProvider } from '@/providers/auth_provider';
 import { StringValidator } from '@/core/string_validator';
 import type { UpdateAddress } from '@/domain/update_address';
-import { User, type UserFields } from '@/domain/user';
+import type { User, UserFields } from '@/domain/user';
 import { S } from '@/localization/s';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
 import { CountryService } from '@/services/country_service';
 import { renderView } from '@/test_utils/render_view';
+import { member as anna } from '@/test_utils/members';
 
 import { AddressPresenter } from './address_presenter';
 import { AddressView } from './address_view';
@@ -21,21 +22,7 @@ const links = new LinkOpenerStandIn();
 const countries = new CountryService(links);
 
 function member(changes: Partial<UserFields> = {}): User {
-  return new User({
-    firebaseId: 'uid-1',
-    isAdmin: false,
-    name: 'Anna',
-    address: 'Main street 1',
-    city: 'Berlin',
-    region: null,
-    countryCode: 'DEU',
-    zipCode: '10115',
-    travelingFromMeCount: 0,
-    arrivedFromMeCount: 0,
-    maxCount: 1,
-    isPushOn: false,
-    ...changes,
-  });
+  return anna({ arrivedFromMeCount: 0, maxCount: 1, ...changes });
 }
 
 async function open({

@@ -6,8 +6,8 @@ import {
   type AuthProviderAuthRepository,
   type AuthProviderUserRepository,
 } from '@/providers/auth_provider';
-import { AuthUser } from '@/domain/auth_user';
-import { User } from '@/domain/user';
+import type { AuthUser } from '@/domain/auth_user';
+import type { User } from '@/domain/user';
 import { S } from '@/localization/s';
 import { AppLifecycleStandIn } from '@/platform/app_lifecycle';
 import {
@@ -17,18 +17,13 @@ import {
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
 import { switchSlideMs } from '@/uikit/small_elements';
+import { member, identity as identityWith } from '@/test_utils/members';
 
 import { NotificationsPresenter } from './notifications_presenter';
 import { NotificationsView } from './notifications_view';
 
 const s = S.english();
-const identity = new AuthUser({
-  uid: 'uid-1',
-  email: 'anna@kestova.example',
-  emailVerified: true,
-  isFacebook: false,
-  isApple: false,
-});
+const identity = identityWith({ email: 'anna@kestova.example' });
 
 /** The server's side of the member: the stored push flag, and what its update does. */
 class FakeServer {
@@ -42,14 +37,7 @@ class FakeServer {
   }
 
   member(): User {
-    return new User({
-      firebaseId: 'uid-1',
-      isAdmin: false,
-      travelingFromMeCount: 0,
-      arrivedFromMeCount: 0,
-      maxCount: 1,
-      isPushOn: this.isPushOn,
-    });
+    return member({ arrivedFromMeCount: 0, maxCount: 1, isPushOn: this.isPushOn });
   }
 
   readonly users = {

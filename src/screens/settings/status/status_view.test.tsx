@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
 import { AuthProvider } from '@/providers/auth_provider';
-import { User } from '@/domain/user';
+import type { User } from '@/domain/user';
 import { S } from '@/localization/s';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { failureText } from '@/screens/base/failure_message';
 import { renderView } from '@/test_utils/render_view';
 import { switchSlideMs } from '@/uikit/small_elements';
+import { member as anna } from '@/test_utils/members';
 
 import { StatusPresenter } from './status_presenter';
 import { StatusView } from './status_view';
@@ -15,15 +16,7 @@ import { StatusView } from './status_view';
 const s = S.english();
 
 function member(state: string | null): User {
-  return new User({
-    firebaseId: 'uid-1',
-    isAdmin: false,
-    state,
-    travelingFromMeCount: 0,
-    arrivedFromMeCount: 0,
-    maxCount: 1,
-    isPushOn: false,
-  });
+  return anna({ state, arrivedFromMeCount: 0, maxCount: 1 });
 }
 
 // The drawn switch slides for a moment after each change (and after the screen reads the member once
