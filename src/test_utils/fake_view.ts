@@ -26,6 +26,8 @@ export interface ViewRecord {
   readonly errors: string[];
   /** Each change of the loading flag. */
   readonly loadingChanges: boolean[];
+  /** Forgets what was recorded so far, so that a test can look at one step alone. */
+  forget(): void;
 }
 
 export type FakeView<V> = V & ViewRecord & { isLoading: boolean; mounted: boolean };
@@ -44,6 +46,11 @@ export function fakeView<V extends BaseViewStateInterface>(answers: Partial<Answ
     loadingChanges,
     callsTo: (name: string) => calls.filter(([called]) => called === name).map(([, ...args]) => args),
     callNames: () => calls.map(([name]) => name),
+    forget: () => {
+      calls.length = 0;
+      errors.length = 0;
+      loadingChanges.length = 0;
+    },
   };
   const record =
     (name: string, then: (...args: unknown[]) => unknown) =>
