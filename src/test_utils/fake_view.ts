@@ -30,7 +30,11 @@ export interface ViewRecord {
   forget(): void;
 }
 
-export type FakeView<V> = V & ViewRecord & { isLoading: boolean; mounted: boolean };
+/** The view interface with its values writable, so that a test can change what the presenter reads. */
+export type FakeView<V> = { -readonly [K in keyof V]: V[K] } & ViewRecord & {
+    isLoading: boolean;
+    mounted: boolean;
+  };
 
 type Answers<V> = { [K in keyof V]?: V[K] } & Record<string, unknown>;
 
