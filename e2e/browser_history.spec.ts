@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, members, openApp, signIn, test } from './support/app';
+import { expect, members, test } from './support/app';
+import { openDashboard } from './support/flows';
 
 const dashboard = 'dashboard.content';
 const listsTitle = 'My postcards';
-
-async function openDashboard(page: Page, email: string): Promise<void> {
-  await openApp(page);
-  await signIn(page, email);
-  await expect(page.getByTestId(dashboard)).toBeVisible();
-}
 
 async function expectLists(page: Page): Promise<void> {
   await expect(page.getByTestId('app_bar.title').filter({ visible: true })).toHaveText(listsTitle);

@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, members, openApp, signIn, stack, test } from './support/app';
+import { expect, members, stack, test } from './support/app';
+import { openDashboard } from './support/flows';
 
 // Seeded members (devserver/seed.ts): the receiver has 7 delivered postcards and a complete address, the
 // newbie has none delivered yet, the member without an address has none delivered either.
 const receiverName = 'Jonas Becker';
-
-async function openDashboard(page: Page, email: string): Promise<void> {
-  await openApp(page);
-  await signIn(page, email);
-  // The greeting comes with the member; the cards only once the feed is in.
-  await expect(page.getByTestId('dashboard.card.send_postcard')).toBeVisible();
-}
 
 /** Covers the dashboard with the settings and comes back, which loads it again. */
 async function reloadByReturning(page: Page): Promise<void> {
@@ -21,7 +15,7 @@ async function reloadByReturning(page: Page): Promise<void> {
 }
 
 test('a signed-in member is greeted and sees the seeded feed, one card per kind', async ({ page }) => {
-  await openDashboard(page, members.receiver);
+  await openDashboard(page, members.receiver, { until: 'feed' });
   await expect(page.getByText(`Hello, ${receiverName}!`)).toBeVisible();
   for (const kind of [
     'send_postcard',
@@ -45,19 +39,19 @@ test('a signed-in member is greeted and sees the seeded feed, one card per kind'
 });
 
 test('send goes straight to the send screen for an experienced sender', async ({ page }) => {
-  await openDashboard(page, members.receiver);
+  await openDashboard(page, members.receiver, { until: 'feed' });
   await page.getByTestId('dashboard.card.send_postcard').click();
   await expect(page.getByTestId('send_postcard.request.button')).toBeVisible();
 });
 
 test('send goes to the knowledge check for a member with few delivered postcards', async ({ page }) => {
-  await openDashboard(page, members.newbie);
+  await openDashboard(page, members.newbie, { until: 'feed' });
   await page.getByTestId('dashboard.card.send_postcard').click();
   await expect(page.getByTestId('knowledge.title.text')).toBeVisible();
 });
 
 test('a member without an address is asked for it and taken to the address form', async ({ page }) => {
-  await openDashboard(page, members.noAddress);
+  await openDashboard(page, members.noAddress, { until: 'feed' });
   await page.getByTestId('dashboard.card.send_postcard').click();
   for (const statement of ['iNeedToBuy', 'manuallyWritePostcardId', 'iWillBePatient', 'otherUserWillSend']) {
     await page.getByTestId(`knowledge.statement.${statement}`).click();
@@ -72,7 +66,7 @@ test('a member without an address is asked for it and taken to the address form'
 });
 
 test('a failed feed keeps the greeting and shows the server text', async ({ page }) => {
-  await openDashboard(page, members.receiver);
+  await openDashboard(page, members.receiver, { until: 'feed' });
   await stack.fault({ op: 'feed', status: 500, body: { error: 'The feed is resting' } });
   await reloadByReturning(page);
   await expect(page.getByTestId('snack_bar.text')).toHaveText('The feed is resting');
@@ -82,7 +76,7 @@ test('a failed feed keeps the greeting and shows the server text', async ({ page
 test('when the member cannot be read the error view shows, and its sign-out really signs out', async ({
   page,
 }) => {
-  await openDashboard(page, members.receiver);
+  await openDashboard(page, members.receiver, { until: 'feed' });
   // The member read fails, and so does the server part of the sign-out.
   await stack.fault({ op: 'update-user', status: 500, body: { error: 'Server is down' } });
   await stack.fault({ op: 'logout', status: 500, body: { error: 'Server is down' } });
@@ -106,7 +100,7 @@ test('no feed card holds a control inside a control, and a notice card acts once
       nestingWarnings.push(message.text());
     }
   });
-  await openDashboard(page, members.receiver);
+  await openDashboard(page, members.receiver, { until: 'feed' });
   await expect(page.getByTestId('dashboard.card.news').first()).toBeVisible();
   await a11y.scan('dashboard feed');
   const nested = await page.evaluate(() => {

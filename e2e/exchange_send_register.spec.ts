@@ -2,7 +2,8 @@ import type { Browser, Page } from '@playwright/test';
 
 import { makeEmulatorToken } from '../devserver/tokens';
 import { SEED_ACCOUNTS, UID } from '../devserver/seed';
-import { expect, members, openApp, seededPassword, test } from './support/app';
+import { expect, members, test } from './support/app';
+import { openDashboard } from './support/flows';
 import { apiBaseUrl } from './support/environment';
 
 const seededEmail = (uid: string) => SEED_ACCOUNTS.find((account) => account.uid === uid)?.email ?? uid;
@@ -12,19 +13,11 @@ const apiPassword = process.env.EXPO_PUBLIC_API_PASSWORD ?? 'LocalDevPassword000
 const statements = ['iNeedToBuy', 'manuallyWritePostcardId', 'iWillBePatient', 'otherUserWillSend'];
 const registered = 'Postcard successfully registered';
 
-async function signIn(page: Page, email: string): Promise<void> {
-  await openApp(page);
-  await page.getByTestId('login.form.email.field').fill(email);
-  await page.getByTestId('login.form.password.field').fill(seededPassword);
-  await page.getByTestId('login.form.login.button').click();
-  await expect(page.getByTestId('dashboard.content')).toBeVisible();
-}
-
 /** A second member in a browser context of their own (their own signed-in identity). */
 async function asMember(browser: Browser, email: string): Promise<Page> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await signIn(page, email);
+  await openDashboard(page, email);
   return page;
 }
 
@@ -83,7 +76,7 @@ test('A passes the check and gets an address; B registers the card with a commen
   browser,
 }) => {
   // A has no delivered postcard yet, so the knowledge check comes first.
-  await signIn(page, members.newbie);
+  await openDashboard(page, members.newbie);
   await page.getByTestId('dashboard.card.send_postcard').click();
   await expect(page.getByTestId('knowledge.title.text')).toBeVisible();
   await page.getByTestId('knowledge.confirm.button').click();
@@ -131,7 +124,7 @@ test('A passes the check and gets an address; B registers the card with a commen
 test('registering a wrong number or country shows the server text and keeps what was typed', async ({
   page,
 }) => {
-  await signIn(page, members.receiver);
+  await openDashboard(page, members.receiver);
   await registerAs(page, 'DEU', '999999', 'Hello there');
   await expect(page.getByTestId('snack_bar.text')).toHaveText(
     'Postcard not found. Check the country code and the number on the card.',
@@ -157,7 +150,7 @@ test('a member who reached the maximum meanwhile is told by the server and no po
   page,
 }) => {
   // Jonas may send, so the dashboard lets him through to the send screen.
-  await signIn(page, members.receiver);
+  await openDashboard(page, members.receiver);
   await page.getByTestId('dashboard.card.send_postcard').click();
   await expect(page.getByTestId('send_postcard.request.button')).toBeVisible();
 
@@ -183,7 +176,7 @@ test('a member who reached the maximum meanwhile is told by the server and no po
 
 test('a high rating opens the store page once; the next registration asks nothing', async ({ page }) => {
   // Two seeded cards are on their way to Mia in Japan.
-  await signIn(page, members.newbie);
+  await openDashboard(page, members.newbie);
   await registerAs(page, 'JPN', '1002', '');
   await expect(page.getByTestId('snack_bar.text')).toHaveText(registered);
   await expect(page.getByText('Rate the app')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, members, openApp, signIn, stack, test } from './support/app';
+import { expect, members, stack, test } from './support/app';
+import { openDashboard } from './support/flows';
 
 interface RecordedRequest {
   op: string;
@@ -16,12 +17,6 @@ async function requestsOf(op: string): Promise<Record<string, string>[]> {
 // Seed (devserver/seed.ts): three cards travel to the receiver, among them 1001 from Anna Lindqvist in
 // Stockholm; Emily Carter is a plain member whose account the deletion test may spend.
 
-async function openDashboard(page: Page, email: string): Promise<void> {
-  await openApp(page);
-  await signIn(page, email);
-  await expect(page.getByTestId('dashboard.card.send_postcard')).toBeVisible();
-}
-
 async function openHelp(page: Page): Promise<void> {
   await page.getByTestId('app_bar.settings').click();
   await page.getByTestId('settings.menu.help').click();
@@ -29,7 +24,7 @@ async function openHelp(page: Page): Promise<void> {
 }
 
 test('a news card opens the whole news item, and its back button returns home', async ({ page }) => {
-  await openDashboard(page, members.receiver);
+  await openDashboard(page, members.receiver, { until: 'feed' });
   await page.getByTestId('dashboard.card.news').first().click();
   await expect(page.getByTestId('news_detail.content.title')).toHaveText('Welcome to Kestova');
   await expect(page.getByTestId('news_detail.content.text')).toContainText('Send a real postcard');
@@ -40,7 +35,7 @@ test('a news card opens the whole news item, and its back button returns home', 
 });
 
 test('the help menu answers a question and goes back', async ({ page }) => {
-  await openDashboard(page, members.receiver);
+  await openDashboard(page, members.receiver, { until: 'feed' });
   await openHelp(page);
   await page.getByTestId('help.menu.postcard_lost').click();
   await expect(page.getByTestId('question_answer.question')).toHaveText(
@@ -51,7 +46,7 @@ test('the help menu answers a question and goes back', async ({ page }) => {
 });
 
 test('a received card is found by the sender country, city and name', async ({ page }) => {
-  await openDashboard(page, members.receiver);
+  await openDashboard(page, members.receiver, { until: 'feed' });
   await openHelp(page);
   await page.getByTestId('help.menu.postcard_search').click();
   await page.getByTestId('postcard_search.sender.country').click();
@@ -80,7 +75,7 @@ test('a received card is found by the sender country, city and name', async ({ p
 });
 
 test('deleting the account signs out and leaves only the sign-in screen', async ({ page }) => {
-  await openDashboard(page, members.emily);
+  await openDashboard(page, members.emily, { until: 'feed' });
   await openHelp(page);
   await page.getByTestId('help.menu.delete_account').click();
   await page.getByTestId('delete_user.form.delete').click();

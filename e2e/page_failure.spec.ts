@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, members, openApp, signIn, test } from './support/app';
+import { expect, members, test } from './support/app';
+import { openDashboard } from './support/flows';
 
 const serverError = 'Something wrong with Kestova server. Please email to support support@kestova.example';
-
-async function openDashboard(page: Page): Promise<void> {
-  await openApp(page);
-  await signIn(page, members.receiver);
-  await expect(page.getByTestId('dashboard.card.send_postcard')).toBeVisible();
-}
 
 /** The next render of the named page throws, once (a hook of test builds). */
 async function breakNextRender(page: Page, pageName: string): Promise<void> {
@@ -22,7 +17,7 @@ async function breakNextRender(page: Page, pageName: string): Promise<void> {
 test('a page that fails to render shows its failure view, and back leaves a working app', async ({
   page,
 }) => {
-  await openDashboard(page);
+  await openDashboard(page, members.receiver, { until: 'feed' });
   await breakNextRender(page, 'SettingsPage');
   await page.getByTestId('app_bar.settings').click();
 
@@ -36,7 +31,7 @@ test('a page that fails to render shows its failure view, and back leaves a work
 });
 
 test("Refresh on a page's failure view shows the page", async ({ page }) => {
-  await openDashboard(page);
+  await openDashboard(page, members.receiver, { until: 'feed' });
   await breakNextRender(page, 'SettingsPage');
   await page.getByTestId('app_bar.settings').click();
   await page.getByTestId('page_failure.body.refresh').click();
@@ -49,7 +44,7 @@ test("a page's code is fetched when the page is first opened, not at start", asy
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(request.url());
   });
-  await openDashboard(page);
+  await openDashboard(page, members.receiver, { until: 'feed' });
   const settingsChunk = (url: string) => /\/settings_page-[0-9a-f]+\.js$/.test(url);
   expect(scripts.filter(settingsChunk)).toHaveLength(0);
 
@@ -61,7 +56,7 @@ test("a page's code is fetched when the page is first opened, not at start", asy
 test('a page whose code fails to arrive shows its failure view, and Refresh fetches it again', async ({
   page,
 }) => {
-  await openDashboard(page);
+  await openDashboard(page, members.receiver, { until: 'feed' });
   const chunk = /\/settings_page-[0-9a-f]+\.js$/;
   await page.route(chunk, (route) => route.abort('internetdisconnected'));
   await page.getByTestId('app_bar.settings').click();

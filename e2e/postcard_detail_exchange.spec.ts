@@ -2,7 +2,8 @@ import type { Browser, Locator, Page } from '@playwright/test';
 
 import { makeEmulatorToken } from '../devserver/tokens';
 import { SEED_ACCOUNTS, UID } from '../devserver/seed';
-import { expect, members, openApp, seededPassword, stack, test } from './support/app';
+import { expect, members, stack, test } from './support/app';
+import { openDashboard } from './support/flows';
 import { apiBaseUrl } from './support/environment';
 
 const seededEmail = (uid: string) => SEED_ACCOUNTS.find((account) => account.uid === uid)?.email ?? uid;
@@ -63,18 +64,10 @@ async function wireDetail(id: string): Promise<WireDetail> {
   return (await response.json()) as WireDetail;
 }
 
-async function signIn(page: Page, email: string): Promise<void> {
-  await openApp(page);
-  await page.getByTestId('login.form.email.field').fill(email);
-  await page.getByTestId('login.form.password.field').fill(seededPassword);
-  await page.getByTestId('login.form.login.button').click();
-  await expect(page.getByTestId('dashboard.content')).toBeVisible();
-}
-
 async function asMember(browser: Browser, email: string): Promise<Page> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await signIn(page, email);
+  await openDashboard(page, email);
   return page;
 }
 
@@ -105,7 +98,7 @@ test('the sender of a new postcard reads the address and the identifier and tick
   page,
 }) => {
   // Jonas has delivered enough postcards to skip the knowledge check.
-  await signIn(page, members.receiver);
+  await openDashboard(page, members.receiver);
   await page.getByTestId('dashboard.card.send_postcard').click();
   await page.getByTestId('send_postcard.request.button').click();
   await page.getByTestId('dialog.action_1').click();
@@ -162,7 +155,7 @@ test('both members comment; the receiver adds, opens and deletes a photo and com
   expect(registered.ok).toBe(true);
 
   // The sender reads the receiver's comment and answers it.
-  await signIn(page, members.receiver);
+  await openDashboard(page, members.receiver);
   const senderDetail = await openFromPush(page, 'postcard-arrived', fresh.id);
   await expect(titleOf(senderDetail)).toHaveText('Delivered postcard');
   await expect(senderDetail.getByTestId('postcard_detail.comment.other.text')).toHaveText(
@@ -256,7 +249,7 @@ test('both members comment; the receiver adds, opens and deletes a photo and com
 });
 
 test('a postcard that cannot be loaded says so and loads on "Refresh"', async ({ page }) => {
-  await signIn(page, members.receiver);
+  await openDashboard(page, members.receiver);
   const created = await api(UID.receiver, 'postcard-new', { firebaseId: UID.receiver });
   const fresh = (await created.json()) as WireDetail;
   await stack.fault({ op: 'postcard', status: 500, body: { error: 'The server is resting' }, times: 1 });

@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, members, openApp, signIn, stack, test } from './support/app';
+import { expect, members, stack, test } from './support/app';
+import { openDashboard } from './support/flows';
 
 type Pointer = 'mouse' | 'touch';
-
-async function openDashboard(page: Page, email: string): Promise<void> {
-  await openApp(page);
-  await signIn(page, email);
-  await expect(page.getByTestId('dashboard.content')).toBeVisible();
-}
 
 /** Presses inside `testID`'s box near its top, travels `distance` straight down in small steps and lets go. */
 async function pullDown(page: Page, testID: string, distance: number, pointer: Pointer): Promise<void> {

@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectSnack } from './auth_support';
-import { expect, members, openApp, signIn, test } from './support/app';
-
-async function openDashboard(page: Page, email: string): Promise<void> {
-  await openApp(page);
-  await signIn(page, email);
-  await expect(page.getByTestId('dashboard.content')).toBeVisible();
-}
+import { expect, members, test } from './support/app';
+import { openDashboard } from './support/flows';
 
 async function openSettingsEntry(page: Page, entry: string): Promise<void> {
   await page.getByTestId('app_bar.settings').click();

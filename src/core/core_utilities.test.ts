@@ -11,6 +11,7 @@ import { requireValue } from './require_value';
 import { capitalize } from './string_extension';
 import { decodeUtf8, decodeUtf8Strict } from './utf8';
 import { StringValidator } from './string_validator';
+import { isWebAddress } from './web_address';
 
 describe('EmailValidator', () => {
   it.each([
@@ -36,6 +37,25 @@ describe('StringValidator', () => {
     [null, false],
   ])('%s contains a link: %s', (text, expected) => {
     expect(new StringValidator().isStringContainUrl(text)).toBe(expected);
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each<[string | null | undefined, boolean]>([
+    ['https://a.example', true],
+    ['HTTP://a.example/path?q=1', true],
+    [' https://a.example ', true],
+    ['http://127.0.0.1:8787/x', true],
+    ['mailto:a@b.example', false],
+    ['javascript:alert(1)', false],
+    ['a.example', false],
+    ['http://', false],
+    ['https:///path', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('%j may be opened: %j', (text, expected) => {
+    expect(isWebAddress(text)).toBe(expected);
   });
 });
 

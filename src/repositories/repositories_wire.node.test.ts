@@ -375,6 +375,51 @@ describe('values of note on the wire', () => {
     expect(server.last().body).toContain('&address=a&city=c&countryCode=DEU&zipCode=1&region=r&language');
   });
 
+  // Each field under its own key: a swap of two free-text fields still sends a well-formed request.
+  it.each([
+    [{ senderName: 'Anna', senderCity: null }, 'senderCountryCode=FIN&senderName=Anna&senderCity&'],
+    [{ senderName: null, senderCity: 'Espoo' }, 'senderCountryCode=FIN&senderName&senderCity=Espoo&'],
+    [{ senderName: 'Anna', senderCity: 'Espoo' }, 'senderCountryCode=FIN&senderName=Anna&senderCity=Espoo&'],
+  ])('the received-postcard search sends %j as %s', async (fields, query) => {
+    await repositories().postcards.searchReceivedPostcardList({
+      offset: 0,
+      senderCountryCode: 'FIN',
+      uid: 'abc',
+      ...fields,
+    });
+    expect(server.last().url).toBe(
+      `/v1/search-received-postcard?firebaseId=abc&offset=0&limit=20&${query}${tail}`,
+    );
+  });
+
+  it('reads the sender of a found postcard field by field', async () => {
+    server.answer = () => ({
+      body: [{ postcard: postcardJson(), senderName: 'Anna', senderCity: 'Espoo', senderRegion: 'Uusimaa' }],
+    });
+    const [found] = await repositories().postcards.searchReceivedPostcardList({ offset: 0, uid: 'abc' });
+    expect([found.senderName, found.senderCity, found.senderRegion]).toEqual(['Anna', 'Espoo', 'Uusimaa']);
+  });
+
+  it('reads each address field of the member record into its own field', async () => {
+    server.answer = () => ({
+      body: userJson({
+        address: 'Main street 1',
+        city: 'Berlin',
+        region: 'Brandenburg',
+        zipCode: '10115',
+        countryCode: 'DEU',
+      }),
+    });
+    const user = await repositories().users.getUser(member);
+    expect([user.address, user.city, user.region, user.zipCode, user.countryCode]).toEqual([
+      'Main street 1',
+      'Berlin',
+      'Brandenburg',
+      '10115',
+      'DEU',
+    ]);
+  });
+
   it('sends no bearer header while nobody is signed in', async () => {
     installApiTestStack({ baseUrl: server.baseUrl, idToken: async () => null });
     DI.override(MappingService, new MappingService());

@@ -1,21 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
 
-const mockLoadAsync = jest.fn<Promise<void>, [unknown]>();
-jest.mock('expo-font', () => ({ loadAsync: (map: unknown) => mockLoadAsync(map) }));
+import { createKitFonts, type KitFontLoader } from './kit_fonts';
 
-/** A fresh copy of the module (nothing loaded yet) that shares the renderer's React. */
-function freshKitFonts(): typeof import('./kit_fonts') {
-  let fonts!: typeof import('./kit_fonts');
-  jest.isolateModules(() => {
-    jest.doMock('react', () => React);
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    fonts = require('./kit_fonts');
-  });
-  return fonts;
+/** A loader that records the faces it was asked for and settles as the row says. */
+function loaderThat(outcome: () => Promise<void>) {
+  const asked: Parameters<KitFontLoader>[0][] = [];
+  const load: KitFontLoader = (faces) => {
+    asked.push(faces);
+    return outcome();
+  };
+  return { asked, fonts: createKitFonts(load) };
 }
-
-beforeEach(() => mockLoadAsync.mockReset());
 
 describe('kit fonts', () => {
   it.each([
@@ -28,8 +23,7 @@ describe('kit fonts', () => {
       },
     ],
   ])('lets the root show its content once the faces have %s', async (_case, outcome) => {
-    mockLoadAsync.mockImplementation(outcome);
-    const fonts = freshKitFonts();
+    const { fonts } = loaderThat(outcome);
     const { result } = renderHook(() => fonts.useKitFonts());
     expect(result.current).toBe(false);
     await act(() => fonts.startLoadingKitFonts());
@@ -37,18 +31,16 @@ describe('kit fonts', () => {
   });
 
   it('asks for the faces once, however early and often start-up and the root ask', async () => {
-    mockLoadAsync.mockResolvedValue(undefined);
-    const fonts = freshKitFonts();
+    const { asked, fonts } = loaderThat(() => Promise.resolve());
     const early = fonts.startLoadingKitFonts();
     renderHook(() => fonts.useKitFonts());
     await act(() => early);
-    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
-    expect(Object.keys(mockLoadAsync.mock.calls[0]?.[0] as object)).toHaveLength(4);
+    expect(asked).toHaveLength(1);
+    expect(Object.keys(asked[0] ?? {})).toHaveLength(4);
   });
 
   it('answers true in the first render when the faces came in before the root mounted', async () => {
-    mockLoadAsync.mockResolvedValue(undefined);
-    const fonts = freshKitFonts();
+    const { fonts } = loaderThat(() => Promise.resolve());
     await fonts.startLoadingKitFonts();
     const { result } = renderHook(() => fonts.useKitFonts());
     expect(result.current).toBe(true);

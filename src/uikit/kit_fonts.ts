@@ -22,32 +22,42 @@ const kitFontMap = {
   [KitFontFamily.bold]: Inter_700Bold,
 };
 
-let fontsSettled = false;
-let fontsLoading: Promise<void> | null = null;
+/** What the kit needs from the font library: register faces under family names, settling when done. */
+export type KitFontLoader = (faces: typeof kitFontMap) => Promise<void>;
 
-/** Begins loading the faces, once; settles (never rejects) when they are in or have failed. */
-export function startLoadingKitFonts(): Promise<void> {
-  fontsLoading ??= Promise.resolve()
-    .then(() => loadAsync(kitFontMap))
-    .catch(() => undefined)
-    .then(() => {
-      fontsSettled = true;
-    });
-  return fontsLoading;
+/** The faces' load state and the hook that waits for it, over one loader (tests hand in their own). */
+export function createKitFonts(load: KitFontLoader) {
+  let fontsSettled = false;
+  let fontsLoading: Promise<void> | null = null;
+
+  /** Begins loading the faces, once; settles (never rejects) when they are in or have failed. */
+  function startLoadingKitFonts(): Promise<void> {
+    fontsLoading ??= Promise.resolve()
+      .then(() => load(kitFontMap))
+      .catch(() => undefined)
+      .then(() => {
+        fontsSettled = true;
+      });
+    return fontsLoading;
+  }
+
+  /** True once the faces are loaded, or once loading failed (the platform font then shows). */
+  function useKitFonts(): boolean {
+    const [ready, setReady] = useState(fontsSettled);
+    useEffect(() => {
+      if (ready) return;
+      let mounted = true;
+      void startLoadingKitFonts().then(() => {
+        if (mounted) setReady(true);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, [ready]);
+    return ready;
+  }
+
+  return { startLoadingKitFonts, useKitFonts };
 }
 
-/** True once the faces are loaded, or once loading failed (the platform font then shows). */
-export function useKitFonts(): boolean {
-  const [ready, setReady] = useState(fontsSettled);
-  useEffect(() => {
-    if (ready) return;
-    let mounted = true;
-    void startLoadingKitFonts().then(() => {
-      if (mounted) setReady(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [ready]);
-  return ready;
-}
+export const { startLoadingKitFonts, useKitFonts } = createKitFonts((faces) => loadAsync(faces));

@@ -17,6 +17,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { useAnimatedTo } from './animated_to';
 import { useS } from '@/localization/localization_provider';
 
 import { usePlatformWords } from './platform_words';
@@ -167,7 +168,9 @@ const switchWidth = 51;
 const switchHeight = 31;
 const thumbInset = 2;
 const thumbSize = switchHeight - 2 * thumbInset;
-const switchSlideMs = 200;
+/** How long the drawn switch's thumb takes to slide over. */
+export const switchSlideMs = 200;
+const slideEasing = Easing.out(Easing.cubic);
 
 /**
  * The iOS switch drawn by the kit: a 51 x 31 pill whose round thumb slides over and tints it. It takes
@@ -189,17 +192,7 @@ export function DrawnSwitch({
   label?: string;
   testID?: string;
 }) {
-  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
-  useEffect(() => {
-    const slide = Animated.timing(position, {
-      toValue: value ? 1 : 0,
-      duration: switchSlideMs,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [value, position]);
+  const position = useAnimatedTo(value ? 1 : 0, { duration: switchSlideMs, easing: slideEasing });
   const disabled = onValueChange == null;
   const switchValue = { value } as object;
   return (

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import type { S } from '@/localization/s';
 import { BaseViewStateMixin, useViewState } from '@/screens/base/base_view_mixin';
 import type { ViewContext } from '@/uikit/view_context';
 import type { NavigationService } from '@/services/navigation_service';
+import { useAnimatedTo } from '@/uikit/animated_to';
 import { SimpleButton } from '@/uikit/buttons';
 import { FullLogo } from '@/uikit/images';
 import { hasKitPicture, KitPicture, kitImagePath } from '@/uikit/kit_pictures';
@@ -218,16 +219,7 @@ function SliderItem({
   currentIndex: number;
 }) {
   const active = index === currentIndex;
-  const [colour] = useState(() => new Animated.Value(active ? 1 : 0));
-  useEffect(() => {
-    const animation = Animated.timing(colour, {
-      toValue: active ? 1 : 0,
-      duration: 200,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [active, colour]);
+  const colour = useAnimatedTo(active ? 1 : 0, { duration: 200 });
   const backgroundColor = colour.interpolate({ inputRange: [0, 1], outputRange: [white, accent] });
   return (
     <Pressable

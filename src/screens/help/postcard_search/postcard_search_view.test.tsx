@@ -181,6 +181,21 @@ describe('postcard search', () => {
     expect(repository.requests.map((r) => [r.offset, r.senderName])[2]).toEqual([0, 'Bo']);
   });
 
+  it('sends the typed name as the sender name and the typed city as the sender city', async () => {
+    await open();
+    await chooseCountry('Finland', 'FIN');
+    type('name', 'Anna');
+    type('city', 'Espoo');
+    await tick(1100);
+    expect(repository.requests.at(-1)).toEqual({
+      offset: 0,
+      senderCity: 'Espoo',
+      senderCountryCode: 'FIN',
+      senderName: 'Anna',
+      uid: 'uid-7',
+    });
+  });
+
   it('a failure without network shows the notice and then the empty state', async () => {
     const view = await open();
     repository.answers = [new SocketException()];

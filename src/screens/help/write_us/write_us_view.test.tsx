@@ -2,11 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Settings } from '@/core/settings';
 import { AuthProvider } from '@/providers/auth_provider';
-import { AuthUser } from '@/domain/auth_user';
+import type { AuthUser } from '@/domain/auth_user';
 import { DeviceInfoStandIn, type DeviceDescription } from '@/platform/device_info';
 import { MailComposerStandIn } from '@/platform/mail_composer';
 import { WriteusService } from '@/services/writeus_service';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
+import { identity } from '@/test_utils/members';
 
 import { WriteUsPage } from './write_us_page';
 
@@ -75,13 +76,7 @@ describe('write to support', () => {
     [
       'an iPhone that names no device, a member signed in',
       iphone,
-      new AuthUser({
-        uid: 'uid-42',
-        email: 'm@k.example',
-        emailVerified: true,
-        isFacebook: false,
-        isApple: false,
-      }),
+      identity({ uid: 'uid-42', email: 'm@k.example' }),
       '\n\n\nInformation for support (do not delete)\niOS 17.2\nno ios name no ios model\nApp version: 1.4.2 (57)\nuid-42',
     ],
   ])('composes the support mail exactly, on %s', async (_name, device, authUser, body) => {

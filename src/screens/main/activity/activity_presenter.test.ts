@@ -4,32 +4,12 @@ import type { UserStatsLevels } from '@/domain/user_stats';
 import { S } from '@/localization/s';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { contextWith, identityOf } from '@/screens/main/profile/profile_fixtures';
+import { fakeView } from '@/test_utils/fake_view';
 
 import { statsLevelsOf } from './activity_fixtures';
 import { ActivityPresenter, levelProgress, type ActivityViewInterface } from './activity_presenter';
 
 const s = S.english();
-
-class FakeView implements ActivityViewInterface {
-  isLoading = false;
-  loadingChanges: boolean[] = [];
-  snacks: string[] = [];
-  refreshes = 0;
-  safeSetState(change: () => void): void {
-    change();
-  }
-  setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.loadingChanges.push(value);
-  }
-  refresh(): void {
-    this.refreshes++;
-  }
-  showError(text?: string | null): void {
-    if (text != null) this.snacks.push(text);
-  }
-  navigateBack(): void {}
-}
 
 function setUp({
   signedIn = true,
@@ -42,7 +22,7 @@ function setUp({
       return load();
     },
   });
-  const view = new FakeView();
+  const view = fakeView<ActivityViewInterface>();
   presenter.view = view;
   presenter.didChangeDependencies(
     contextWith({ authUser: signedIn ? identityOf('uid-me') : null } as Partial<AuthProvider>),
@@ -75,7 +55,7 @@ it("loads the signed-in member's statistics once and writes the text", async () 
   expect(presenter.progress).toBeCloseTo(0.3);
   expect(presenter.arrivedFromMeSlashMaxText).toBe(`3 / 10 ${s.deliveredCount}`);
   expect(presenter.userLevels).toHaveLength(3);
-  expect(view.refreshes).toBe(1);
+  expect(view.callsTo('refresh').length).toBe(1);
   expect(view.loadingChanges).toEqual([true, false]);
 });
 
@@ -111,7 +91,7 @@ it.each([
       throw error;
     },
   });
-  expect(view.snacks).toEqual([text]);
+  expect(view.errors).toEqual([text]);
   expect(view.loadingChanges).toEqual([true, false]);
   expect(presenter.userStats).toBeNull();
 });

@@ -3,6 +3,7 @@
  * advertisement; the checks before a member may ask for an address; where a push message leads; and what
  * each feed card does. The view state carries out the navigation and the dialogs it names.
  */
+import { isWebAddress } from '@/core/web_address';
 import { AdProvider } from '@/providers/ad_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import type { AuthUser } from '@/domain/auth_user';
@@ -48,12 +49,6 @@ const photoRules: FailureRules = { platform: true, objectNotFoundSilent: true };
 
 function isBlank(text: string | null | undefined): boolean {
   return text == null || text === '';
-}
-
-/** Links from the feed are outside text: only web addresses are opened. */
-function isWebLink(link: string | null | undefined): link is string {
-  if (link == null) return false;
-  return /^https?:\/\/[^\s/]/i.test(link.trim());
 }
 
 export interface DashboardViewInterface extends BaseViewStateInterface {
@@ -262,7 +257,7 @@ export class DashboardPresenter
   }
 
   async suspendedCountryCardPressed(link: string | null): Promise<void> {
-    if (!isWebLink(link)) return;
+    if (!isWebAddress(link)) return;
     await this.runAction(() => this._navigationService.openUrl(link.trim()));
   }
 

@@ -7,6 +7,7 @@ import type { LocalFile } from '@/platform/file_system';
 import { ImagePickerStandIn, type ImagePickerSource } from '@/platform/image_picker';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import type { ViewContext } from '@/screens/base';
+import { fakeView, type FakeView } from '@/test_utils/fake_view';
 import {
   detailOf,
   identity,
@@ -22,36 +23,32 @@ import {
 
 const s = S.english();
 
-class FakeView implements EditPostcardPhotoViewInterface {
-  isLoading = false;
-  calls: string[] = [];
-  source: ImagePickerSource | null = 'gallery';
-  confirm = true;
-  confirmMessages: string[] = [];
+/** The photo block's view, with the member's answers to the source sheet and the delete question. */
+function photoView() {
+  const answers = { source: 'gallery' as ImagePickerSource | null, confirm: true };
+  const view = fakeView<EditPostcardPhotoViewInterface>({
+    showImageSourceDialog: async () => answers.source,
+    showDeletePhotoDialog: async () => answers.confirm,
+    showError: () => {
+      throw new Error('the block has no snack bar of its own');
+    },
+  });
+  return Object.assign(view, { answers });
+}
 
-  safeSetState(change: () => void): void {
-    change();
+/** What the member meets, in order: the source sheet, the loading spinner, the photo viewer. */
+function seen(view: FakeView<EditPostcardPhotoViewInterface>): string[] {
+  const shown: string[] = [];
+  let loading = false;
+  for (const [name, arg] of view.calls) {
+    if (name === 'showImageSourceDialog') shown.push('sheet');
+    else if (name === 'setLoading' && arg !== loading) {
+      loading = arg as boolean;
+      shown.push(`loading:${loading}`);
+    } else if (name === 'navigateToImageViewer')
+      shown.push(`viewer:${(arg as LocalFile | null)?.uri ?? 'none'}`);
   }
-  setLoading(value: boolean): void {
-    if (value !== this.isLoading) this.calls.push(`loading:${value}`);
-    this.isLoading = value;
-  }
-  refresh(): void {}
-  showError(): void {
-    throw new Error('the block has no snack bar of its own');
-  }
-  navigateBack(): void {}
-  async showImageSourceDialog(): Promise<ImagePickerSource | null> {
-    this.calls.push('sheet');
-    return this.source;
-  }
-  async showDeletePhotoDialog(message: string): Promise<boolean> {
-    this.confirmMessages.push(message);
-    return this.confirm;
-  }
-  navigateToImageViewer(file: LocalFile | null): void {
-    this.calls.push(`viewer:${file?.uri ?? 'none'}`);
-  }
+  return shown;
 }
 
 const stored: LocalFile = { path: 'memory://tmp/images/owner_1234.webp', uri: 'memory://stored' };
@@ -111,7 +108,7 @@ function setUp({
     },
     imagePicker: picker,
   });
-  const view = new FakeView();
+  const view = photoView();
   presenter.view = view;
   const auth = { authUser: signedInUid == null ? null : identity(signedInUid) } as unknown as AuthProvider;
   presenter.didChangeDependencies({
@@ -163,9 +160,9 @@ describe('who may upload and delete', () => {
   ])('sender %s of a %s postcard is asked the matching question', async (isSender, state, owner, message) => {
     const { presenter, view } = setUp({ detail: withPhoto(state, owner), isSender });
     await presenter.afterFirstLayout();
-    view.confirm = false;
+    view.answers.confirm = false;
     await presenter.deleteButtonPressed();
-    expect(view.confirmMessages).toEqual([message]);
+    expect(view.callsTo('showDeletePhotoDialog')).toEqual([[message]]);
   });
 });
 
@@ -174,7 +171,7 @@ describe('load', () => {
     const { presenter, view, requests } = setUp();
     await presenter.afterFirstLayout();
     expect(requests).toEqual([]);
-    expect(view.calls).toEqual([]);
+    expect(seen(view)).toEqual([]);
   });
 
   it('loads the stored photo from its owner folder', async () => {
@@ -184,7 +181,7 @@ describe('load', () => {
       { op: 'fetch', args: { photoOwnerFirebaseId: senderUid, fileName: '1234.webp' } },
     ]);
     expect(presenter.photo).toBe(stored);
-    expect(view.calls).toEqual(['loading:true', 'loading:false']);
+    expect(seen(view)).toEqual(['loading:true', 'loading:false']);
   });
 
   it('a missing stored photo is silent and the block offers the upload', async () => {
@@ -230,7 +227,7 @@ describe('upload', () => {
     expect(discarded).toEqual([resized]);
     expect(presenter.photo).toBe(stored);
     expect(presenter.postcardDetail).toBe(linked);
-    expect(view.calls).toEqual(['sheet', 'loading:true', 'loading:false']);
+    expect(seen(view)).toEqual(['sheet', 'loading:true', 'loading:false']);
     expect(shown(presenter)).toEqual({ title: true, upload: false, photo: true, delete: true });
   });
 
@@ -240,7 +237,7 @@ describe('upload', () => {
     ['an unreadable picture', 'camera' as const, [picked], async (): Promise<LocalFile | null> => null],
   ])('a cancel in %s stops without a message or a request', async (_name, source, answers, resize) => {
     const { presenter, view, requests, messages, picker } = setUp({ resize });
-    view.source = source;
+    view.answers.source = source;
     for (const answer of answers) picker.answer(answer);
     await presenter.uploadButtonPressed();
     expect(requests).toEqual([]);
@@ -272,7 +269,7 @@ describe('upload', () => {
   it('nothing is offered, and nothing happens, for a member who may not upload', async () => {
     const { presenter, view, picker } = setUp({ detail: detailOf({ postcard: { state: 'arrived' } }) });
     await presenter.uploadButtonPressed();
-    expect(view.calls).toEqual([]);
+    expect(seen(view)).toEqual([]);
     expect(picker.requests).toEqual([]);
   });
 });
@@ -307,7 +304,7 @@ describe('delete', () => {
   it('a declined question sends nothing', async () => {
     const { presenter, requests, view } = setUp({ detail: withPhoto('traveling', senderUid) });
     await presenter.afterFirstLayout();
-    view.confirm = false;
+    view.answers.confirm = false;
     await presenter.deleteButtonPressed();
     expect(requests.map((r) => r.op)).toEqual(['fetch']);
   });
@@ -329,5 +326,5 @@ it('a tap on the photo opens the viewer with the photo', async () => {
   const { presenter, view } = setUp({ detail: withPhoto('traveling', senderUid) });
   await presenter.afterFirstLayout();
   presenter.photoButtonPressed();
-  expect(view.calls.at(-1)).toBe(`viewer:${stored.uri}`);
+  expect(seen(view).at(-1)).toBe(`viewer:${stored.uri}`);
 });

@@ -8,6 +8,7 @@ import { ImageMemoryCacheStandIn } from '@/platform/image_memory_cache';
 import { ImagePickerStandIn, type ImagePickerSource } from '@/platform/image_picker';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { contextWith, memberOf } from '@/screens/main/profile/profile_fixtures';
+import { fakeView } from '@/test_utils/fake_view';
 
 import {
   EditUserPhotoPresenter,
@@ -21,44 +22,38 @@ const picked: LocalFile = { path: 'blob:picked', uri: 'blob:picked' };
 const resized: LocalFile = { path: 'cache/images/resized_1.webp', uri: 'memory://resized' };
 const uploadCopy: LocalFile = { path: 'cache/images/uid_user_uid.webp', uri: 'memory://upload_copy' };
 
-class FakeView implements EditUserPhotoViewInterface {
-  isLoading = false;
-  loadingChanges: boolean[] = [];
-  calls: string[] = [];
-  refreshes = 0;
-  source: ImagePickerSource | null = 'gallery';
-  editChoice = EditPhotoDialogResult.cancel;
-  deleteAnswer = true;
-  safeSetState(change: () => void): void {
-    change();
-  }
-  setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.loadingChanges.push(value);
-  }
-  refresh(): void {
-    this.refreshes++;
-  }
-  showError(): void {
-    throw new Error('the block reports to its host only');
-  }
-  navigateBack(): void {}
-  async showImageSourceDialog(): Promise<ImagePickerSource | null> {
-    this.calls.push('sourceSheet');
-    return this.source;
-  }
-  async showEditPhotoDialog(): Promise<EditPhotoDialogResult> {
-    this.calls.push('editDialog');
-    return this.editChoice;
-  }
-  async showDeletePhotoDialog(message: string): Promise<boolean> {
-    this.calls.push(`deleteDialog:${message}`);
-    return this.deleteAnswer;
-  }
-  navigateToImageViewer(file: LocalFile | null): void {
-    this.calls.push(`viewer:${file?.uri ?? 'none'}`);
-  }
+/** The photo block's view, with the member's answers to the source sheet and the two questions. */
+function photoView() {
+  const answers = {
+    source: 'gallery' as ImagePickerSource | null,
+    editChoice: EditPhotoDialogResult.cancel,
+    deleteAnswer: true,
+  };
+  const view = fakeView<EditUserPhotoViewInterface>({
+    showImageSourceDialog: async () => answers.source,
+    showEditPhotoDialog: async () => answers.editChoice,
+    showDeletePhotoDialog: async () => answers.deleteAnswer,
+    showError: () => {
+      throw new Error('the block reports to its host only');
+    },
+  });
+  return Object.assign(view, { answers });
 }
+
+type PhotoView = ReturnType<typeof photoView>;
+
+/** What the member meets, in order: the source sheet, the two questions, the photo viewer. */
+function seen(view: PhotoView): string[] {
+  return view.calls.flatMap(([name, arg]) => {
+    if (name === 'showImageSourceDialog') return ['sourceSheet'];
+    if (name === 'showEditPhotoDialog') return ['editDialog'];
+    if (name === 'showDeletePhotoDialog') return [`deleteDialog:${String(arg)}`];
+    return name === 'navigateToImageViewer' ? [`viewer:${(arg as LocalFile | null)?.uri ?? 'none'}`] : [];
+  });
+}
+
+/** Each value the block gave the loading flag, in order. */
+const loadingCalls = (view: PhotoView) => view.callsTo('setLoading').map(([value]) => value);
 
 function setUp({
   isMe = true,
@@ -101,7 +96,7 @@ function setUp({
     imagePicker: picker,
     imageMemoryCache: cache,
   });
-  const view = new FakeView();
+  const view = photoView();
   presenter.view = view;
   presenter.didChangeDependencies(contextWith(auth));
   return { presenter, view, messages, steps, discarded, picker, cache };
@@ -117,7 +112,7 @@ describe('loading the photo', () => {
     expect(presenter.photoFile).toBe(stored);
     expect(steps).toEqual([]);
     expect(presenter.editPhotoButtonTitle).toBe(s.editPhoto);
-    expect(view.loadingChanges).toEqual([true, false]);
+    expect(loadingCalls(view)).toEqual([true, false]);
   });
 
   it("another member's photo is fetched by its name and that member's id", async () => {
@@ -132,7 +127,7 @@ describe('loading the photo', () => {
     await presenter.afterFirstLayout();
     expect(steps).toEqual([]);
     expect(presenter.photoFile).toBeNull();
-    expect(view.loadingChanges).toEqual([true, false]);
+    expect(loadingCalls(view)).toEqual([true, false]);
   });
 
   it.each([
@@ -158,7 +153,7 @@ describe('loading the photo', () => {
     });
     await presenter.afterFirstLayout();
     expect(messages).toEqual(expected);
-    expect(view.loadingChanges).toEqual([true, false]);
+    expect(loadingCalls(view)).toEqual([true, false]);
     expect(presenter.photoFile).toBeNull();
   });
 });
@@ -175,44 +170,44 @@ describe('the photo action on the own profile', () => {
     await presenter.afterFirstLayout();
     picker.answer(picked);
     await presenter.editPhotoButtonPressed();
-    expect(view.calls).toEqual(['sourceSheet']);
+    expect(seen(view)).toEqual(['sourceSheet']);
     expect(picker.requests).toEqual(['gallery']);
     expect(steps).toEqual(['upload:memory://resized']);
     // The resized file is gone once uploaded; the upload's own copy is what shows.
     expect(discarded).toEqual(['memory://resized']);
     expect(cache.clears).toBe(1);
     expect(presenter.photoFile).toBeNull();
-    expect(view.loadingChanges).toEqual([true, false, true, false]);
+    expect(loadingCalls(view)).toEqual([true, false, true, false]);
     await afterNewPhotoDelay();
     expect(presenter.photoFile).toBe(uploadCopy);
-    expect(view.refreshes).toBe(1);
+    expect(view.callsTo('refresh').length).toBe(1);
     expect(messages).toEqual([]);
   });
 
   it('a tap on the placeholder starts the upload too', async () => {
     const { presenter, view } = setUp({ ownPhoto: async () => null });
     await presenter.afterFirstLayout();
-    view.source = null;
+    view.answers.source = null;
     await presenter.openPhotoButtonPressed();
-    expect(view.calls).toEqual(['sourceSheet']);
+    expect(seen(view)).toEqual(['sourceSheet']);
   });
 
   it('with a photo the button asks first; a tap on the photo opens the viewer', async () => {
     const { presenter, view, steps } = setUp();
     await presenter.afterFirstLayout();
-    view.editChoice = EditPhotoDialogResult.cancel;
+    view.answers.editChoice = EditPhotoDialogResult.cancel;
     await presenter.editPhotoButtonPressed();
     await presenter.openPhotoButtonPressed();
-    expect(view.calls).toEqual(['editDialog', 'viewer:memory://stored']);
+    expect(seen(view)).toEqual(['editDialog', 'viewer:memory://stored']);
     expect(steps).toEqual([]);
   });
 
   it('deleting asks, deletes and shows the placeholder', async () => {
     const { presenter, view, steps, cache } = setUp();
     await presenter.afterFirstLayout();
-    view.editChoice = EditPhotoDialogResult.delete;
+    view.answers.editChoice = EditPhotoDialogResult.delete;
     await presenter.editPhotoButtonPressed();
-    expect(view.calls).toEqual(['editDialog', `deleteDialog:${s.doYouWantDeletePhoto}`]);
+    expect(seen(view)).toEqual(['editDialog', `deleteDialog:${s.doYouWantDeletePhoto}`]);
     expect(steps).toEqual(['delete']);
     expect(cache.clears).toBe(1);
     expect(presenter.photoFile).toBeNull();
@@ -220,27 +215,30 @@ describe('the photo action on the own profile', () => {
   });
 
   it.each([
-    ['a cancelled source sheet', (v: FakeView, _p: ImagePickerStandIn) => (v.source = null)],
-    ['a picker that returns nothing', (_v: FakeView, p: ImagePickerStandIn) => p.answer(null)],
+    ['a cancelled source sheet', (v: PhotoView, _p: ImagePickerStandIn) => (v.answers.source = null)],
+    ['a picker that returns nothing', (_v: PhotoView, p: ImagePickerStandIn) => p.answer(null)],
     [
       'a declined deletion',
-      (v: FakeView) => ((v.editChoice = EditPhotoDialogResult.delete), (v.deleteAnswer = false)),
+      (v: PhotoView) => (
+        (v.answers.editChoice = EditPhotoDialogResult.delete),
+        (v.answers.deleteAnswer = false)
+      ),
     ],
   ])('%s ends the action without a message and without loading', async (_name, arrange) => {
     const { presenter, view, steps, messages, picker } = setUp();
     await presenter.afterFirstLayout();
-    view.loadingChanges = [];
-    view.editChoice = EditPhotoDialogResult.upload;
+    view.forget();
+    view.answers.editChoice = EditPhotoDialogResult.upload;
     arrange(view, picker);
     await presenter.editPhotoButtonPressed();
-    expect([steps, messages, view.loadingChanges]).toEqual([[], [], []]);
+    expect([steps, messages, loadingCalls(view)]).toEqual([[], [], []]);
     expect(presenter.photoFile).toBe(stored);
   });
 
   it('a resize that gives nothing ends the upload quietly', async () => {
     const { presenter, view, steps, messages, picker } = setUp({ resize: async () => null });
     await presenter.afterFirstLayout();
-    view.editChoice = EditPhotoDialogResult.upload;
+    view.answers.editChoice = EditPhotoDialogResult.upload;
     picker.answer(picked);
     await presenter.editPhotoButtonPressed();
     expect([steps, messages]).toEqual([[], []]);
@@ -289,11 +287,11 @@ describe('the photo action on the own profile', () => {
     view.isLoading = true;
     await presenter.editPhotoButtonPressed();
     await presenter.openPhotoButtonPressed();
-    expect(view.calls).toEqual([]);
+    expect(seen(view)).toEqual([]);
     view.isLoading = false;
     await presenter.afterFirstLayout();
     await Promise.all([presenter.editPhotoButtonPressed(), presenter.editPhotoButtonPressed()]);
-    expect(view.calls).toEqual(['editDialog']);
+    expect(seen(view)).toEqual(['editDialog']);
   });
 
   it('the new photo is not shown once the block is gone', async () => {
@@ -303,7 +301,7 @@ describe('the photo action on the own profile', () => {
     await presenter.editPhotoButtonPressed();
     presenter.onDisposeView();
     await afterNewPhotoDelay();
-    expect(view.refreshes).toBe(0);
+    expect(view.callsTo('refresh').length).toBe(0);
   });
 });
 
@@ -313,11 +311,11 @@ describe("another member's photo", () => {
     await withPhoto.presenter.afterFirstLayout();
     await withPhoto.presenter.editPhotoButtonPressed();
     await withPhoto.presenter.openPhotoButtonPressed();
-    expect(withPhoto.view.calls).toEqual(['viewer:memory://stored']);
+    expect(seen(withPhoto.view)).toEqual(['viewer:memory://stored']);
 
     const without = setUp({ isMe: false, otherPhoto: async () => null });
     await without.presenter.afterFirstLayout();
     await without.presenter.openPhotoButtonPressed();
-    expect(without.view.calls).toEqual(['viewer:none']);
+    expect(seen(without.view)).toEqual(['viewer:none']);
   });
 });

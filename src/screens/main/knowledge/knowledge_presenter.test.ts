@@ -1,50 +1,27 @@
 import { AuthProvider } from '@/providers/auth_provider';
-import { User } from '@/domain/user';
+import type { User } from '@/domain/user';
 import { S } from '@/localization/s';
 import type { ViewContext } from '@/screens/base';
+import { fakeView, type FakeView } from '@/test_utils/fake_view';
+import { member } from '@/test_utils/members';
 
 import { CheckKnowledgeType as T, checkKnowledgeTypes } from './check_knowledge_type';
 import { KnowledgePresenter, type KnowledgeViewInterface } from './knowledge_presenter';
 
-class FakeView implements KnowledgeViewInterface {
-  isLoading = false;
-  loadingChanges: boolean[] = [];
-  calls: string[] = [];
-  safeSetState(change: () => void): void {
-    change();
-  }
-  setLoading(value: boolean): void {
-    this.loadingChanges.push(value);
-    this.isLoading = value;
-  }
-  refresh(): void {}
-  showError(text?: string | null): void {
-    if (text != null) this.calls.push(`snack:${text}`);
-  }
-  navigateBack(): void {}
-  navigateToSendPostcard(): void {
-    this.calls.push('send');
-  }
-  async showFillAddressDialog(): Promise<void> {
-    this.calls.push('fillAddress');
-  }
+/** What the member meets, in order: the send screen, the fill-address question, a snack bar's text. */
+function seen(view: FakeView<KnowledgeViewInterface>): string[] {
+  return view.calls.flatMap(([name, text]) => {
+    if (name === 'navigateToSendPostcard') return ['send'];
+    if (name === 'showFillAddressDialog') return ['fillAddress'];
+    return name === 'showError' && text != null ? [`snack:${String(text)}`] : [];
+  });
 }
 
-const completeUser = new User({
-  firebaseId: 'uid-a',
-  isAdmin: false,
-  address: 'Main street 1',
-  city: 'Berlin',
-  countryCode: 'DEU',
-  zipCode: '10115',
-  travelingFromMeCount: 0,
-  arrivedFromMeCount: 0,
-  maxCount: 3,
-  isPushOn: false,
-});
+// A complete address, nothing delivered yet.
+const completeUser = member({ firebaseId: 'uid-a', arrivedFromMeCount: 0 });
 
 function setUp(user: User | null = completeUser) {
-  const view = new FakeView();
+  const view = fakeView<KnowledgeViewInterface>();
   const presenter = new KnowledgePresenter();
   presenter.view = view;
   const auth = { user } as unknown as AuthProvider;
@@ -134,7 +111,7 @@ describe('confirm', () => {
     const { view, presenter } = setUp(user);
     for (const t of presses) press[t](presenter);
     await presenter.confirmButtonPressed();
-    expect(view.calls).toEqual(expected);
+    expect(seen(view)).toEqual(expected);
   });
 });
 

@@ -19,6 +19,17 @@ const s = S.english();
 // A complete address, nothing delivered yet.
 const newcomer = member({ arrivedFromMeCount: 0 });
 
+// The statements fade in and out over a second. The test's own clock drives those frames, inside act, so
+// none lands between a test and its clean-up.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function frames(ms = 60) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
 const ids = ['iNeedToBuy', 'manuallyWritePostcardId', 'iWillBePatient', 'otherUserWillSend'];
 const row = (id: string) => screen.queryByTestId(`knowledge.statement.${id}`);
 const isTicked = (id: string) => screen.queryByTestId(`knowledge.statement.${id}.ticked`) != null;
@@ -27,7 +38,7 @@ async function open(user: User = newcomer) {
   const view = renderView(<KnowledgePage />, {
     providers: [[AuthProvider, { user, authUser: null } as unknown as AuthProvider]],
   });
-  await view.flushFrames();
+  await frames();
   return view;
 }
 
@@ -72,7 +83,7 @@ it.each([
   await act(async () => fireEvent.press(screen.getByTestId('knowledge.confirm.button')));
   expect(screen.getByText(s.enterAddressFirst)).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId(action)));
-  await view.flushFrames();
+  await frames();
   expect(screen.queryByText(s.enterAddressFirst)).toBeNull();
   expect(view.controller.routeKeys).toHaveLength(routes);
 });
@@ -90,11 +101,11 @@ it('all four ticked and a complete address: the send screen takes the place of t
     ],
   });
   await act(async () => void view.navigator.push(<KnowledgePage />));
-  await view.flushFrames();
+  await frames();
   const [dashboardKey] = view.controller.routeKeys;
   for (const id of ids) fireEvent.press(row(id)!);
   await act(async () => fireEvent.press(screen.getByTestId('knowledge.confirm.button')));
-  await view.flushFrames();
+  await frames();
   expect(view.controller.routeKeys).toHaveLength(2);
   expect(view.controller.routeKeys[0]).toBe(dashboardKey);
   expect(screen.getByTestId('send_postcard.request.button')).toBeTruthy();

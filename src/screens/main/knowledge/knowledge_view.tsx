@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FillDataDialog } from '@/dialogs/fill_data_dialog';
 import type { S } from '@/localization/s';
 import { useS } from '@/localization/localization_provider';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
+import { useAnimatedTo } from '@/uikit/animated_to';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { BusyButton } from '@/uikit/buttons';
 import { KitIcon } from '@/uikit/kit_icon';
@@ -102,16 +102,7 @@ function Checkbox({
   onTap: () => void;
   testID: string;
 }) {
-  const [opacity] = useState(() => new Animated.Value(isVisible ? 1 : 0));
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: isVisible ? 1 : 0,
-      duration: 1000,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [isVisible, opacity]);
+  const opacity = useAnimatedTo(isVisible ? 1 : 0, { duration: 1000 });
   return (
     <Animated.View style={{ opacity }}>
       {isVisible ? (

@@ -4,6 +4,7 @@ import { S } from '@/localization/s';
 import type { ViewContext } from '@/uikit/view_context';
 import type { AnalyticService } from '@/services/analytic_service';
 import type { ShareService } from '@/services/share_service';
+import { fakeView } from '@/test_utils/fake_view';
 
 import {
   NewsDetailPresenter,
@@ -11,29 +12,6 @@ import {
   newsShareText,
   type NewsDetailViewInterface,
 } from './news_detail_presenter';
-
-class FakeView implements NewsDetailViewInterface {
-  isLoading = false;
-  loadingChanges: boolean[] = [];
-  shown: FeedItemNews[] = [];
-  errors: (string | null | undefined)[] = [];
-  safeSetState(change: () => void) {
-    change();
-  }
-  setLoading(value: boolean) {
-    if (value === this.isLoading) return;
-    this.isLoading = value;
-    this.loadingChanges.push(value);
-  }
-  refresh() {}
-  showError(text?: string | null) {
-    this.errors.push(text);
-  }
-  navigateBack() {}
-  refreshWithNews(news: FeedItemNews) {
-    this.shown.push(news);
-  }
-}
 
 const news = (over: Partial<ConstructorParameters<typeof FeedItemNews>[0]> = {}) =>
   new FeedItemNews({
@@ -70,7 +48,7 @@ function setUp(item: FeedItemNews, shareImpl: () => Promise<void> = async () => 
       });
     },
   });
-  const view = new FakeView();
+  const view = fakeView<NewsDetailViewInterface>();
   presenter.view = view;
   presenter.didChangeDependencies({ s: S.english() } as unknown as ViewContext);
   return { presenter, view, shared, events, errors, links, waits, release: () => release() };
@@ -83,7 +61,7 @@ describe('NewsDetailPresenter', () => {
     const item = news();
     const { presenter, view } = setUp(item);
     presenter.afterFirstLayout();
-    expect(view.shown).toEqual([item]);
+    expect(view.callsTo('refreshWithNews')).toEqual([[item]]);
   });
 
   it.each<[string, string | null, string | null, boolean]>([

@@ -9,6 +9,7 @@ import { S } from '@/localization/s';
 import type { LocalFile } from '@/platform/file_system';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import type { ViewContext } from '@/screens/base';
+import { fakeView } from '@/test_utils/fake_view';
 import { CountryService } from '@/services/country_service';
 import { MappingService } from '@/services/mapping_service';
 
@@ -21,49 +22,52 @@ import { anna, detailOf, identity, jonas, member, receiverUid, senderUid } from 
 
 const s = S.english();
 
-class FakeView implements PostcardDetailViewInterface {
-  isLoading = false;
-  calls: string[] = [];
-  snacks: string[] = [];
-  shown: PostcardDetail | null = null;
-  loadFailure: string | null = null;
-  complaintAnswer: ComplaintDialogResult = ComplaintDialogResult.none;
+/** The screen's view: what it shows now, and the member's answer to the complaint dialog. */
+function detailView() {
+  const state = {
+    shown: null as PostcardDetail | null,
+    loadFailure: null as string | null,
+    complaintAnswer: ComplaintDialogResult.none,
+  };
+  const view = fakeView<PostcardDetailViewInterface>({
+    refreshPostcardDetails: (detail: PostcardDetail) => {
+      state.shown = detail;
+    },
+    refreshLoadFailure: (message: string | null) => {
+      state.loadFailure = message;
+    },
+    showCompaintDialog: async () => state.complaintAnswer,
+  });
+  return Object.assign(view, { state });
+}
 
-  safeSetState(change: () => void): void {
-    change();
-  }
-  setLoading(value: boolean): void {
-    if (value !== this.isLoading) this.calls.push(`loading:${value}`);
-    this.isLoading = value;
-  }
-  refresh(): void {}
-  showError(text?: string | null): void {
-    if (text != null) this.snacks.push(text);
-  }
-  navigateBack(): void {}
-  refreshPostcardDetails(detail: PostcardDetail): void {
-    this.calls.push('details');
-    this.shown = detail;
-  }
-  refreshIsShowCommentForm(value: boolean): void {
-    this.calls.push(`form:${value}`);
-  }
-  refreshIsShowCommentLoader(value: boolean): void {
-    this.calls.push(`commentLoader:${value}`);
-  }
-  refreshIsSentTickedLoading(value: boolean): void {
-    this.calls.push(`tickLoader:${value}`);
-  }
-  refreshLoadFailure(message: string | null): void {
-    this.loadFailure = message;
-  }
-  async showCompaintDialog(): Promise<ComplaintDialogResult> {
-    this.calls.push('complaintDialog');
-    return this.complaintAnswer;
-  }
-  navigateToProfile(user: User): void {
-    this.calls.push(`profile:${user.firebaseId}`);
-  }
+type DetailView = ReturnType<typeof detailView>;
+
+/** What the screen went through since the view was made or last forgot, in order. */
+function seen(view: DetailView): string[] {
+  let loading = false;
+  return view.calls.flatMap(([name, arg]) => {
+    switch (name) {
+      case 'setLoading':
+        if (arg === loading) return [];
+        loading = arg as boolean;
+        return [`loading:${loading}`];
+      case 'refreshPostcardDetails':
+        return ['details'];
+      case 'refreshIsShowCommentForm':
+        return [`form:${String(arg)}`];
+      case 'refreshIsShowCommentLoader':
+        return [`commentLoader:${String(arg)}`];
+      case 'refreshIsSentTickedLoading':
+        return [`tickLoader:${String(arg)}`];
+      case 'showCompaintDialog':
+        return ['complaintDialog'];
+      case 'navigateToProfile':
+        return [`profile:${(arg as User).firebaseId}`];
+      default:
+        return [];
+    }
+  });
 }
 
 const photoFile: LocalFile = { path: 'memory://tmp/images/photo.webp', uri: 'memory://photo' };
@@ -115,7 +119,7 @@ function setUp({
     mappingService: new MappingService(),
     translateService: { openTranslate: async () => {} },
   });
-  const view = new FakeView();
+  const view = detailView();
   presenter.view = view;
   const auth = { authUser } as unknown as AuthProvider;
   presenter.didChangeDependencies({
@@ -131,10 +135,10 @@ describe('loading', () => {
     const withPhoto = detailOf({ receiver: member({ ...jonas, photoUrl: 'user_r.webp' }) });
     const { presenter, view, photoRequests } = setUp({ detail: withPhoto });
     await presenter.afterFirstLayout();
-    expect(view.calls).toEqual(['loading:true', 'details', 'loading:false']);
+    expect(seen(view)).toEqual(['loading:true', 'details', 'loading:false']);
     expect(photoRequests).toEqual([['user_r.webp', receiverUid]]);
     expect(presenter.notMeProfilePhoto).toBe(photoFile);
-    expect(view.snacks).toEqual([]);
+    expect(view.errors).toEqual([]);
   });
 
   it.each([
@@ -148,8 +152,8 @@ describe('loading', () => {
     const withPhoto = detailOf({ receiver: member({ ...jonas, photoUrl: 'user_r.webp' }) });
     const { presenter, view } = setUp({ detail: withPhoto, userPhoto: () => Promise.reject(failure) });
     await presenter.afterFirstLayout();
-    expect(view.snacks).toEqual(snacks);
-    expect(view.shown).toBe(withPhoto);
+    expect(view.errors).toEqual(snacks);
+    expect(view.state.shown).toBe(withPhoto);
     expect(presenter.notMeProfilePhoto).toBeNull();
   });
 
@@ -169,9 +173,9 @@ describe('loading', () => {
   ])('a failed load shows %s once and keeps it for the retry view', async (_name, failure, message) => {
     const { presenter, view } = setUp({ load: () => Promise.reject(failure) });
     await presenter.afterFirstLayout();
-    expect(view.snacks).toEqual([message]);
-    expect(view.loadFailure).toBe(message);
-    expect(view.shown).toBeNull();
+    expect(view.errors).toEqual([message]);
+    expect(view.state.loadFailure).toBe(message);
+    expect(view.state.shown).toBeNull();
     expect(view.isLoading).toBe(false);
     expect(presenter.title).toBe('');
   });
@@ -185,8 +189,8 @@ describe('loading', () => {
     await presenter.afterFirstLayout();
     await presenter.reloadButtonPressed();
     expect(requests.filter((r) => r.op === 'get')).toHaveLength(2);
-    expect(view.loadFailure).toBeNull();
-    expect(view.shown).toBe(detail);
+    expect(view.state.loadFailure).toBeNull();
+    expect(view.state.shown).toBe(detail);
   });
 });
 
@@ -252,7 +256,7 @@ describe('what the screen says', () => {
     ]);
     expect(forReceiver.presenter.notMeProfileName).toBe(anna.name);
     forReceiver.presenter.profileViewPressed();
-    expect(forReceiver.view.calls).toContain(`profile:${senderUid}`);
+    expect(seen(forReceiver.view)).toContain(`profile:${senderUid}`);
   });
 });
 
@@ -262,14 +266,14 @@ describe('sent tick', () => {
     const { presenter, view, requests, answers, changed } = setUp();
     answers.tick = async () => ticked;
     await presenter.afterFirstLayout();
-    view.calls = [];
+    view.forget();
     await presenter.isSentTickedChanged(true);
     expect(requests.at(-1)).toEqual({
       op: 'tick',
       args: { isSentTicked: true, number: 1234, uid: senderUid },
     });
-    expect(view.calls).toEqual(['tickLoader:true', 'details', 'tickLoader:false']);
-    expect(view.shown).toBe(ticked);
+    expect(seen(view)).toEqual(['tickLoader:true', 'details', 'tickLoader:false']);
+    expect(view.state.shown).toBe(ticked);
     expect(changed()).toBe(1);
     expect(presenter.title).toBe('On the way');
   });
@@ -278,12 +282,12 @@ describe('sent tick', () => {
     const { presenter, view, answers, changed } = setUp();
     answers.tick = () => Promise.reject(new CauseRepositoryException('No'));
     await presenter.afterFirstLayout();
-    const before = view.shown;
+    const before = view.state.shown;
     await presenter.isSentTickedChanged(true);
-    expect(view.snacks).toEqual(['No']);
-    expect(view.shown).toBe(before);
+    expect(view.errors).toEqual(['No']);
+    expect(view.state.shown).toBe(before);
     expect(changed()).toBe(0);
-    expect(view.calls.at(-1)).toBe('tickLoader:false');
+    expect(seen(view).at(-1)).toBe('tickLoader:false');
   });
 });
 
@@ -294,7 +298,7 @@ describe('own comment', () => {
   ])('sender %s saves the text untrimmed as %s and closes the form', async (isSender, ownerType) => {
     const { presenter, view, requests } = setUp({ isSender });
     await presenter.afterFirstLayout();
-    view.calls = [];
+    view.forget();
     await presenter.commentUpdated(' hi ');
     expect(requests.at(-1)).toEqual({
       op: 'comment',
@@ -305,17 +309,17 @@ describe('own comment', () => {
         number: '1234',
       },
     });
-    expect(view.calls).toEqual(['commentLoader:true', 'details', 'form:false', 'commentLoader:false']);
+    expect(seen(view)).toEqual(['commentLoader:true', 'details', 'form:false', 'commentLoader:false']);
   });
 
   it('a failed save shows one message and leaves the form open', async () => {
     const { presenter, view, answers } = setUp();
     answers.comment = () => Promise.reject(new SyntaxError('Unexpected token <'));
     await presenter.afterFirstLayout();
-    view.calls = [];
+    view.forget();
     await presenter.commentUpdated('hello');
-    expect(view.snacks).toEqual([`${s.serverError} SyntaxError: Unexpected token <`]);
-    expect(view.calls).toEqual(['commentLoader:true', 'commentLoader:false']);
+    expect(view.errors).toEqual([`${s.serverError} SyntaxError: Unexpected token <`]);
+    expect(seen(view)).toEqual(['commentLoader:true', 'commentLoader:false']);
   });
 });
 
@@ -323,9 +327,9 @@ describe('complaint', () => {
   it('a dismissed or declined dialog sends nothing', async () => {
     const { presenter, view, requests } = setUp();
     await presenter.afterFirstLayout();
-    view.complaintAnswer = new ComplaintDialogResult('rude', false);
+    view.state.complaintAnswer = new ComplaintDialogResult('rude', false);
     await presenter.complaintButtonPressed();
-    view.complaintAnswer = ComplaintDialogResult.none;
+    view.state.complaintAnswer = ComplaintDialogResult.none;
     await presenter.complaintButtonPressed();
     expect(requests.filter((r) => r.op === 'complaint')).toEqual([]);
   });
@@ -336,19 +340,19 @@ describe('complaint', () => {
   ])('sender %s complains about %s as %s, even with an empty text', async (isSender, bad, uid) => {
     const { presenter, view, requests } = setUp({ isSender });
     await presenter.afterFirstLayout();
-    view.complaintAnswer = new ComplaintDialogResult('', true);
-    view.calls = [];
+    view.state.complaintAnswer = new ComplaintDialogResult('', true);
+    view.forget();
     await presenter.complaintButtonPressed();
     expect(requests.at(-1)).toEqual({ op: 'complaint', args: { badUserFirebaseId: bad, text: '', uid } });
-    expect(view.snacks).toEqual([s.complaintAccepted]);
-    expect(view.calls).toEqual(['complaintDialog', 'loading:true', 'loading:false']);
+    expect(view.errors).toEqual([s.complaintAccepted]);
+    expect(seen(view)).toEqual(['complaintDialog', 'loading:true', 'loading:false']);
   });
 });
 
 it('without a signed-in identity the tick, the comment and the complaint send nothing', async () => {
   const { presenter, view, requests } = setUp({ authUser: null });
   await presenter.afterFirstLayout();
-  view.complaintAnswer = new ComplaintDialogResult('x', true);
+  view.state.complaintAnswer = new ComplaintDialogResult('x', true);
   await presenter.isSentTickedChanged(true);
   await presenter.commentUpdated('x');
   await presenter.complaintButtonPressed();

@@ -5,13 +5,15 @@ import type { RequestParams } from '@/api_client/form_encoding';
 import { PostcardApiClient } from '@/api_client/postcard_api_client';
 import { postcardJson } from '@/api_client/testing/fixtures';
 import { AuthProvider } from '@/providers/auth_provider';
-import { AuthUser } from '@/domain/auth_user';
+import type { AuthUser } from '@/domain/auth_user';
 import { S } from '@/localization/s';
 import { PostcardRepository } from '@/repositories/postcard_repository';
 import type { ViewContext } from '@/screens/base';
 import type { ImageCacheService } from '@/services/image_cache_service';
 import { MappingService } from '@/services/mapping_service';
 import type { UserRepository } from '@/repositories/user_repository';
+import { fakeView } from '@/test_utils/fake_view';
+import { identity } from '@/test_utils/members';
 
 import { postcardListTabs } from './postcard_list_tab';
 import {
@@ -21,23 +23,6 @@ import {
 
 const s = S.english();
 
-class FakeView implements PostcardListTabsViewInterface {
-  isLoading = false;
-  snacks: string[] = [];
-  loadingCalls = 0;
-  safeSetState(change: () => void): void {
-    change();
-  }
-  setLoading(): void {
-    this.loadingCalls++;
-  }
-  refresh(): void {}
-  showError(text?: string | null): void {
-    if (text != null) this.snacks.push(text);
-  }
-  navigateBack(): void {}
-}
-
 interface SentRequest {
   word: string;
   params: Record<string, string | null>;
@@ -45,13 +30,7 @@ interface SentRequest {
 
 /** The real repository and API client over a request frame that records and answers from a script. */
 function setUp({
-  authUser = new AuthUser({
-    uid: 'uid-s',
-    email: 's@kestova.example',
-    emailVerified: true,
-    isFacebook: false,
-    isApple: false,
-  }),
+  authUser = identity({ uid: 'uid-s', email: 's@kestova.example' }),
   answer = async () => [postcardJson()] as unknown,
 }: { authUser?: AuthUser | null; answer?: (word: string) => Promise<unknown> } = {}) {
   const requests: SentRequest[] = [];
@@ -68,7 +47,7 @@ function setUp({
     userRepository: {} as UserRepository,
   });
   const presenter = new PostcardListTabsPresenter(0, repository);
-  const view = new FakeView();
+  const view = fakeView<PostcardListTabsViewInterface>();
   presenter.view = view;
   const auth = { authUser } as unknown as AuthProvider;
   presenter.didChangeDependencies({
@@ -110,8 +89,8 @@ describe('PostcardListTabsPresenter', () => {
         },
       },
     ]);
-    expect(view.snacks).toEqual([]);
-    expect(view.loadingCalls).toBe(0);
+    expect(view.errors).toEqual([]);
+    expect(view.callsTo('setLoading').length).toBe(0);
   });
 
   it('sends the search as typed, blanks included', async () => {
@@ -124,7 +103,7 @@ describe('PostcardListTabsPresenter', () => {
     const { presenter, requests, view } = setUp({ authUser: null });
     for (const tab of tabs(presenter)) expect(await tab.loadPage(0, '')).toEqual([]);
     expect(requests).toEqual([]);
-    expect(view.snacks).toEqual([]);
+    expect(view.errors).toEqual([]);
   });
 
   it.each([
@@ -139,13 +118,13 @@ describe('PostcardListTabsPresenter', () => {
       },
     });
     expect(await presenter.loadDeliveredPostcards(0, '')).toEqual([]);
-    expect(view.snacks).toEqual([text]);
-    expect(view.loadingCalls).toBe(0);
+    expect(view.errors).toEqual([text]);
+    expect(view.callsTo('setLoading').length).toBe(0);
   });
 
   it('an unreadable answer fails the page, not the screen', async () => {
     const { presenter, view } = setUp({ answer: async () => [{ id: '1' }] });
     expect(await presenter.loadRegisteredPostcards(0, '')).toEqual([]);
-    expect(view.snacks).toHaveLength(1);
+    expect(view.errors).toHaveLength(1);
   });
 });

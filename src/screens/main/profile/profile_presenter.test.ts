@@ -1,4 +1,5 @@
 import { SocketException } from '@/api_client/api_exceptions';
+import { isWebAddress } from '@/core/web_address';
 import type { AuthProvider } from '@/providers/auth_provider';
 import type { UserAdditionalInfo } from '@/domain/user_stats';
 import { S } from '@/localization/s';
@@ -8,56 +9,43 @@ import { CountryService } from '@/services/country_service';
 import { MappingService } from '@/services/mapping_service';
 import { NavigationService } from '@/services/navigation_service';
 
+import { fakeView } from '@/test_utils/fake_view';
+
 import { achievementOf, additionalInfoOf, contextWith, identityOf, memberOf } from './profile_fixtures';
-import { isWebAddress, ProfilePresenter, type ProfileViewInterface } from './profile_presenter';
+import { ProfilePresenter, type ProfileViewInterface } from './profile_presenter';
 
 const s = S.english();
 const mapping = new MappingService();
 
-class FakeView implements ProfileViewInterface {
-  isLoading = false;
-  loadingChanges: boolean[] = [];
-  snacks: string[] = [];
-  calls: string[] = [];
-  refreshes = 0;
-  logOutAnswer = true;
-  safeSetState(change: () => void): void {
-    change();
-  }
-  setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.loadingChanges.push(value);
-  }
-  refresh(): void {
-    this.refreshes++;
-  }
-  showError(text?: string | null): void {
-    if (text != null) this.snacks.push(text);
-  }
-  navigateBack(): void {}
-  async showLogOutDialog(): Promise<boolean> {
-    this.calls.push('dialog');
-    return this.logOutAnswer;
-  }
-  navigateToLogin(): void {
-    this.calls.push('login');
-  }
-  async navigateToEditProfile(): Promise<void> {
-    this.calls.push('editProfile');
-  }
-  navigateToEditAddress(): void {
-    this.calls.push('editAddress');
-  }
-  navigateToActivity(): void {
-    this.calls.push('activity');
-  }
-  navigateToDeliveredPostcards(): void {
-    this.calls.push('delivered');
-  }
-  navigateToCountryList(codes: readonly string[]): void {
-    this.calls.push(`countries:${codes.join(',')}`);
-  }
+/** The profile's view, with the member's answer to the log-out question. */
+function profileView() {
+  const answers = { logOut: true };
+  const view = fakeView<ProfileViewInterface>({ showLogOutDialog: async () => answers.logOut });
+  return Object.assign(view, { answers });
 }
+
+type ProfileView = ReturnType<typeof profileView>;
+
+const pages: Record<string, string> = {
+  showLogOutDialog: 'dialog',
+  navigateToLogin: 'login',
+  navigateToEditProfile: 'editProfile',
+  navigateToEditAddress: 'editAddress',
+  navigateToActivity: 'activity',
+  navigateToDeliveredPostcards: 'delivered',
+};
+
+/** What the member meets, in order: the log-out question and the pages opened. */
+function seen(view: ProfileView): string[] {
+  return view.calls.flatMap(([name, arg]) => {
+    if (name === 'navigateToCountryList') return [`countries:${(arg as readonly string[]).join(',')}`];
+    const page = pages[name];
+    return page == null ? [] : [page];
+  });
+}
+
+/** Each value the presenter gave the loading flag, in order. */
+const loadingCalls = (view: ProfileView) => view.callsTo('setLoading').map(([value]) => value);
 
 function setUp({
   isMe = true,
@@ -84,7 +72,7 @@ function setUp({
     mappingService: mapping,
     navigationService: new NavigationService(links),
   });
-  const view = new FakeView();
+  const view = profileView();
   presenter.view = view;
   presenter.didChangeDependencies(contextWith(auth));
   return { presenter, view, loads, translations, links };
@@ -203,8 +191,8 @@ describe('loading the additional info', () => {
       },
     });
     await presenter.afterFirstLayout();
-    expect(view.snacks).toEqual([text]);
-    expect(view.loadingChanges).toEqual([true, false]);
+    expect(view.errors).toEqual([text]);
+    expect(loadingCalls(view)).toEqual([true, false]);
     expect(presenter.additionalInfo).toBeNull();
     expect(presenter.isShowDeliveryCountries).toBe(false);
     // The delivered row comes from the member record.
@@ -227,7 +215,7 @@ describe('taps', () => {
   it('on the own profile every row leads somewhere', async () => {
     const { presenter, view } = setUp();
     await tapAll(presenter);
-    expect(view.calls).toEqual([
+    expect(seen(view)).toEqual([
       'editProfile',
       'editProfile',
       'editProfile',
@@ -241,25 +229,25 @@ describe('taps', () => {
   it("on another member's profile only the countries row opens something", async () => {
     const { presenter, view } = setUp({ isMe: false });
     await tapAll(presenter);
-    expect(view.calls).toEqual(['countries:DEU,FIN,USA']);
+    expect(seen(view)).toEqual(['countries:DEU,FIN,USA']);
   });
 
   it('on a deleted own profile no row opens anything', async () => {
     const { presenter, view } = setUp({ user: memberOf({ state: 'deleted' }) });
     await tapAll(presenter);
-    expect(view.calls).toEqual([]);
+    expect(seen(view)).toEqual([]);
   });
 
   it('the countries row does nothing before the additional info is there', async () => {
     const { presenter, view } = setUp({ isMe: false });
     await presenter.deliveryCountriesButtonPressed();
-    expect(view.calls).toEqual([]);
+    expect(seen(view)).toEqual([]);
   });
 
   it('an achievement shows the date on which it was earned', () => {
     const { presenter, view } = setUp();
     presenter.achievementPressed(achievementOf());
-    expect(view.snacks).toEqual(['May 17, 2024']);
+    expect(view.errors).toEqual(['May 17, 2024']);
   });
 
   it('translate hands over the about text', async () => {
@@ -293,7 +281,7 @@ describe('the social link', () => {
     await presenter.socialProfileButtonPressed();
     expect(links.asked).toEqual(['https://social.kestova.example/anna']);
     expect(links.opened).toEqual([]);
-    expect(view.snacks).toEqual([]);
+    expect(view.errors).toEqual([]);
   });
 
   it('a link opener that fails says so instead of doing nothing', async () => {
@@ -301,7 +289,7 @@ describe('the social link', () => {
     links.failure = new Error('no browser');
     const { presenter, view } = setUp({ links });
     await presenter.socialProfileButtonPressed();
-    expect(view.snacks).toEqual([`${s.serverError} Error: no browser`]);
+    expect(view.errors).toEqual([`${s.serverError} Error: no browser`]);
   });
 
   it("a deleted member's link is not opened", async () => {
@@ -323,18 +311,18 @@ describe('signing out', () => {
     });
     await presenter.logOutButtonPressed();
     expect(steps).toEqual(['logout']);
-    expect(view.calls).toEqual(['dialog', 'login']);
-    expect(view.loadingChanges).toEqual([true, false]);
+    expect(seen(view)).toEqual(['dialog', 'login']);
+    expect(loadingCalls(view)).toEqual([true, false]);
   });
 
   it('a no changes nothing and never turns loading on', async () => {
     const logout = jest.fn();
     const { presenter, view } = setUp({ auth: { logout } });
-    view.logOutAnswer = false;
+    view.answers.logOut = false;
     await presenter.logOutButtonPressed();
     expect(logout).not.toHaveBeenCalled();
-    expect(view.calls).toEqual(['dialog']);
-    expect(view.loadingChanges).toEqual([]);
+    expect(seen(view)).toEqual(['dialog']);
+    expect(loadingCalls(view)).toEqual([]);
   });
 
   it('a failed sign-out shows why and leaves the member on the profile', async () => {
@@ -346,15 +334,15 @@ describe('signing out', () => {
       },
     });
     await presenter.logOutButtonPressed();
-    expect(view.snacks).toEqual([s.noInternetConnection]);
-    expect(view.calls).toEqual(['dialog']);
-    expect(view.loadingChanges).toEqual([true, false]);
+    expect(view.errors).toEqual([s.noInternetConnection]);
+    expect(seen(view)).toEqual(['dialog']);
+    expect(loadingCalls(view)).toEqual([true, false]);
   });
 
   it('a second tap while the question is open asks only once', async () => {
     const { presenter, view } = setUp({ auth: { logout: async () => {} } });
     await Promise.all([presenter.logOutButtonPressed(), presenter.logOutButtonPressed()]);
-    expect(view.calls).toEqual(['dialog', 'login']);
+    expect(seen(view)).toEqual(['dialog', 'login']);
   });
 });
 
@@ -364,20 +352,20 @@ describe('coming back to the profile', () => {
     const { presenter, view } = setUp({ auth: { user: edited, authUser: identityOf() } });
     presenter.onViewDidPopNext();
     expect(presenter.user.name).toBe('Anna L.');
-    expect(view.refreshes).toBe(1);
+    expect(view.callsTo('refresh').length).toBe(1);
   });
 
   it("another member's profile stays as it was", () => {
     const { presenter, view } = setUp({ isMe: false, auth: { user: memberOf({ name: 'Someone else' }) } });
     presenter.onViewDidPopNext();
     expect(presenter.user.name).toBe('Anna Lindqvist');
-    expect(view.refreshes).toBe(0);
+    expect(view.callsTo('refresh').length).toBe(0);
   });
 
   it('without a member record the own profile keeps what it shows', () => {
     const { presenter, view } = setUp({ auth: { user: null } });
     presenter.onViewDidPopNext();
     expect(presenter.user.name).toBe('Anna Lindqvist');
-    expect(view.refreshes).toBe(0);
+    expect(view.callsTo('refresh').length).toBe(0);
   });
 });

@@ -1,3 +1,4 @@
+import { isWebAddress } from '@/core/web_address';
 import { AuthProvider } from '@/providers/auth_provider';
 import type { User } from '@/domain/user';
 import type { UserAchievement, UserAdditionalInfo } from '@/domain/user_stats';
@@ -104,20 +105,6 @@ export interface ProfileDependencies {
 
 function textOf(value: string | null | undefined): string {
   return value ?? '';
-}
-
-/**
- * A member's link is that member's own text: only web addresses are opened, so that a link cannot run
- * script in the web build or start a call, a message or another app.
- */
-export function isWebAddress(text: string): boolean {
-  const trimmed = text.trim();
-  if (!/^https?:\/\//i.test(trimmed)) return false;
-  try {
-    return new URL(trimmed).host.length > 0;
-  } catch {
-    return false;
-  }
 }
 
 export class ProfilePresenter

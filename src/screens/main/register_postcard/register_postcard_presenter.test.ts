@@ -1,64 +1,37 @@
 import { SocketException } from '@/api_client/api_exceptions';
 import { AuthProvider } from '@/providers/auth_provider';
-import { AuthUser } from '@/domain/auth_user';
-import { User } from '@/domain/user';
+import type { AuthUser } from '@/domain/auth_user';
+import type { User } from '@/domain/user';
 import { S } from '@/localization/s';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import type { ViewContext } from '@/screens/base';
+import { fakeView, type FakeView } from '@/test_utils/fake_view';
+import { member as anna, identity as identityWith } from '@/test_utils/members';
 
 import { RegisterPostcardPresenter, type RegisterPostcardViewInterface } from './register_postcard_presenter';
 
 const s = S.english();
 
-class FakeView implements RegisterPostcardViewInterface {
-  isLoading = false;
-  loadingChanges: boolean[] = [];
-  calls: string[] = [];
-  snacks: string[] = [];
-  searchAnswer: string | undefined = undefined;
-  safeSetState(change: () => void): void {
-    change();
-  }
-  setLoading(value: boolean): void {
-    if (value !== this.isLoading) this.loadingChanges.push(value);
-    this.isLoading = value;
-  }
-  refresh(): void {}
-  showError(text?: string | null): void {
-    if (text != null) this.snacks.push(text);
-  }
-  navigateBack(): void {}
-  refreshCountryCode(countryCode: string): void {
-    this.calls.push(`code:${countryCode}`);
-  }
-  async showCountryCodeSearch(): Promise<string | undefined> {
-    this.calls.push('search');
-    return this.searchAnswer;
-  }
-  resetForm(): void {
-    this.calls.push('reset');
-  }
-  navigateToPostcardSearch(uid: string): void {
-    this.calls.push(`postcardSearch:${uid}`);
-  }
+/** The screen's view, with the code the member picks in the country-code search. */
+function registerView() {
+  const answers = { search: undefined as string | undefined };
+  const view = fakeView<RegisterPostcardViewInterface>({ showCountryCodeSearch: async () => answers.search });
+  return Object.assign(view, { answers });
 }
 
-const identity = new AuthUser({
-  uid: 'uid-b',
-  email: 'b@kestova.example',
-  emailVerified: true,
-  isFacebook: false,
-  isApple: false,
-});
-const member = new User({
-  firebaseId: 'uid-b',
-  isAdmin: false,
-  countryCode: 'FIN',
-  travelingFromMeCount: 0,
-  arrivedFromMeCount: 0,
-  maxCount: 3,
-  isPushOn: false,
-});
+/** What the form went through, in order: codes filled in, searches opened, resets, the postcard search. */
+function seen(view: FakeView<RegisterPostcardViewInterface>): string[] {
+  return view.calls.flatMap(([name, arg]) => {
+    if (name === 'refreshCountryCode') return [`code:${String(arg)}`];
+    if (name === 'showCountryCodeSearch') return ['search'];
+    if (name === 'resetForm') return ['reset'];
+    return name === 'navigateToPostcardSearch' ? [`postcardSearch:${String(arg)}`] : [];
+  });
+}
+
+const identity = identityWith({ uid: 'uid-b', email: 'b@kestova.example' });
+// A member in Finland, nothing delivered yet.
+const member = anna({ firebaseId: 'uid-b', countryCode: 'FIN', arrivedFromMeCount: 0 });
 
 interface Registration {
   countryCode: string;
@@ -96,7 +69,7 @@ function setUp({
     },
     { logErrorObject: (error: unknown) => void errors.push(error) },
   );
-  const view = new FakeView();
+  const view = registerView();
   presenter.view = view;
   const auth = { authUser, user } as unknown as AuthProvider;
   presenter.didChangeDependencies({
@@ -117,14 +90,14 @@ describe('own country first', () => {
   ])('%s', (_name, countryCode, calls, code) => {
     const { presenter, view } = setUp({ user: member.copyWith({ countryCode }) });
     presenter.afterFirstLayout();
-    expect(view.calls).toEqual(calls);
+    expect(seen(view)).toEqual(calls);
     expect(presenter.countryCode).toBe(code);
   });
 
   it('no member record leaves the code empty', () => {
     const { presenter, view } = setUp({ user: null });
     presenter.afterFirstLayout();
-    expect(view.calls).toEqual([]);
+    expect(seen(view)).toEqual([]);
     expect(presenter.countryCode).toBe('');
   });
 });
@@ -152,7 +125,7 @@ describe('the form', () => {
     if (given.code !== false) presenter.afterFirstLayout();
     view.isLoading = given.loading ?? false;
     await presenter.registerButtonPressed(number, comment);
-    expect(view.snacks).toEqual(snacks);
+    expect(view.errors).toEqual(snacks);
     expect(requests).toHaveLength(sent);
     if (sent > 0)
       expect(requests[0]).toEqual({ countryCode: 'FIN', number, receiverComment: comment, uid: 'uid-b' });
@@ -163,12 +136,12 @@ it('on success: the form is reset, the notice shows, then the rating prompt, wit
   const order: string[] = [];
   const { presenter, view, reviews } = setUp({
     review: async () => {
-      order.push(`review while loading=${view.isLoading}, snacks=${view.snacks.join('|')}`);
+      order.push(`review while loading=${view.isLoading}, snacks=${view.errors.join('|')}`);
     },
   });
   presenter.afterFirstLayout();
   await presenter.registerButtonPressed('1234', 'Thanks!');
-  expect(view.calls).toEqual(['code:FIN', 'reset']);
+  expect(seen(view)).toEqual(['code:FIN', 'reset']);
   expect(order).toEqual([`review while loading=true, snacks=${s.postcardRegistered}`]);
   expect(reviews).toEqual(['uid-b']);
   expect(view.loadingChanges).toEqual([true, false]);
@@ -184,8 +157,8 @@ describe('a rejected registration shows one message and keeps the typed texts', 
     const { presenter, view, reviews } = setUp({ register: () => Promise.reject(failure) });
     presenter.afterFirstLayout();
     await presenter.registerButtonPressed('999', 'x');
-    expect(view.snacks).toEqual([message]);
-    expect(view.calls).not.toContain('reset');
+    expect(view.errors).toEqual([message]);
+    expect(seen(view)).not.toContain('reset');
     expect(reviews).toEqual([]);
     expect(view.isLoading).toBe(false);
   });
@@ -196,7 +169,7 @@ it('a failing rating prompt goes to analytics and leaves the success notice', as
   const { presenter, view, errors } = setUp({ review: () => Promise.reject(failure) });
   presenter.afterFirstLayout();
   await presenter.registerButtonPressed('1234', '');
-  expect(view.snacks).toEqual([s.postcardRegistered]);
+  expect(view.errors).toEqual([s.postcardRegistered]);
   expect(errors).toEqual([failure]);
   expect(view.isLoading).toBe(false);
 });
@@ -208,7 +181,7 @@ describe('picking a code', () => {
   ])('%s', async (_name, answer, code) => {
     const { presenter, view } = setUp();
     presenter.afterFirstLayout();
-    view.searchAnswer = answer;
+    view.answers.search = answer;
     await presenter.countryCodeButtonPressed();
     expect(presenter.countryCode).toBe(code);
   });
@@ -216,7 +189,7 @@ describe('picking a code', () => {
   it('a picked code lets a member without a country register', async () => {
     const { presenter, view, requests } = setUp({ user: member.copyWith({ countryCode: null }) });
     presenter.afterFirstLayout();
-    view.searchAnswer = 'USA';
+    view.answers.search = 'USA';
     await presenter.countryCodeButtonPressed();
     await presenter.registerButtonPressed('7', '');
     expect(requests.map((r) => r.countryCode)).toEqual(['USA']);
@@ -226,8 +199,8 @@ describe('picking a code', () => {
 it('received without an identifier opens the postcard search for the uid, and nothing without an identity', () => {
   const signedIn = setUp();
   signedIn.presenter.receivedWithoutPostcardIDButtonPressed();
-  expect(signedIn.view.calls).toEqual(['postcardSearch:uid-b']);
+  expect(seen(signedIn.view)).toEqual(['postcardSearch:uid-b']);
   const signedOut = setUp({ authUser: null });
   signedOut.presenter.receivedWithoutPostcardIDButtonPressed();
-  expect(signedOut.view.calls).toEqual([]);
+  expect(seen(signedOut.view)).toEqual([]);
 });

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthProvider } from '@/providers/auth_provider';
-import { AuthUser } from '@/domain/auth_user';
-import { User } from '@/domain/user';
+import type { User } from '@/domain/user';
 import { S } from '@/localization/s';
 import { MemoryPreferences } from '@/platform/preferences';
 import { StoreReviewStandIn } from '@/platform/store_review';
@@ -12,27 +11,15 @@ import { CountryService } from '@/services/country_service';
 import { kitReviewDialogs } from '@/dialogs/review_dialogs';
 import { ReviewDialogService } from '@/services/review_dialog_service';
 import { renderView } from '@/test_utils/render_view';
+import { member as anna, identity as identityWith } from '@/test_utils/members';
 
 import { RegisterPostcardPresenter } from './register_postcard_presenter';
 import { RegisterPostcardView } from './register_postcard_view';
 
 const s = S.english();
-const identity = new AuthUser({
-  uid: 'uid-b',
-  email: 'b@kestova.example',
-  emailVerified: true,
-  isFacebook: false,
-  isApple: false,
-});
-const member = new User({
-  firebaseId: 'uid-b',
-  isAdmin: false,
-  countryCode: 'FIN',
-  travelingFromMeCount: 0,
-  arrivedFromMeCount: 0,
-  maxCount: 3,
-  isPushOn: false,
-});
+const identity = identityWith({ uid: 'uid-b', email: 'b@kestova.example' });
+// A member in Finland, nothing delivered yet.
+const member = anna({ firebaseId: 'uid-b', countryCode: 'FIN', arrivedFromMeCount: 0 });
 
 interface Registration {
   countryCode: string;

@@ -6,25 +6,19 @@ import {
   type AuthProviderUserRepository,
 } from '@/providers/auth_provider';
 import { AuthUser } from '@/domain/auth_user';
-import { User } from '@/domain/user';
 import { AppLifecycleStandIn } from '@/platform/app_lifecycle';
 import { NotificationPermissionStandIn } from '@/platform/notification_permission';
 import { MemoryPreferences } from '@/platform/preferences';
 import type { ViewContext } from '@/uikit/view_context';
 import { OnboardingService } from '@/services/onboarding_service';
 import { renderView } from '@/test_utils/render_view';
+import { member, identity } from '@/test_utils/members';
 
 import { RootPage } from './root_page';
 import type { RootTargets } from './root_view';
 import { RootPresenter, type RootViewInterface } from './root_presenter';
 
-const withEmail = new AuthUser({
-  uid: 'u1',
-  email: 'anna@example.org',
-  emailVerified: true,
-  isFacebook: false,
-  isApple: false,
-});
+const withEmail = identity({ uid: 'u1', email: 'anna@example.org' });
 const withoutEmail = new AuthUser({
   uid: 'u2',
   email: null,
@@ -40,14 +34,7 @@ function authProvider({ identity, memberRead }: Launch, calls: string[]) {
     getUser: async () => {
       calls.push('getUser');
       if (memberRead === 'offline') throw new TypeError('Network request failed');
-      return new User({
-        firebaseId: identity?.uid ?? 'x',
-        isAdmin: false,
-        travelingFromMeCount: 0,
-        arrivedFromMeCount: 0,
-        maxCount: 1,
-        isPushOn: false,
-      });
+      return member({ firebaseId: identity?.uid ?? 'x', arrivedFromMeCount: 0, maxCount: 1 });
     },
   } as unknown as AuthProviderUserRepository;
   const auth = {

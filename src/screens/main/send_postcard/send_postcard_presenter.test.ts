@@ -1,63 +1,52 @@
 import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
 import { AuthProvider } from '@/providers/auth_provider';
-import { AuthUser } from '@/domain/auth_user';
+import type { AuthUser } from '@/domain/auth_user';
 import type { Postcard } from '@/domain/postcard';
 import type { PostcardDetail } from '@/domain/postcard_detail';
 import { S } from '@/localization/s';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import type { ViewContext } from '@/screens/base';
+import { fakeView } from '@/test_utils/fake_view';
+import { identity as identityWith } from '@/test_utils/members';
 
 import { SendPostcardPresenter, type SendPostcardViewInterface } from './send_postcard_presenter';
 
 const s = S.english();
 
-class FakeView implements SendPostcardViewInterface {
-  isLoading = false;
-  calls: string[] = [];
-  snacks: string[] = [];
-  /** What the confirmation answers; a pending promise stays open until `answer` is called. */
-  confirmAnswers: (boolean | 'pending')[] = [true];
-  private _pending: ((v: boolean) => void)[] = [];
-
-  safeSetState(change: () => void): void {
-    change();
-  }
-  setLoading(value: boolean): void {
-    if (value !== this.isLoading) this.calls.push(`loading:${value}`);
-    this.isLoading = value;
-  }
-  refresh(): void {}
-  showError(text?: string | null): void {
-    if (text != null) this.snacks.push(text);
-  }
-  navigateBack(): void {}
-  showConfirmRequestNewPostcardDialog(): Promise<boolean> {
-    this.calls.push('confirm');
-    const next = this.confirmAnswers.shift() ?? false;
-    if (next === 'pending') return new Promise((resolve) => this._pending.push(resolve));
-    return Promise.resolve(next);
-  }
-  answer(value: boolean): void {
-    this._pending.shift()?.(value);
-  }
-  navigateToPostcardDetail(postcardId: number, isSender: boolean): void {
-    this.calls.push(`detail:${postcardId}:${isSender}`);
-  }
-  navigateToPostcardIdHelp(): void {
-    this.calls.push('help');
-  }
-  navigateToCommunityGuidelines(): void {
-    this.calls.push('guidelines');
-  }
+/**
+ * The screen's view, with what the confirmation answers in turn: a "pending" answer stays open until
+ * `answer` is called.
+ */
+function sendView() {
+  const answers = { confirm: [true] as (boolean | 'pending')[] };
+  const pending: ((value: boolean) => void)[] = [];
+  const view = fakeView<SendPostcardViewInterface>({
+    showConfirmRequestNewPostcardDialog: () => {
+      const next = answers.confirm.shift() ?? false;
+      if (next === 'pending') return new Promise<boolean>((resolve) => pending.push(resolve));
+      return Promise.resolve(next);
+    },
+  });
+  return Object.assign(view, { answers, answer: (value: boolean) => pending.shift()?.(value) });
 }
 
-const identity = new AuthUser({
-  uid: 'uid-a',
-  email: 'a@kestova.example',
-  emailVerified: true,
-  isFacebook: false,
-  isApple: false,
-});
+/** What the member meets, in order: the spinner, the confirmation and the pages opened. */
+function seen(view: ReturnType<typeof sendView>): string[] {
+  let loading = false;
+  return view.calls.flatMap(([name, ...args]) => {
+    if (name === 'setLoading') {
+      if (args[0] === loading) return [];
+      loading = args[0] as boolean;
+      return [`loading:${loading}`];
+    }
+    if (name === 'showConfirmRequestNewPostcardDialog') return ['confirm'];
+    if (name === 'navigateToPostcardDetail') return [`detail:${String(args[0])}:${String(args[1])}`];
+    if (name === 'navigateToPostcardIdHelp') return ['help'];
+    return name === 'navigateToCommunityGuidelines' ? ['guidelines'] : [];
+  });
+}
+
+const identity = identityWith({ uid: 'uid-a', email: 'a@kestova.example' });
 
 function setUp({
   authUser = identity,
@@ -83,7 +72,7 @@ function setUp({
     },
   };
   const presenter = new SendPostcardPresenter(repository);
-  const view = new FakeView();
+  const view = sendView();
   presenter.view = view;
   const auth = { authUser } as unknown as AuthProvider;
   presenter.didChangeDependencies({
@@ -100,8 +89,8 @@ it('asks, creates one postcard for the signed-in uid and opens its detail as the
   const { presenter, view, requests } = setUp();
   await presenter.requestAddressButtonPressed();
   expect(requests).toEqual(['uid-a']);
-  expect(view.calls).toEqual(['loading:true', 'confirm', 'detail:1234:true', 'loading:false']);
-  expect(view.snacks).toEqual([]);
+  expect(seen(view)).toEqual(['loading:true', 'confirm', 'detail:1234:true', 'loading:false']);
+  expect(view.errors).toEqual([]);
 });
 
 it.each([
@@ -109,19 +98,19 @@ it.each([
   ['a dismissal', undefined],
 ])('%s in the confirmation sends nothing and frees the button', async (_name, answer) => {
   const { presenter, view, requests } = setUp();
-  view.confirmAnswers = [answer as boolean];
+  view.answers.confirm = [answer as boolean];
   await presenter.requestAddressButtonPressed();
   expect(requests).toEqual([]);
   expect(view.isLoading).toBe(false);
-  expect(view.calls).toEqual(['loading:true', 'confirm', 'loading:false']);
+  expect(seen(view)).toEqual(['loading:true', 'confirm', 'loading:false']);
 });
 
 it('a second tap while the question is open neither asks again nor creates a second postcard', async () => {
   const { presenter, view, requests } = setUp();
-  view.confirmAnswers = ['pending', true];
+  view.answers.confirm = ['pending', true];
   const first = presenter.requestAddressButtonPressed();
   await presenter.requestAddressButtonPressed();
-  expect(view.calls.filter((c) => c === 'confirm')).toHaveLength(1);
+  expect(seen(view).filter((c) => c === 'confirm')).toHaveLength(1);
   view.answer(true);
   await first;
   expect(requests).toEqual(['uid-a']);
@@ -132,7 +121,7 @@ it('does nothing without an identity', async () => {
   await presenter.requestAddressButtonPressed();
   expect(requests).toEqual([]);
   expect(view.isLoading).toBe(false);
-  expect(view.snacks).toEqual([]);
+  expect(view.errors).toEqual([]);
 });
 
 describe('a failed creation shows one message and stays on the screen', () => {
@@ -149,8 +138,8 @@ describe('a failed creation shows one message and stays on the screen', () => {
   ])('%s', async (_name, failure, message) => {
     const { presenter, view } = setUp({ create: () => Promise.reject(failure) });
     await presenter.requestAddressButtonPressed();
-    expect(view.snacks).toEqual([message]);
-    expect(view.calls.some((c) => c.startsWith('detail'))).toBe(false);
+    expect(view.errors).toEqual([message]);
+    expect(seen(view).some((c) => c.startsWith('detail'))).toBe(false);
     expect(view.isLoading).toBe(false);
   });
 });
@@ -187,11 +176,11 @@ describe('a timed-out request never leaves a postcard the member did not see', (
     });
     await presenter.requestAddressButtonPressed();
     if (messages.length > 0) {
-      view.confirmAnswers = [true];
+      view.answers.confirm = [true];
       await presenter.requestAddressButtonPressed();
     }
-    expect(view.calls.filter((c) => c.startsWith('detail'))).toEqual(opened);
-    expect(view.snacks).toEqual(messages);
+    expect(seen(view).filter((c) => c.startsWith('detail'))).toEqual(opened);
+    expect(view.errors).toEqual(messages);
     expect(requests).toHaveLength(creations);
     expect(view.isLoading).toBe(false);
     expect(new Set(looks)).toEqual(new Set(['uid-a:needToSend']));
@@ -200,13 +189,7 @@ describe('a timed-out request never leaves a postcard the member did not see', (
 
 it('the address copy goes to the identity e-mail, or to "" without one', () => {
   expect(setUp().presenter.userEmail).toBe('a@kestova.example');
-  const noEmail = new AuthUser({
-    uid: 'u',
-    email: null,
-    emailVerified: true,
-    isFacebook: false,
-    isApple: false,
-  });
+  const noEmail = identityWith({ uid: 'u', email: null });
   expect(setUp({ authUser: noEmail }).presenter.userEmail).toBe('');
   expect(setUp({ authUser: null }).presenter.userEmail).toBe('');
 });
@@ -218,5 +201,5 @@ it('more info and read open their pages, but not while loading', () => {
   view.isLoading = true;
   presenter.moreInfoButtonPressed();
   presenter.readButtonPressed();
-  expect(view.calls).toEqual(['help', 'guidelines']);
+  expect(seen(view)).toEqual(['help', 'guidelines']);
 });

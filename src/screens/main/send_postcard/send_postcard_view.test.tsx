@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthProvider } from '@/providers/auth_provider';
-import { AuthUser } from '@/domain/auth_user';
 import type { PostcardDetail } from '@/domain/postcard_detail';
 import { S } from '@/localization/s';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { renderView } from '@/test_utils/render_view';
+import { identity } from '@/test_utils/members';
 
 import { SendPostcardPresenter } from './send_postcard_presenter';
 import { SendPostcardView } from './send_postcard_view';
@@ -24,13 +24,7 @@ async function open({
     },
     getTravelingPostcardList: async () => [],
   });
-  const authUser = new AuthUser({
-    uid: 'uid-a',
-    email,
-    emailVerified: true,
-    isFacebook: false,
-    isApple: false,
-  });
+  const authUser = identity({ uid: 'uid-a', email });
   const view = renderView(<SendPostcardView presenter={presenter} />, {
     providers: [[AuthProvider, { authUser, user: null } as unknown as AuthProvider]],
   });

@@ -2,13 +2,15 @@ import { SocketException } from '@/api_client/api_exceptions';
 import { AuthProvider } from '@/providers/auth_provider';
 import { StringValidator } from '@/core/string_validator';
 import type { UpdateAddress } from '@/domain/update_address';
-import { User, type UserFields } from '@/domain/user';
+import type { User, UserFields } from '@/domain/user';
 import { S } from '@/localization/s';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { failureText } from '@/screens/base/failure_message';
 import type { ViewContext } from '@/uikit/view_context';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
 import { CountryService, type Country } from '@/services/country_service';
+import { fakeView } from '@/test_utils/fake_view';
+import { member as anna } from '@/test_utils/members';
 
 import { AddressPresenter, type AddressViewInterface } from './address_presenter';
 
@@ -19,79 +21,49 @@ const countries = new CountryService(links);
 const germany = countries.countryByCode('DEU')!;
 
 function member(changes: Partial<UserFields> = {}): User {
-  return new User({
-    firebaseId: 'uid-1',
-    isAdmin: false,
-    name: 'Anna',
-    address: 'Main street 1',
-    city: 'Berlin',
-    region: 'Berlin',
-    countryCode: 'DEU',
-    zipCode: '10115',
-    travelingFromMeCount: 0,
-    arrivedFromMeCount: 0,
-    maxCount: 1,
-    isPushOn: false,
-    ...changes,
+  return anna({ region: 'Berlin', arrivedFromMeCount: 0, maxCount: 1, ...changes });
+}
+
+/** The address screen's view: its fields' texts, what it shows, and the member's answers. */
+function addressView() {
+  const state = {
+    searchAnswer: undefined as Country | undefined,
+    helpAnswer: false,
+    confirmAnswer: true,
+    formValid: true,
+    addressViews: [] as unknown[],
+    countryName: 'untouched' as string | null | undefined,
+  };
+  const view = fakeView<AddressViewInterface>({
+    cityText: 'Berlin',
+    regionText: '',
+    addressText: 'Main street 1',
+    zipCodeText: '10115',
+    refreshAddressViews: (...values: unknown[]) => {
+      state.addressViews = values;
+    },
+    refreshCountryName: (name: string | null | undefined) => {
+      state.countryName = name;
+    },
+    showCountrySearch: async () => state.searchAnswer,
+    showCountryHelpDialog: async () => state.helpAnswer,
+    showConfirmAddressDialog: async () => state.confirmAnswer,
+    validateForm: () => state.formValid,
+  });
+  return Object.assign(view, { state });
+}
+
+/** The country search, the address example question and the form check, in order. */
+function steps(view: ReturnType<typeof addressView>): string[] {
+  return view.calls.flatMap(([name, arg]) => {
+    if (name === 'showCountrySearch') return ['search'];
+    if (name === 'showCountryHelpDialog') return [`help:${String(arg)}`];
+    return name === 'validateForm' ? ['validate'] : [];
   });
 }
 
-class FakeView implements AddressViewInterface {
-  isLoading = false;
-  cityText = 'Berlin';
-  regionText = '';
-  addressText = 'Main street 1';
-  zipCodeText = '10115';
-  formValid = true;
-  searchAnswer: Country | undefined = undefined;
-  helpAnswer = false;
-  confirmAnswer = true;
-  readonly log: string[] = [];
-  readonly confirmations: string[] = [];
-  readonly snacks: string[] = [];
-  readonly results: string[] = [];
-  readonly loading: boolean[] = [];
-  addressViews: unknown[] = [];
-  countryName: string | null | undefined = 'untouched';
-
-  safeSetState(change: () => void): void {
-    change();
-  }
-  setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.loading.push(value);
-  }
-  refresh(): void {}
-  showError(text?: string | null): void {
-    if (text != null) this.snacks.push(text);
-  }
-  navigateBack(): void {}
-  refreshAddressViews(...values: unknown[]): void {
-    this.addressViews = values;
-  }
-  refreshCountryName(name: string | null | undefined): void {
-    this.countryName = name;
-  }
-  async showCountrySearch(): Promise<Country | undefined> {
-    this.log.push('search');
-    return this.searchAnswer;
-  }
-  async showCountryHelpDialog(name: string): Promise<boolean> {
-    this.log.push(`help:${name}`);
-    return this.helpAnswer;
-  }
-  async showConfirmAddressDialog(text: string): Promise<boolean> {
-    this.confirmations.push(text);
-    return this.confirmAnswer;
-  }
-  validateForm(): boolean {
-    this.log.push('validate');
-    return this.formValid;
-  }
-  closeWithResult(result: string): void {
-    this.results.push(result);
-  }
-}
+/** The first argument of each call to one member of the view. */
+const argsOf = (view: ReturnType<typeof addressView>, name: string) => view.callsTo(name).map(([a]) => a);
 
 function setUp(user: User | null = member(), update: (a: UpdateAddress) => Promise<void> = async () => {}) {
   const sent: UpdateAddress[] = [];
@@ -107,7 +79,7 @@ function setUp(user: User | null = member(), update: (a: UpdateAddress) => Promi
     },
   } as unknown as AuthProvider;
   const presenter = new AddressPresenter(countries, new StringValidator());
-  const view = new FakeView();
+  const view = addressView();
   presenter.view = view;
   presenter.didChangeDependencies({
     s,
@@ -149,8 +121,8 @@ describe('loading the member record', () => {
   it('fills the fields and the country with its flag', () => {
     const { presenter, view } = setUp();
     presenter.afterFirstLayout();
-    expect(view.addressViews).toEqual(['Berlin', 'Berlin', 'Main street 1', '10115']);
-    expect(view.countryName).toBe(germany.nameWithFlag);
+    expect(view.state.addressViews).toEqual(['Berlin', 'Berlin', 'Main street 1', '10115']);
+    expect(view.state.countryName).toBe(germany.nameWithFlag);
     expect(presenter.country).toBe(germany);
   });
 
@@ -172,8 +144,8 @@ describe('loading the member record', () => {
     const { presenter, view } = setUp(user);
     presenter.afterFirstLayout();
     expect(presenter.country).toBeNull();
-    expect(view.countryName).toBe(countryName);
-    expect(view.addressViews).toEqual(fields);
+    expect(view.state.countryName).toBe(countryName);
+    expect(view.state.addressViews).toEqual(fields);
   });
 });
 
@@ -183,14 +155,14 @@ describe('picking a country', () => {
     // A platform that would say "cannot open" is never asked.
     links.openable = () => false;
     const france = countries.countryByCode('FRA')!;
-    view.searchAnswer = france;
+    view.state.searchAnswer = france;
     await presenter.countryTextFieldTapped();
-    expect(view.countryName).toBe(france.nameWithFlag);
-    expect(view.log).toEqual(['search', `help:${france.nameWithFlag}`]);
+    expect(view.state.countryName).toBe(france.nameWithFlag);
+    expect(steps(view)).toEqual(['search', `help:${france.nameWithFlag}`]);
     expect(opened).toEqual([]);
     expect(presenter.country).toBe(france);
 
-    view.helpAnswer = true;
+    view.state.helpAnswer = true;
     presenter.countryHelpButtonPressed();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(opened).toEqual([countries.countryHelpUrl(france)]);
@@ -202,8 +174,8 @@ describe('picking a country', () => {
     presenter.afterFirstLayout();
     await presenter.countryTextFieldTapped();
     expect(presenter.country).toBe(germany);
-    expect(view.countryName).toBe(germany.nameWithFlag);
-    expect(view.log).toEqual(['search']);
+    expect(view.state.countryName).toBe(germany.nameWithFlag);
+    expect(steps(view)).toEqual(['search']);
   });
 });
 
@@ -213,22 +185,24 @@ describe('saving', () => {
     presenter.afterFirstLayout();
     view.addressText = '  ';
     await presenter.saveButtonPressed();
-    expect(view.confirmations).toEqual([`(${s.nameNotSet})\n  \nBerlin\nGermany\n10115`]);
+    expect(argsOf(view, 'showConfirmAddressDialog')).toEqual([
+      `(${s.nameNotSet})\n  \nBerlin\nGermany\n10115`,
+    ]);
     expect(sent).toEqual([
       { zipCode: '10115', address: '  ', city: 'Berlin', region: '', countryCode: 'DEU' },
     ]);
-    expect(view.results).toEqual([s.saved]);
-    expect(view.loading).toEqual([true, false]);
-    expect(view.snacks).toEqual([]);
+    expect(argsOf(view, 'closeWithResult')).toEqual([s.saved]);
+    expect(argsOf(view, 'setLoading')).toEqual([true, false]);
+    expect(view.errors).toEqual([]);
   });
 
   it('an invalid form stops before any question', async () => {
     const { presenter, view, sent } = setUp();
     presenter.afterFirstLayout();
-    view.formValid = false;
+    view.state.formValid = false;
     await presenter.saveButtonPressed();
-    expect(view.confirmations).toEqual([]);
-    expect(view.snacks).toEqual([]);
+    expect(argsOf(view, 'showConfirmAddressDialog')).toEqual([]);
+    expect(view.errors).toEqual([]);
     expect(sent).toEqual([]);
   });
 
@@ -236,20 +210,20 @@ describe('saving', () => {
     const { presenter, view, sent } = setUp(member({ countryCode: '' }));
     presenter.afterFirstLayout();
     await presenter.saveButtonPressed();
-    expect(view.log).toEqual(['validate']);
-    expect(view.snacks).toEqual([s.selectCountryFirst]);
-    expect(view.confirmations).toEqual([]);
+    expect(steps(view)).toEqual(['validate']);
+    expect(view.errors).toEqual([s.selectCountryFirst]);
+    expect(argsOf(view, 'showConfirmAddressDialog')).toEqual([]);
     expect(sent).toEqual([]);
   });
 
   it('a declined confirmation sends nothing', async () => {
     const { presenter, view, sent } = setUp();
     presenter.afterFirstLayout();
-    view.confirmAnswer = false;
+    view.state.confirmAnswer = false;
     await presenter.saveButtonPressed();
-    expect(view.confirmations).toHaveLength(1);
+    expect(argsOf(view, 'showConfirmAddressDialog')).toHaveLength(1);
     expect(sent).toEqual([]);
-    expect(view.loading).toEqual([]);
+    expect(argsOf(view, 'setLoading')).toEqual([]);
   });
 
   it.each([
@@ -260,9 +234,9 @@ describe('saving', () => {
     const { presenter, view } = setUp(member(), () => Promise.reject(failure));
     presenter.afterFirstLayout();
     await presenter.saveButtonPressed();
-    expect(view.snacks).toEqual([message]);
-    expect(view.results).toEqual([]);
-    expect(view.loading).toEqual([true, false]);
+    expect(view.errors).toEqual([message]);
+    expect(argsOf(view, 'closeWithResult')).toEqual([]);
+    expect(argsOf(view, 'setLoading')).toEqual([true, false]);
     expect(presenter.country).toBe(germany);
   });
 
@@ -282,6 +256,6 @@ describe('saving', () => {
     finish();
     await first;
     expect(sent).toHaveLength(1);
-    expect(view.results).toEqual([s.saved]);
+    expect(argsOf(view, 'closeWithResult')).toEqual([s.saved]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
@@ -6,11 +6,12 @@ import { SocketException } from '@/api_client/api_exceptions';
 import { AuthProvider } from '@/providers/auth_provider';
 import { StringValidator } from '@/core/string_validator';
 import type { UpdateAddress } from '@/domain/update_address';
-import { User, type UserFields } from '@/domain/user';
+import type { User, UserFields } from '@/domain/user';
 import { S } from '@/localization/s';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
 import { CountryService } from '@/services/country_service';
 import { renderView } from '@/test_utils/render_view';
+import { member as anna } from '@/test_utils/members';
 
 import { AddressPresenter } from './address_presenter';
 import { AddressView } from './address_view';
@@ -21,21 +22,7 @@ const links = new LinkOpenerStandIn();
 const countries = new CountryService(links);
 
 function member(changes: Partial<UserFields> = {}): User {
-  return new User({
-    firebaseId: 'uid-1',
-    isAdmin: false,
-    name: 'Anna',
-    address: 'Main street 1',
-    city: 'Berlin',
-    region: null,
-    countryCode: 'DEU',
-    zipCode: '10115',
-    travelingFromMeCount: 0,
-    arrivedFromMeCount: 0,
-    maxCount: 1,
-    isPushOn: false,
-    ...changes,
-  });
+  return anna({ arrivedFromMeCount: 0, maxCount: 1, ...changes });
 }
 
 async function open({
@@ -72,7 +59,9 @@ async function open({
   return { view, sent, opened, presenter, result: result as Promise<unknown> | null };
 }
 
-const field = (name: string) => screen.getByTestId(`address.form.${name}.field`);
+// The country field is hidden from readers (the button over it speaks for it), so hidden ones count.
+const field = (name: string) =>
+  screen.getByTestId(`address.form.${name}.field`, { includeHiddenElements: true });
 const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 it('shows the member address and the country with its flag and info button', async () => {
@@ -107,6 +96,22 @@ it('an empty country field follows the language when it changes on an open scree
   await view.flushFrames();
   expect(field('country').props.value).toBe('Auswählen');
   S.english();
+});
+
+// One control per place: a field inside the button would be two controls in one for a reader, and the
+// button's name would have to follow the field's text.
+it.each([
+  ['no country', null, 'Country: Select'],
+  ['a country', 'DEU', `Country: ${countries.countryTitle('DEU')}`],
+])('with %s the country button holds no field and names label and value', async (_, code, name) => {
+  await open({ user: member({ countryCode: code }) });
+  const button = screen.getByRole('button', { name });
+  expect(button.props.testID).toBe('address.form.country.tap');
+  expect(
+    within(button).queryByTestId('address.form.country.field', { includeHiddenElements: true }),
+  ).toBeNull();
+  expect(screen.queryByTestId('address.form.country.field')).toBeNull();
+  expect(field('country')).toBeTruthy();
 });
 
 it('without a country it shows "Select", no info button, and Save asks for the country only', async () => {

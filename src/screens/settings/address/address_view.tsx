@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConfirmAddressDialog } from '@/dialogs/confirm_address_dialog';
 import { CountryHelpDialog } from '@/dialogs/country_help_dialog';
@@ -8,14 +8,12 @@ import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/
 import { CountrySearchDelegate, showSearch } from '@/screens/main/country_search';
 import type { Country, CountryService } from '@/services/country_service';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
-import { BusyButton } from '@/uikit/buttons';
-import { createFormKey, Form } from '@/uikit/form';
+import { createFormKey } from '@/uikit/form';
+import { FormScaffold } from '@/uikit/form_scaffold';
 import { SimpleTextField } from '@/uikit/inputs';
 import { KitIcon } from '@/uikit/kit_icon';
 import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
-import { Scaffold } from '@/uikit/scaffold';
-import { HideKeyboardOnTap } from '@/uikit/small_elements';
 import { TextEditingController, type TextInputFormatter } from '@/uikit/text_editing';
 import { argb, KitColors } from '@/uikit/theme';
 
@@ -173,17 +171,21 @@ function CountryField({
   const isEmpty = controller.text === '';
   return (
     <View style={styles.countryRow}>
-      <Pressable
-        testID="address.form.country.tap"
-        accessibilityRole="button"
-        accessibilityLabel={`${s.country}: ${isEmpty ? s.select : controller.text}`}
-        style={styles.countryMain}
-        onPress={onTap}
-      >
-        <View pointerEvents="none">
+      {/* The tap target lies over the field instead of around it: a text field inside a button is two
+          controls in one, and the button's name would have to match the field's changing text. Readers
+          get the button alone, which says both label and value. */}
+      <View style={styles.countryMain}>
+        <View aria-hidden pointerEvents="none">
           <CountryTextField isEmpty={isEmpty} controller={controller} />
         </View>
-      </Pressable>
+        <Pressable
+          testID="address.form.country.tap"
+          accessibilityRole="button"
+          accessibilityLabel={`${s.country}: ${isEmpty ? s.select : controller.text}`}
+          style={StyleSheet.absoluteFill}
+          onPress={onTap}
+        />
+      </View>
       {isEmpty ? null : (
         <Pressable
           testID="address.form.country.info"
@@ -204,61 +206,52 @@ export function AddressView({ presenter, countryService }: AddressViewProps) {
   const s = useS();
   const enabled = !state.isLoading;
   return (
-    <Scaffold scaffoldKey={state.scaffoldKey} appBar={AppBarFabric.appBar({ title: s.address })}>
-      <HideKeyboardOnTap>
-        <Form formKey={state._formKey}>
-          <ScrollView
-            testID="address.form"
-            bounces
-            alwaysBounceVertical
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-          >
-            <AddressNeededReasonText />
-            <OffsetSpace height={OffsetValue.medium} />
-            <CountryField
-              controller={state._countryController}
-              onTap={() => void presenter.countryTextFieldTapped()}
-              onInfo={() => presenter.countryHelpButtonPressed()}
-            />
-            <CityInput
-              controller={state._cityController}
-              validator={(text) => presenter.cityValidator(text)}
-              enabled={enabled}
-            />
-            <RegionInput
-              controller={state._regionController}
-              validator={(text) => presenter.regionValidator(text)}
-              enabled={enabled}
-            />
-            <AddressInput
-              controller={state._streetController}
-              validator={(text) => presenter.addressValidator(text)}
-              enabled={enabled}
-            />
-            <ZipCodeInput
-              controller={state._zipController}
-              validator={(text) => presenter.zipCodeValidator(text)}
-              enabled={enabled}
-            />
-            <OffsetSpace height={OffsetValue.medium} />
-            <OffsetSpace height={OffsetValue.verySmall} />
-            <BusyButton
-              isBusy={state.isLoading}
-              indicatorTestID="address.form.indicator"
-              testID="address.form.save.button"
-              text={s.save}
-              onPressed={() => void presenter.saveButtonPressed()}
-            />
-          </ScrollView>
-        </Form>
-      </HideKeyboardOnTap>
-    </Scaffold>
+    <FormScaffold
+      scaffoldKey={state.scaffoldKey}
+      appBar={AppBarFabric.appBar({ title: s.address })}
+      formKey={state._formKey}
+      listTestID="address.form"
+      alwaysBounce
+      submit={{
+        isBusy: state.isLoading,
+        indicatorTestID: 'address.form.indicator',
+        testID: 'address.form.save.button',
+        text: s.save,
+        onPressed: () => void presenter.saveButtonPressed(),
+      }}
+    >
+      <AddressNeededReasonText />
+      <OffsetSpace height={OffsetValue.medium} />
+      <CountryField
+        controller={state._countryController}
+        onTap={() => void presenter.countryTextFieldTapped()}
+        onInfo={() => presenter.countryHelpButtonPressed()}
+      />
+      <CityInput
+        controller={state._cityController}
+        validator={(text) => presenter.cityValidator(text)}
+        enabled={enabled}
+      />
+      <RegionInput
+        controller={state._regionController}
+        validator={(text) => presenter.regionValidator(text)}
+        enabled={enabled}
+      />
+      <AddressInput
+        controller={state._streetController}
+        validator={(text) => presenter.addressValidator(text)}
+        enabled={enabled}
+      />
+      <ZipCodeInput
+        controller={state._zipController}
+        validator={(text) => presenter.zipCodeValidator(text)}
+        enabled={enabled}
+      />
+    </FormScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   reason: { fontSize: 14, color: argb(KitColors.grey) },
   countryRow: { flexDirection: 'row', alignItems: 'center' },
   countryMain: { flex: 1 },

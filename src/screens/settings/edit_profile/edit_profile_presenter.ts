@@ -1,3 +1,4 @@
+import { isWebAddress } from '@/core/web_address';
 import { AuthProvider } from '@/providers/auth_provider';
 import type { UpdateProfile } from '@/domain/update_profile';
 import type { LinkOpener } from '@/platform/link_opener';
@@ -33,20 +34,6 @@ export interface EditProfilePresenterInterface extends BasePresenterInterface<Ed
   aboutValidator(text: string | null | undefined): string | null;
   /** Checks the link, saves the three texts and closes with the saved text. */
   saveButtonPressed(): Promise<void>;
-}
-
-/**
- * Other members open the link from the profile, and only web pages are opened there; anything else (a
- * "javascript:" or "intent:" address, a phone number) would be saved but never work, so it is refused here.
- */
-export function isWebLink(text: string): boolean {
-  const trimmed = text.trim();
-  if (!/^https?:\/\//i.test(trimmed)) return false;
-  try {
-    return new URL(trimmed).host.length > 0;
-  } catch {
-    return false;
-  }
 }
 
 export class EditProfilePresenter
@@ -99,7 +86,7 @@ export class EditProfilePresenter
   }
 
   private async _canOpen(link: string): Promise<boolean> {
-    if (!isWebLink(link)) return false;
+    if (!isWebAddress(link)) return false;
     try {
       return await this._linkOpener.canOpen(link.trim());
     } catch {

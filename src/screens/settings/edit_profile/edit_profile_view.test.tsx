@@ -3,29 +3,20 @@ import { useState } from 'react';
 
 import { SocketException } from '@/api_client/api_exceptions';
 import { AuthProvider } from '@/providers/auth_provider';
-import { User } from '@/domain/user';
+import type { User } from '@/domain/user';
 import type { UpdateProfile } from '@/domain/update_profile';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { S } from '@/localization/s';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
+import { member } from '@/test_utils/members';
 
-import { EditProfilePresenter, isWebLink } from './edit_profile_presenter';
+import { EditProfilePresenter } from './edit_profile_presenter';
 import { EditProfileView } from './edit_profile_view';
 
 const s = S.english();
 
-const anna = new User({
-  firebaseId: 'uid-1',
-  isAdmin: false,
-  name: 'Anna',
-  about: 'I like postcards',
-  socialLink: 'https://photos.example/anna',
-  travelingFromMeCount: 0,
-  arrivedFromMeCount: 0,
-  maxCount: 3,
-  isPushOn: false,
-});
+const anna = member({ socialLink: 'https://photos.example/anna', arrivedFromMeCount: 0 });
 
 interface Harness {
   view: RenderedView;
@@ -184,18 +175,5 @@ describe('profile editing', () => {
     await t.view.flushFrames();
     expect(t.view.snackText()).toBe(message);
     expect(field(id).props.value).toBe('a'.repeat(limit));
-  });
-});
-
-describe('a web link', () => {
-  it.each<[string, boolean]>([
-    ['https://a.example', true],
-    ['HTTP://a.example/path?q=1', true],
-    [' https://a.example ', true],
-    ['mailto:a@b.example', false],
-    ['a.example', false],
-    ['http://', false],
-  ])('%j is one: %j', (text, expected) => {
-    expect(isWebLink(text)).toBe(expected);
   });
 });

@@ -1,14 +1,12 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
-import { BusyButton } from '@/uikit/buttons';
-import { createFormKey, Form } from '@/uikit/form';
+import { createFormKey } from '@/uikit/form';
+import { FormScaffold } from '@/uikit/form_scaffold';
 import { TextInput } from '@/uikit/inputs';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
-import { Scaffold } from '@/uikit/scaffold';
-import { HideKeyboardOnTap } from '@/uikit/small_elements';
 import { FocusNode, TextEditingController } from '@/uikit/text_editing';
 import { GreyHeader } from '@/uikit/texts';
 import { themeData } from '@/uikit/theme';
@@ -98,64 +96,59 @@ export function EditProfileView({ presenter }: BaseViewProps<EditProfilePresente
   const s = useS();
   const enabled = !state.isLoading;
   return (
-    <Scaffold scaffoldKey={state.scaffoldKey} appBar={AppBarFabric.appBar({ title: s.editing })}>
-      <HideKeyboardOnTap>
-        <Form formKey={state._formKey}>
-          <ScrollView
-            testID="edit_profile.form"
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-          >
-            <GreyHeader text={s.name} />
-            <Text style={styles.description}>{s.nameInPostalAddress}</Text>
-            <OffsetSpace height={OffsetValue.small} />
-            <UserNameInput
-              testID="edit_profile.form.name"
-              controller={state._nameController}
-              nextFocus={state._aboutFocus}
-              validator={(text) => presenter.nameValidator(text)}
-              enabled={enabled}
-            />
-            <Gap />
-            <GreyHeader text={s.about} />
-            <Text style={styles.description}>{s.tellAboutYourself}</Text>
-            <OffsetSpace height={OffsetValue.small} />
-            <TextInput
-              testID="edit_profile.form.about"
-              accessibilityLabel={s.about}
-              controller={state._aboutController}
-              maxLength={aboutMaxLength}
-              lengthErrorText={s.tooLongAbout(aboutMaxLength)}
-              maxLines={6}
-              validator={(text) => presenter.aboutValidator(text)}
-              onlyLatin
-              textCapitalization="sentences"
-              textInputAction="next"
-              focusNode={state._aboutFocus}
-              onFieldSubmitted={() => state._socialLinkFocus.requestFocus()}
-            />
-            <Gap />
-            <GreyHeader text={s.socialNetworks} />
-            <Text style={styles.description}>{s.socialNetworksDesc}</Text>
-            <OffsetSpace height={OffsetValue.small} />
-            <SocialLinkInput
-              testID="edit_profile.form.social_link"
-              controller={state._socialLinkController}
-              focusNode={state._socialLinkFocus}
-              enabled={enabled}
-            />
-            <Gap />
-            <BusyButton
-              isBusy={state.isLoading}
-              indicatorTestID="edit_profile.form.indicator"
-              testID="edit_profile.form.save.button"
-              text={s.save}
-              onPressed={() => void presenter.saveButtonPressed()}
-            />
-          </ScrollView>
-        </Form>
-      </HideKeyboardOnTap>
-    </Scaffold>
+    <FormScaffold
+      scaffoldKey={state.scaffoldKey}
+      appBar={AppBarFabric.appBar({ title: s.editing })}
+      formKey={state._formKey}
+      listTestID="edit_profile.form"
+      contentStyle={styles.content}
+      submit={{
+        isBusy: state.isLoading,
+        indicatorTestID: 'edit_profile.form.indicator',
+        testID: 'edit_profile.form.save.button',
+        text: s.save,
+        onPressed: () => void presenter.saveButtonPressed(),
+      }}
+    >
+      <GreyHeader text={s.name} />
+      <Text style={styles.description}>{s.nameInPostalAddress}</Text>
+      <OffsetSpace height={OffsetValue.small} />
+      <UserNameInput
+        testID="edit_profile.form.name"
+        controller={state._nameController}
+        nextFocus={state._aboutFocus}
+        validator={(text) => presenter.nameValidator(text)}
+        enabled={enabled}
+      />
+      <Gap />
+      <GreyHeader text={s.about} />
+      <Text style={styles.description}>{s.tellAboutYourself}</Text>
+      <OffsetSpace height={OffsetValue.small} />
+      <TextInput
+        testID="edit_profile.form.about"
+        accessibilityLabel={s.about}
+        controller={state._aboutController}
+        maxLength={aboutMaxLength}
+        lengthErrorText={s.tooLongAbout(aboutMaxLength)}
+        maxLines={6}
+        validator={(text) => presenter.aboutValidator(text)}
+        onlyLatin
+        textCapitalization="sentences"
+        textInputAction="next"
+        focusNode={state._aboutFocus}
+        onFieldSubmitted={() => state._socialLinkFocus.requestFocus()}
+      />
+      <Gap />
+      <GreyHeader text={s.socialNetworks} />
+      <Text style={styles.description}>{s.socialNetworksDesc}</Text>
+      <OffsetSpace height={OffsetValue.small} />
+      <SocialLinkInput
+        testID="edit_profile.form.social_link"
+        controller={state._socialLinkController}
+        focusNode={state._socialLinkFocus}
+        enabled={enabled}
+      />
+    </FormScaffold>
   );
 }
 

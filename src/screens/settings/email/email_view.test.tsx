@@ -4,11 +4,12 @@ import { useState } from 'react';
 import { SocketException } from '@/api_client/api_exceptions';
 import { AuthProvider } from '@/providers/auth_provider';
 import { FirebaseAuthException, PlatformException } from '@/core/exceptions';
-import { AuthUser } from '@/domain/auth_user';
+import type { AuthUser } from '@/domain/auth_user';
 import { S } from '@/localization/s';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { failureMessage, failureRules } from '@/screens/base/failure_message';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
+import { identity as identityWith } from '@/test_utils/members';
 
 import { EmailPresenter } from './email_presenter';
 import { EmailView } from './email_view';
@@ -16,7 +17,7 @@ import { EmailView } from './email_view';
 const s = S.english();
 
 function identity(email: string | null, emailVerified = true) {
-  return new AuthUser({ uid: 'uid-1', email, emailVerified, isFacebook: false, isApple: false });
+  return identityWith({ email, emailVerified });
 }
 
 async function open(

@@ -1,16 +1,15 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { InfoDialog } from '@/dialogs/info_dialog';
 import { useS } from '@/localization/localization_provider';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
-import { BusyButton, SimpleButton } from '@/uikit/buttons';
-import { createFormKey, Form } from '@/uikit/form';
+import { SimpleButton } from '@/uikit/buttons';
+import { createFormKey } from '@/uikit/form';
+import { FormScaffold } from '@/uikit/form_scaffold';
 import { TextInput } from '@/uikit/inputs';
 import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
-import { Scaffold } from '@/uikit/scaffold';
-import { HideKeyboardOnTap } from '@/uikit/small_elements';
 import { TextEditingController } from '@/uikit/text_editing';
 import { argb, KitColors } from '@/uikit/theme';
 
@@ -70,57 +69,53 @@ export function EmailView({ presenter }: BaseViewProps<EmailPresenterInterface>)
   const state = useViewState(_EmailViewState, presenter, 'EmailView');
   const s = useS();
   return (
-    <Scaffold scaffoldKey={state.scaffoldKey} appBar={AppBarFabric.appBar({ title: s.email })}>
-      <HideKeyboardOnTap>
-        <Form formKey={state._formKey}>
-          <ScrollView
-            testID="email.form"
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-          >
-            <Text testID="email.form.description" style={styles.description}>
-              {s.logoutAtFirstDescription}
-            </Text>
-            <OffsetSpace height={OffsetValue.big} />
-            <TextInput
-              testID="email.form.email"
-              controller={state._emailController}
-              labelText="Email"
-              validator={(text) => presenter.emailValidator(text)}
-              keyboardType="email-address"
-              maxLength={emailMaxLength}
-              onlyLatin
-              textCapitalization="none"
-            />
-            <OffsetSpace height={OffsetValue.medium} />
-            <OffsetSpace height={OffsetValue.verySmall} />
-            <BusyButton
-              isBusy={state.isLoading}
-              indicatorTestID="email.form.indicator"
-              testID="email.form.save.button"
-              text={s.save}
-              onPressed={() => void presenter.changeEmailButtonPressed()}
-            />
-            <OffsetSpace height={OffsetValue.big} />
-            <View style={styles.centred}>
-              {presenter.isNeedConfirmEmail ? (
-                <SimpleButton
-                  testID="email.form.confirm_email.button"
-                  text={s.confirmEmail}
-                  textAlign="center"
-                  onPressed={() => void presenter.confirmEmailButtonPressed()}
-                />
-              ) : null}
-            </View>
-          </ScrollView>
-        </Form>
-      </HideKeyboardOnTap>
-    </Scaffold>
+    <FormScaffold
+      scaffoldKey={state.scaffoldKey}
+      appBar={AppBarFabric.appBar({ title: s.email })}
+      formKey={state._formKey}
+      listTestID="email.form"
+      submit={{
+        isBusy: state.isLoading,
+        indicatorTestID: 'email.form.indicator',
+        testID: 'email.form.save.button',
+        text: s.save,
+        onPressed: () => void presenter.changeEmailButtonPressed(),
+      }}
+      footer={
+        <>
+          <OffsetSpace height={OffsetValue.big} />
+          <View style={styles.centred}>
+            {presenter.isNeedConfirmEmail ? (
+              <SimpleButton
+                testID="email.form.confirm_email.button"
+                text={s.confirmEmail}
+                textAlign="center"
+                onPressed={() => void presenter.confirmEmailButtonPressed()}
+              />
+            ) : null}
+          </View>
+        </>
+      }
+    >
+      <Text testID="email.form.description" style={styles.description}>
+        {s.logoutAtFirstDescription}
+      </Text>
+      <OffsetSpace height={OffsetValue.big} />
+      <TextInput
+        testID="email.form.email"
+        controller={state._emailController}
+        labelText="Email"
+        validator={(text) => presenter.emailValidator(text)}
+        keyboardType="email-address"
+        maxLength={emailMaxLength}
+        onlyLatin
+        textCapitalization="none"
+      />
+    </FormScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   description: { fontSize: 16, color: argb(KitColors.grey) },
   centred: { alignItems: 'center' },
 });

@@ -6,8 +6,8 @@ import {
   type AuthProviderAuthRepository,
   type AuthProviderUserRepository,
 } from '@/providers/auth_provider';
-import { AuthUser } from '@/domain/auth_user';
-import { User } from '@/domain/user';
+import type { AuthUser } from '@/domain/auth_user';
+import type { User } from '@/domain/user';
 import { S } from '@/localization/s';
 import { AppLifecycleStandIn } from '@/platform/app_lifecycle';
 import {
@@ -15,19 +15,15 @@ import {
   type NotificationPermissionStatus,
 } from '@/platform/notification_permission';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
-import { renderView } from '@/test_utils/render_view';
+import { renderView, type RenderedView } from '@/test_utils/render_view';
+import { switchSlideMs } from '@/uikit/small_elements';
+import { member, identity as identityWith } from '@/test_utils/members';
 
 import { NotificationsPresenter } from './notifications_presenter';
 import { NotificationsView } from './notifications_view';
 
 const s = S.english();
-const identity = new AuthUser({
-  uid: 'uid-1',
-  email: 'anna@kestova.example',
-  emailVerified: true,
-  isFacebook: false,
-  isApple: false,
-});
+const identity = identityWith({ email: 'anna@kestova.example' });
 
 /** The server's side of the member: the stored push flag, and what its update does. */
 class FakeServer {
@@ -41,14 +37,7 @@ class FakeServer {
   }
 
   member(): User {
-    return new User({
-      firebaseId: 'uid-1',
-      isAdmin: false,
-      travelingFromMeCount: 0,
-      arrivedFromMeCount: 0,
-      maxCount: 1,
-      isPushOn: this.isPushOn,
-    });
+    return member({ arrivedFromMeCount: 0, maxCount: 1, isPushOn: this.isPushOn });
   }
 
   readonly users = {
@@ -87,12 +76,24 @@ async function open({
   const view = renderView(<NotificationsView presenter={new NotificationsPresenter()} />, {
     authProvider: auth,
   });
-  await view.flushFrames();
+  await settled(view);
   return { view, server, phone };
 }
 
+// The drawn switch slides for a moment after each change (and after the screen reads the member once
+// its first frame is up): the tests wait it out inside act, so that no frame of it lands outside.
+const slide = () => new Promise((resolve) => setTimeout(resolve, switchSlideMs + 40));
+/** Lets the screen's work run, then the slide it started. */
+async function settled(view: RenderedView) {
+  await view.flushFrames();
+  await act(slide);
+}
 const toggle = () => screen.getByTestId('notifications.push.toggle');
-const change = async (value: boolean) => act(async () => fireEvent(toggle(), 'valueChange', value));
+const change = async (value: boolean) =>
+  act(async () => {
+    fireEvent(toggle(), 'valueChange', value);
+    await slide();
+  });
 
 it('shows the push switch with its title and explanation', async () => {
   await open({ pushOn: true });
@@ -130,7 +131,7 @@ it('a failed sync on opening ends loading quietly and shows the stored flag', as
 it('turning on with an unknown permission asks the phone, then stores on', async () => {
   const { view, server, phone } = await open({ permission: 'unknown' });
   await change(true);
-  await view.flushFrames();
+  await settled(view);
   expect(phone.requests).toBe(1);
   expect(server.updates).toEqual([true]);
   expect(toggle().props.value).toBe(true);
@@ -141,7 +142,7 @@ it('turning on while the member keeps the permission denied says so and stays of
   const { view, server, phone } = await open({ permission: 'denied' });
   phone.requestResults.push('denied');
   await change(true);
-  await view.flushFrames();
+  await settled(view);
   expect(server.updates).toEqual([]);
   expect(view.snackText()).toBe(s.noPermissionToTurnOnPush);
   expect(toggle().props.value).toBe(false);
@@ -150,7 +151,7 @@ it('turning on while the member keeps the permission denied says so and stays of
 it('turning off never asks for the permission', async () => {
   const { view, server, phone } = await open({ pushOn: true, permission: 'granted' });
   await change(false);
-  await view.flushFrames();
+  await settled(view);
   expect(phone.requests).toBe(0);
   expect(server.updates).toEqual([false]);
   expect(toggle().props.value).toBe(false);
@@ -168,7 +169,7 @@ it('while a change is stored the switch shows the stored flag and a second chang
   await change(true);
   expect(server.updates).toEqual([true]);
   await act(async () => release());
-  await view.flushFrames();
+  await settled(view);
   expect(toggle().props.value).toBe(true);
 });
 
@@ -179,7 +180,7 @@ it.each([
   const { view, server } = await open();
   server.failure = failure;
   await change(true);
-  await view.flushFrames();
+  await settled(view);
   expect(view.snackText()).toBe(message);
   expect(toggle().props.value).toBe(false);
 });
@@ -188,7 +189,7 @@ it('without a member record the switch shows off', async () => {
   const { view, server } = await open({ signedIn: false });
   expect(toggle().props.value).toBe(false);
   await change(true);
-  await view.flushFrames();
+  await settled(view);
   expect(server.updates).toEqual([]);
   expect(view.snackText()).toBeNull();
 });

@@ -1,13 +1,12 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
-import { BusyButton } from '@/uikit/buttons';
-import { createFormKey, Form } from '@/uikit/form';
+import { createFormKey } from '@/uikit/form';
+import { FormScaffold } from '@/uikit/form_scaffold';
 import { SimpleTextField } from '@/uikit/inputs';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
-import { Scaffold } from '@/uikit/scaffold';
 import { TextEditingController } from '@/uikit/text_editing';
 import { argb, KitColors } from '@/uikit/theme';
 
@@ -47,50 +46,45 @@ export function PasswordView({ presenter }: BaseViewProps<PasswordPresenterInter
   const state = useViewState(_PasswordViewState, presenter, 'PasswordView');
   const s = useS();
   return (
-    <Scaffold scaffoldKey={state.scaffoldKey} appBar={AppBarFabric.appBar({ title: s.password })}>
-      <Form formKey={state._formKey}>
-        <ScrollView
-          testID="password.form"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
-          <Text testID="password.form.description" style={styles.description}>
-            {s.logoutAtFirstDescription}
-          </Text>
-          <OffsetSpace height={OffsetValue.big} />
-          <SimpleTextField
-            testID="password.form.new_password"
-            controller={state._newPasswordController}
-            labelText={s.newPassword}
-            validator={(text) => presenter.firstPasswordValidator(text)}
-            obscureText
-            autofocus
-            maxLength={100}
-          />
-          <SimpleTextField
-            testID="password.form.repeat_password"
-            controller={state._repeatPasswordController}
-            labelText={s.repeatNewPassword}
-            validator={(text) => presenter.secondPasswordValidator(text)}
-            obscureText
-            maxLength={100}
-          />
-          <OffsetSpace height={OffsetValue.medium} />
-          <OffsetSpace height={OffsetValue.verySmall} />
-          <BusyButton
-            isBusy={state.isLoading}
-            indicatorTestID="password.form.indicator"
-            testID="password.form.save.button"
-            text={s.save}
-            onPressed={() => void presenter.changePasswordButtonPressed()}
-          />
-        </ScrollView>
-      </Form>
-    </Scaffold>
+    <FormScaffold
+      scaffoldKey={state.scaffoldKey}
+      appBar={AppBarFabric.appBar({ title: s.password })}
+      formKey={state._formKey}
+      listTestID="password.form"
+      hideKeyboardOnTap={false}
+      submit={{
+        isBusy: state.isLoading,
+        indicatorTestID: 'password.form.indicator',
+        testID: 'password.form.save.button',
+        text: s.save,
+        onPressed: () => void presenter.changePasswordButtonPressed(),
+      }}
+    >
+      <Text testID="password.form.description" style={styles.description}>
+        {s.logoutAtFirstDescription}
+      </Text>
+      <OffsetSpace height={OffsetValue.big} />
+      <SimpleTextField
+        testID="password.form.new_password"
+        controller={state._newPasswordController}
+        labelText={s.newPassword}
+        validator={(text) => presenter.firstPasswordValidator(text)}
+        obscureText
+        autofocus
+        maxLength={100}
+      />
+      <SimpleTextField
+        testID="password.form.repeat_password"
+        controller={state._repeatPasswordController}
+        labelText={s.repeatNewPassword}
+        validator={(text) => presenter.secondPasswordValidator(text)}
+        obscureText
+        maxLength={100}
+      />
+    </FormScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   description: { fontSize: 16, color: argb(KitColors.grey) },
 });

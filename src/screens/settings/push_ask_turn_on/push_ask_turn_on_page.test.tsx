@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AuthProvider } from '@/providers/auth_provider';
-import { AuthUser } from '@/domain/auth_user';
-import { User } from '@/domain/user';
 import { S } from '@/localization/s';
 import { PushService } from '@/services/push_service';
 import { renderView } from '@/test_utils/render_view';
+import { member, identity } from '@/test_utils/members';
 
 import { PushAskTurnOnPage } from './push_ask_turn_on_page';
 
@@ -14,25 +13,8 @@ const s = S.english();
 
 function auth(signedIn: boolean, turnedOn: boolean[]): AuthProvider {
   return {
-    authUser: signedIn
-      ? new AuthUser({
-          uid: 'uid-1',
-          email: 'a@kestova.example',
-          emailVerified: true,
-          isFacebook: false,
-          isApple: false,
-        })
-      : null,
-    user: signedIn
-      ? new User({
-          firebaseId: 'uid-1',
-          isAdmin: false,
-          travelingFromMeCount: 0,
-          arrivedFromMeCount: 0,
-          maxCount: 1,
-          isPushOn: false,
-        })
-      : null,
+    authUser: signedIn ? identity({ email: 'a@kestova.example' }) : null,
+    user: signedIn ? member({ arrivedFromMeCount: 0, maxCount: 1 }) : null,
     updateIsPushOn: async (value: boolean) => {
       turnedOn.push(value);
     },

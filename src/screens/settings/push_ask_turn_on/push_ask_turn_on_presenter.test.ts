@@ -1,9 +1,11 @@
 import { SocketException } from '@/api_client/api_exceptions';
 import { AuthProvider, PermissionsDeniedException } from '@/providers/auth_provider';
-import { AuthUser } from '@/domain/auth_user';
-import { User } from '@/domain/user';
+import type { AuthUser } from '@/domain/auth_user';
+import type { User } from '@/domain/user';
 import { S } from '@/localization/s';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
+import { fakeView, type FakeView } from '@/test_utils/fake_view';
+import { identity, member } from '@/test_utils/members';
 import type { ViewContext } from '@/uikit/view_context';
 
 import {
@@ -14,27 +16,6 @@ import {
 } from './push_ask_turn_on_presenter';
 
 const s = S.english();
-
-function identity(uid = 'uid-1'): AuthUser {
-  return new AuthUser({
-    uid,
-    email: `${uid}@kestova.example`,
-    emailVerified: true,
-    isFacebook: false,
-    isApple: false,
-  });
-}
-
-function member(isPushOn = false): User {
-  return new User({
-    firebaseId: 'uid-1',
-    isAdmin: false,
-    travelingFromMeCount: 0,
-    arrivedFromMeCount: 0,
-    maxCount: 1,
-    isPushOn,
-  });
-}
 
 /** The device's preference store, shared between openings as on a phone. */
 class Flags implements AskFlagStore {
@@ -47,39 +28,22 @@ class Flags implements AskFlagStore {
   }
 }
 
-class FakeView implements PushAskTurnOnViewInterface {
-  isLoading = false;
-  mounted = true;
-  answer = false;
-  asked = 0;
-  readonly snacks: string[] = [];
-  safeSetState(change: () => void): void {
-    change();
-  }
-  setLoading(): void {
-    throw new Error('the wrapper shows no loading of its own');
-  }
-  refresh(): void {}
-  showError(text?: string | null): void {
-    if (text != null) this.snacks.push(text);
-  }
-  navigateBack(): void {}
-  async showAskTurnOnPushDialog(): Promise<boolean> {
-    this.asked += 1;
-    return this.answer;
-  }
-}
-
 function open({
   authUser = identity() as AuthUser | null,
   user = member() as User | null,
   flags = new Flags(),
   turnOn = async (): Promise<void> => {},
-  onDelay = (_view: FakeView): void => {},
+  answer = false,
+  onDelay = (_view: FakeView<PushAskTurnOnViewInterface>): void => {},
 } = {}) {
   const turnedOn: boolean[] = [];
   const delays: number[] = [];
-  const view = new FakeView();
+  const view = fakeView<PushAskTurnOnViewInterface>({
+    setLoading: () => {
+      throw new Error('the wrapper shows no loading of its own');
+    },
+    showAskTurnOnPushDialog: async () => answer,
+  });
   const auth = {
     authUser,
     user,
@@ -103,8 +67,7 @@ function open({
 it('asks after the delay, stores the flag first, and "turn on" goes the push road', async () => {
   const flags = new Flags();
   let storedWhenAsked = false;
-  const { presenter, view, turnedOn, delays } = open({ flags });
-  view.answer = true;
+  const { presenter, view, turnedOn, delays } = open({ flags, answer: true });
   view.showAskTurnOnPushDialog = async () => {
     storedWhenAsked = flags.stored.has('uid-1');
     return true;
@@ -113,17 +76,17 @@ it('asks after the delay, stores the flag first, and "turn on" goes the push roa
   expect(delays).toEqual([askDelayMs]);
   expect(storedWhenAsked).toBe(true);
   expect(turnedOn).toEqual([true]);
-  expect(view.snacks).toEqual([]);
+  expect(view.errors).toEqual([]);
 });
 
 it.each([
-  ['push already on', { user: member(true) }],
+  ['push already on', { user: member({ isPushOn: true }) }],
   ['no member record', { user: null }],
   ['nobody signed in', { authUser: null }],
 ])('%s: never asked and nothing stored', async (_name, options) => {
   const { presenter, view, flags, delays } = open(options);
   await presenter.afterFirstLayout();
-  expect(view.asked).toBe(0);
+  expect(view.callsTo('showAskTurnOnPushDialog').length).toBe(0);
   expect(delays).toEqual([]);
   expect(flags.stored.size).toBe(0);
 });
@@ -132,28 +95,28 @@ it('leaving within the delay asks nothing and stores nothing, so a later item as
   const flags = new Flags();
   const left = open({ flags, onDelay: (view) => (view.mounted = false) });
   await left.presenter.afterFirstLayout();
-  expect(left.view.asked).toBe(0);
+  expect(left.view.callsTo('showAskTurnOnPushDialog').length).toBe(0);
   expect(flags.stored.size).toBe(0);
 
   const later = open({ flags });
   await later.presenter.afterFirstLayout();
-  expect(later.view.asked).toBe(1);
+  expect(later.view.callsTo('showAskTurnOnPushDialog').length).toBe(1);
 });
 
 it('"later" or a dismissal is final for that member, while another member is asked once too', async () => {
   const flags = new Flags();
   const first = open({ flags });
   await first.presenter.afterFirstLayout();
-  expect(first.view.asked).toBe(1);
+  expect(first.view.callsTo('showAskTurnOnPushDialog').length).toBe(1);
   expect(first.turnedOn).toEqual([]);
 
   const again = open({ flags });
   await again.presenter.afterFirstLayout();
-  expect(again.view.asked).toBe(0);
+  expect(again.view.callsTo('showAskTurnOnPushDialog').length).toBe(0);
 
-  const other = open({ flags, authUser: identity('uid-2') });
+  const other = open({ flags, authUser: identity({ uid: 'uid-2', email: 'uid-2@kestova.example' }) });
   await other.presenter.afterFirstLayout();
-  expect(other.view.asked).toBe(1);
+  expect(other.view.callsTo('showAskTurnOnPushDialog').length).toBe(1);
   expect([...flags.stored]).toEqual(['uid-1', 'uid-2']);
 });
 
@@ -162,10 +125,9 @@ it.each([
   ['no network', new SocketException('down'), s.noInternetConnection],
   ['a refusal', new CauseRepositoryException('No push today'), 'No push today'],
 ])('%s after "turn on" is said once and the member stays asked', async (_name, failure, message) => {
-  const { presenter, view, flags } = open({ turnOn: () => Promise.reject(failure) });
-  view.answer = true;
+  const { presenter, view, flags } = open({ turnOn: () => Promise.reject(failure), answer: true });
   await presenter.afterFirstLayout();
-  expect(view.snacks).toEqual([message]);
+  expect(view.errors).toEqual([message]);
   expect(flags.stored.has('uid-1')).toBe(true);
 });
 
@@ -174,6 +136,6 @@ it('a failing flag store asks nothing and does not reject', async () => {
   flags.needShowAlert = () => Promise.reject(new Error('storage gone'));
   const { presenter, view } = open({ flags });
   await expect(presenter.afterFirstLayout()).resolves.toBeUndefined();
-  expect(view.asked).toBe(0);
-  expect(view.snacks).toEqual([]);
+  expect(view.callsTo('showAskTurnOnPushDialog').length).toBe(0);
+  expect(view.errors).toEqual([]);
 });

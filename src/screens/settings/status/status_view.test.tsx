@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
 import { AuthProvider } from '@/providers/auth_provider';
-import { User } from '@/domain/user';
+import type { User } from '@/domain/user';
 import { S } from '@/localization/s';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { failureText } from '@/screens/base/failure_message';
 import { renderView } from '@/test_utils/render_view';
+import { switchSlideMs } from '@/uikit/small_elements';
+import { member as anna } from '@/test_utils/members';
 
 import { StatusPresenter } from './status_presenter';
 import { StatusView } from './status_view';
@@ -14,16 +16,17 @@ import { StatusView } from './status_view';
 const s = S.english();
 
 function member(state: string | null): User {
-  return new User({
-    firebaseId: 'uid-1',
-    isAdmin: false,
-    state,
-    travelingFromMeCount: 0,
-    arrivedFromMeCount: 0,
-    maxCount: 1,
-    isPushOn: false,
-  });
+  return anna({ state, arrivedFromMeCount: 0, maxCount: 1 });
 }
+
+// The drawn switch slides for a moment after each change (and after the screen reads the member once
+// its first frame is up): the tests wait it out inside act, so that no frame of it lands outside.
+const slide = () => new Promise((resolve) => setTimeout(resolve, switchSlideMs + 40));
+const change = (value: boolean) =>
+  act(async () => {
+    fireEvent(toggle(), 'valueChange', value);
+    await slide();
+  });
 
 async function open({ user = member('ok') as User | null, update = async (): Promise<void> => {} } = {}) {
   const calls: [boolean, string][] = [];
@@ -38,6 +41,7 @@ async function open({ user = member('ok') as User | null, update = async (): Pro
     providers: [[AuthProvider, auth]],
   });
   await view.flushFrames();
+  await act(slide);
   return { view, calls, auth };
 }
 
@@ -70,13 +74,13 @@ it('turning the switch off sends frozen and changes the texts before the answer'
         finish = resolve;
       }),
   });
-  await act(async () => fireEvent(toggle(), 'valueChange', false));
+  await change(false);
   expect(calls).toEqual([[true, 'uid-1']]);
   expectShown(false);
   expect(screen.getByTestId('loader.indicator')).toBeTruthy();
 
   // A second change while the first is stored is ignored.
-  await act(async () => fireEvent(toggle(), 'valueChange', true));
+  await change(true);
   expect(calls).toHaveLength(1);
   expectShown(false);
 
@@ -93,7 +97,7 @@ it.each([
   ['anything else', new Error('boom'), `${s.serverError} ${failureText(new Error('boom'))}`],
 ])('%s puts the switch back to the member record and says why', async (_name, failure, message) => {
   const { view } = await open({ update: () => Promise.reject(failure) });
-  await act(async () => fireEvent(toggle(), 'valueChange', false));
+  await change(false);
   await view.flushFrames();
   expectShown(true);
   expect(view.snackText()).toBe(message);
@@ -109,7 +113,7 @@ it.each([
     reads += 1;
     (auth as { user: User | null }).user = onServer;
   };
-  await act(async () => fireEvent(toggle(), 'valueChange', false));
+  await change(false);
   await view.flushFrames();
   expect(reads).toBe(1);
   expectShown(active);
@@ -119,7 +123,7 @@ it.each([
 it('without a member record the switch stays off and a change sends nothing', async () => {
   const { view, calls } = await open({ user: null });
   expectShown(false);
-  await act(async () => fireEvent(toggle(), 'valueChange', true));
+  await change(true);
   await view.flushFrames();
   expect(calls).toEqual([]);
   expectShown(false);
