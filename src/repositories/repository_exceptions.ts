@@ -1,3 +1,6 @@
+import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
+import { FormatException, JsonTypeException } from '@/core/exceptions';
+
 /**
  * The failures screens tell apart. `CauseRepositoryException.error` is the server's text, unchanged; a
  * screen shows the general server-error message when it is absent.
@@ -18,4 +21,22 @@ export class EmptyEmailRepositoryException extends Error {
     super('The account has no e-mail address');
     this.name = 'EmptyEmailRepositoryException';
   }
+}
+
+/**
+ * Whether the server may have carried out the request although the caller got a failure: no answer in
+ * time, a connection lost after the request may have left, or an answer cut or unreadable. A refusal
+ * with the server's text, and a failure before anything was sent, leave the server's state as it was.
+ * A creating action checks the server's state after such a failure instead of offering a retry that
+ * would make the thing twice.
+ */
+export function requestMayHaveActed(error: unknown): boolean {
+  if (error instanceof CauseRepositoryException || error instanceof EmptyEmailRepositoryException)
+    return false;
+  if (error instanceof SocketException) return error.mayHaveReachedServer;
+  return (
+    error instanceof TimeoutException ||
+    error instanceof FormatException ||
+    error instanceof JsonTypeException
+  );
 }

@@ -1,7 +1,10 @@
-import { SocketException } from '@/api_client/api_exceptions';
+import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
 import { AuthProvider } from '@/providers/auth_provider';
 import { AuthUser } from '@/domain/auth_user';
+import { Postcard } from '@/domain/postcard';
+import type { PostcardDetail } from '@/domain/postcard_detail';
 import { User } from '@/domain/user';
+import { FormatException } from '@/core/exceptions';
 import { S } from '@/localization/s';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import type { ViewContext } from '@/screens/base';
@@ -72,13 +75,19 @@ function setUp({
   user = member as User | null,
   register = async (_r: Registration) => {},
   review = async () => {},
+  read = async (_id: number): Promise<PostcardDetail> => {
+    throw new Error('the card was not expected to be read');
+  },
 }: {
   authUser?: AuthUser | null;
   user?: User | null;
   register?: (r: Registration) => Promise<void>;
   review?: () => Promise<void>;
+  /** The card as the server holds it when the presenter reads it back. */
+  read?: (id: number) => Promise<PostcardDetail>;
 } = {}) {
   const requests: Registration[] = [];
+  const reads: number[] = [];
   const reviews: string[] = [];
   const errors: unknown[] = [];
   const presenter = new RegisterPostcardPresenter(
@@ -86,6 +95,10 @@ function setUp({
       registerPostcard: (r: Registration) => {
         requests.push(r);
         return register(r);
+      },
+      getPostcardDetail: (id: number) => {
+        reads.push(id);
+        return read(id);
       },
     },
     {
@@ -106,7 +119,7 @@ function setUp({
       return auth;
     },
   } as unknown as ViewContext);
-  return { presenter, view, requests, reviews, errors };
+  return { presenter, view, requests, reviews, errors, reads };
 }
 
 describe('own country first', () => {
@@ -188,6 +201,100 @@ describe('a rejected registration shows one message and keeps the typed texts', 
     expect(view.calls).not.toContain('reset');
     expect(reviews).toEqual([]);
     expect(view.isLoading).toBe(false);
+  });
+});
+
+describe('a registration whose answer was lost reads as what the server did', () => {
+  const sentButLost = () => new SocketException(undefined, { mayHaveReachedServer: true });
+  /** The card 999 as the server holds it: its state, its receiver and the country of the identifier. */
+  const card =
+    (state: string, receiver = 'uid-b', country = 'FIN') =>
+    async (id: number) =>
+      ({
+        postcard: new Postcard({
+          id,
+          state,
+          receiverCountryCode: country,
+          sentAt: new Date(0),
+          isSentTicked: true,
+        }),
+        receiver: member.copyWith({ firebaseId: receiver }),
+      }) as unknown as PostcardDetail;
+  const alreadyRegistered = new CauseRepositoryException('This postcard has already been registered');
+
+  it.each<[string, () => unknown]>([
+    ['a time-out', () => new TimeoutException()],
+    ['a connection lost after the request left', sentButLost],
+    ['an unreadable answer', () => new FormatException('Json corrupted')],
+  ])('%s, with the card now registered to the member: the success, once', async (_name, failure) => {
+    const { presenter, view, reviews, requests, reads } = setUp({
+      register: () => Promise.reject(failure()),
+      read: card('arrived'),
+    });
+    presenter.afterFirstLayout();
+    await presenter.registerButtonPressed('999', 'Thanks!');
+    expect(reads).toEqual([999]);
+    expect(view.snacks).toEqual([s.postcardRegistered]);
+    expect(view.calls).toContain('reset');
+    expect(reviews).toEqual(['uid-b']);
+    expect(requests).toHaveLength(1);
+    expect(view.isLoading).toBe(false);
+  });
+
+  it.each<[string, (id: number) => Promise<PostcardDetail>]>([
+    ['still travelling', card('traveling')],
+    ['registered to another member', card('arrived', 'uid-other')],
+    ['of another country code', card('arrived', 'uid-b', 'DEU')],
+    ['unreadable itself', () => Promise.reject(new SocketException())],
+  ])('with the card %s, the failure is said and the texts stay', async (_name, read) => {
+    const { presenter, view, reviews } = setUp({ register: () => Promise.reject(sentButLost()), read });
+    presenter.afterFirstLayout();
+    await presenter.registerButtonPressed('999', 'Thanks!');
+    expect(view.snacks).toEqual([s.noInternetConnection]);
+    expect(view.calls).not.toContain('reset');
+    expect(reviews).toEqual([]);
+  });
+
+  it('the retry refused as already registered reads as registered when the card is the member’s', async () => {
+    let state = 'traveling';
+    let attempt = 0;
+    const { presenter, view, reviews, requests } = setUp({
+      register: async () => {
+        state = 'arrived';
+        if (attempt++ === 0) throw sentButLost();
+        throw alreadyRegistered;
+      },
+      // The first look comes before the server's change is visible; the retry's look after it.
+      read: async (id) => card(attempt === 1 ? 'traveling' : state)(id),
+    });
+    presenter.afterFirstLayout();
+    await presenter.registerButtonPressed('999', 'Thanks!');
+    expect(view.snacks).toEqual([s.noInternetConnection]);
+    await presenter.registerButtonPressed('999', 'Thanks!');
+    expect(view.snacks).toEqual([s.noInternetConnection, s.postcardRegistered]);
+    expect(view.calls.filter((c) => c === 'reset')).toHaveLength(1);
+    expect(reviews).toEqual(['uid-b']);
+    expect(requests).toHaveLength(2);
+  });
+
+  it.each<[string, string]>([
+    ['a card registered before, with no lost answer', '999'],
+    ['a different card after a lost answer', '998'],
+  ])('"already registered" for %s stays the server’s word', async (_name, retryNumber) => {
+    let attempt = 0;
+    const { presenter, view, reads } = setUp({
+      register: async () => {
+        if (attempt++ === 0 && retryNumber === '998') throw sentButLost();
+        throw alreadyRegistered;
+      },
+      read: card(retryNumber === '998' ? 'traveling' : 'arrived'),
+    });
+    presenter.afterFirstLayout();
+    if (retryNumber === '998') await presenter.registerButtonPressed('999', '');
+    await presenter.registerButtonPressed(retryNumber, '');
+    expect(view.snacks.at(-1)).toBe('This postcard has already been registered');
+    expect(reads).toEqual(retryNumber === '998' ? [999] : []);
+    expect(view.calls).not.toContain('reset');
   });
 });
 

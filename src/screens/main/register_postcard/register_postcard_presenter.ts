@@ -1,5 +1,6 @@
 import { AuthProvider } from '@/providers/auth_provider';
 import type { PostcardRepository } from '@/repositories/postcard_repository';
+import { CauseRepositoryException, requestMayHaveActed } from '@/repositories/repository_exceptions';
 import { BasePresenterMixin, type BasePresenterInterface, type BaseViewStateInterface } from '@/screens/base';
 import type { AnalyticService } from '@/services/analytic_service';
 import type { ReviewDialogService } from '@/services/review_dialog_service';
@@ -28,7 +29,13 @@ export interface RegisterPostcardPresenterInterface extends BasePresenterInterfa
   receivedWithoutPostcardIDButtonPressed(): void;
 }
 
-type PostcardRegistrar = Pick<PostcardRepository, 'registerPostcard'>;
+type PostcardRegistrar = Pick<PostcardRepository, 'registerPostcard' | 'getPostcardDetail'>;
+
+interface Registration {
+  readonly countryCode: string;
+  readonly number: string;
+  readonly comment: string;
+}
 type ReviewPrompt = Pick<ReviewDialogService, 'openReview'>;
 type ErrorReporter = Pick<AnalyticService, 'logErrorObject'>;
 
@@ -38,6 +45,8 @@ export class RegisterPostcardPresenter
   implements RegisterPostcardPresenterInterface
 {
   private _countryCode = '';
+  /** A registration that failed where the server may have carried it out. */
+  private _unsettled: Registration | null = null;
 
   constructor(
     private readonly _postcardRepository: PostcardRegistrar,
@@ -84,21 +93,61 @@ export class RegisterPostcardPresenter
     }
     const authUser = this._authProvider.authUser;
     if (view.isLoading || authUser == null) return;
-    const countryCode = this._countryCode;
+    const attempt: Registration = { countryCode: this._countryCode, number, comment };
+    const uid = authUser.uid;
     await this.runAction(
       async () => {
-        await this._postcardRepository.registerPostcard({
-          countryCode,
-          number,
-          receiverComment: comment,
-          uid: authUser.uid,
-        });
+        try {
+          await this._postcardRepository.registerPostcard({
+            countryCode: attempt.countryCode,
+            number,
+            receiverComment: comment,
+            uid,
+          });
+        } catch (error) {
+          await this._settleFailure(error, attempt, uid);
+        }
+        this._unsettled = null;
         view.resetForm();
         view.showError(this._context.s.postcardRegistered);
         await this._openReview(authUser.uid);
       },
       { loading: true },
     );
+  }
+
+  /**
+   * Returns when the failed registration was carried out all the same, and throws the failure otherwise.
+   * After a lost, cut or late answer the server may have registered the card; and the retry of such a
+   * registration is then refused as already registered. In both cases the card itself tells: when it is
+   * now registered to this member, the member reads the success, not a failure that invites a retry.
+   */
+  private async _settleFailure(error: unknown, attempt: Registration, uid: string): Promise<void> {
+    const mayHaveActed = requestMayHaveActed(error);
+    const retry = this._unsettled != null && sameRegistration(this._unsettled, attempt);
+    if (
+      (mayHaveActed || (retry && error instanceof CauseRepositoryException)) &&
+      (await this._isRegistered(attempt, uid))
+    )
+      return;
+    this._unsettled = mayHaveActed ? attempt : retry ? this._unsettled : null;
+    throw error;
+  }
+
+  /** Whether the card of that identifier is registered to this member; false when it cannot be read. */
+  private async _isRegistered(attempt: Registration, uid: string): Promise<boolean> {
+    const number = attempt.number.trim();
+    if (!/^\d{1,15}$/.test(number)) return false;
+    try {
+      const detail = await this._postcardRepository.getPostcardDetail(Number(number));
+      return (
+        detail.postcard.isArrived &&
+        detail.receiver.firebaseId === uid &&
+        detail.postcard.receiverCountryCode === attempt.countryCode
+      );
+    } catch {
+      return false;
+    }
   }
 
   /**
@@ -118,4 +167,8 @@ export class RegisterPostcardPresenter
     if (authUser == null) return;
     this._viewState.navigateToPostcardSearch(authUser.uid);
   }
+}
+
+function sameRegistration(a: Registration, b: Registration): boolean {
+  return a.countryCode === b.countryCode && a.number === b.number && a.comment === b.comment;
 }
