@@ -555,6 +555,17 @@ describe('test endpoints, CORS and the webhook', () => {
       expect(server.store.postcards.length - before).toBe(made + 1);
     });
 
+    it('"answerAfterMs" makes the postcard at once and answers late', async () => {
+      const before = server.store.postcards.length;
+      await testCall('fault', 'POST', { op: 'postcard-new', answerAfterMs: 400 });
+      const answer = newPostcard();
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(server.store.postcards.length).toBe(before + 1);
+      const started = Date.now();
+      expect((await answer).status).toBe(200);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(150);
+    });
+
     it.each([
       ['a wrong password', { password: 'nope' }, 401],
       ['a token for another project', { rawToken: makeEmulatorToken(S, 'other-project') }, 401],

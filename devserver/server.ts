@@ -52,6 +52,8 @@ export interface Fault {
   delayMs?: number;
   /** How many calls it applies to; 1 when absent. */
   times?: number;
+  /** The server acts at once and answers this many milliseconds later (after `delayMs`, if both). */
+  answerAfterMs?: number;
   /**
    * A broken connection instead of an answer:
    * - "drop": closed before the server acts; nothing is changed;
@@ -72,7 +74,7 @@ export function faultProblem(value: unknown): string | null {
   if (fault.status !== undefined && !(Number.isInteger(fault.status) && Number(fault.status) >= 100))
     return '"status" must be an HTTP status';
   if (fault.text !== undefined && typeof fault.text !== 'string') return '"text" must be a text';
-  for (const key of ['delayMs', 'times'] as const) {
+  for (const key of ['delayMs', 'times', 'answerAfterMs'] as const) {
     if (fault[key] !== undefined && !(Number.isInteger(fault[key]) && Number(fault[key]) >= 0))
       return `"${key}" must be a whole number`;
   }
@@ -156,7 +158,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const applyFault = async (
     op: string,
     res: ServerResponse,
-  ): Promise<{ answered: number } | { after: ConnectionFault } | undefined> => {
+  ): Promise<{ answered: number } | { after?: ConnectionFault; answerAfterMs?: number } | undefined> => {
     const fault = takeFault(op);
     if (!fault) return undefined;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
@@ -164,9 +166,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       res.socket?.destroy();
       return { answered: 0 };
     }
-    if (fault.connection !== undefined) return { after: fault.connection };
-    const status = answerFault(fault, res);
-    return status === undefined ? undefined : { answered: status };
+    const status = fault.connection === undefined ? answerFault(fault, res) : undefined;
+    if (status !== undefined) return { answered: status };
+    return { after: fault.connection, answerAfterMs: fault.answerAfterMs };
   };
 
   /** Sends the answer, or breaks it the way the fault says. */
@@ -241,6 +243,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       if (fault !== undefined && 'answered' in fault) return record(fault.answered, 'injected');
       broken = fault?.after;
       const result = operation.handle({ store, params: map, caller, now: new Date() });
+      if (fault?.answerAfterMs) await new Promise((resolve) => setTimeout(resolve, fault.answerAfterMs));
       finish(200, result.body, result.headers);
     } catch (error) {
       if (error instanceof ApiError) finish(error.status, { error: error.message });
@@ -281,6 +284,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         });
       }
       faults.push(fault as Fault);
+      // A browser resends on its own a request whose reused connection broke before any answer, and the
+      // page never learns of it (phones' HTTP stacks do the same). While a connection fault waits, no
+      // connection is kept alive, so the broken request is on a fresh one, which is not resent: the test
+      // sees what the app itself makes of the broken connection.
+      if ((fault as Fault).connection !== undefined) server.closeIdleConnections();
       return sendJson(res, 200, { result: 'ok' });
     }
     if (method === 'DELETE' && path === 'fault') {
@@ -306,6 +314,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       return sendJson(res, 403, { error: `Origin not allowed: ${origin}` });
     }
     setCors(origin, req, res);
+    if (faults.some((f) => f.connection !== undefined)) res.setHeader('Connection', 'close');
     if (req.method === 'OPTIONS') return send(res, 204, '');
     const body = await readBody(req);
     if (path.startsWith('/v1/')) return handleApi(path.slice(4), req, url, body, res);

@@ -42,6 +42,10 @@ export interface Fault {
   text?: string;
   delayMs?: number;
   times?: number;
+  /** The server acts at once and answers this much later. */
+  answerAfterMs?: number;
+  /** A broken connection instead of an answer (see e2e/support/faults.ts). */
+  connection?: 'drop' | 'cut' | 'close';
 }
 
 async function post(path: string, body: unknown): Promise<void> {

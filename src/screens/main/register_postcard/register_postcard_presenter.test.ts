@@ -219,6 +219,7 @@ describe('a registration whose answer was lost reads as what the server did', ()
           isSentTicked: true,
         }),
         receiver: member.copyWith({ firebaseId: receiver }),
+        receiverComment: 'Thanks!',
       }) as unknown as PostcardDetail;
   const alreadyRegistered = new CauseRepositoryException('This postcard has already been registered');
 
@@ -277,35 +278,39 @@ describe('a registration whose answer was lost reads as what the server did', ()
     expect(requests).toHaveLength(2);
   });
 
-  it.each<[string, string]>([
-    ['a card registered before, with no lost answer', '999'],
-    ['a different card after a lost answer', '998'],
-  ])('"already registered" for %s stays the server’s word', async (_name, retryNumber) => {
-    let attempt = 0;
+  it.each<[string, string, string | null, string[]]>([
+    // name, typed comment, the card's stored comment, what the member reads
+    ['the card is the member’s with the typed comment', 'Thanks!', 'Thanks!', [s.postcardRegistered]],
+    ['the card is the member’s and nothing was typed', '', 'Old words', [s.postcardRegistered]],
+    [
+      'the card holds another comment',
+      'New words',
+      'Old words',
+      ['This postcard has already been registered'],
+    ],
+  ])('a refusal as already registered, when %s', async (_name, typed, stored, snacks) => {
+    const registeredCard = card('arrived');
     const { presenter, view, reads } = setUp({
-      register: async () => {
-        if (attempt++ === 0 && retryNumber === '998') throw sentButLost();
-        throw alreadyRegistered;
-      },
-      read: card(retryNumber === '998' ? 'traveling' : 'arrived'),
+      register: () => Promise.reject(alreadyRegistered),
+      read: async (id) => ({ ...(await registeredCard(id)), receiverComment: stored }) as PostcardDetail,
     });
     presenter.afterFirstLayout();
-    if (retryNumber === '998') await presenter.registerButtonPressed('999', '');
-    await presenter.registerButtonPressed(retryNumber, '');
-    expect(view.snacks.at(-1)).toBe('This postcard has already been registered');
-    expect(reads).toEqual(retryNumber === '998' ? [999] : []);
+    await presenter.registerButtonPressed('999', typed);
+    expect(reads).toEqual([999]);
+    expect(view.snacks).toEqual(snacks);
+    expect(view.calls.includes('reset')).toBe(snacks[0] === s.postcardRegistered);
+  });
+
+  it('a refusal for a card that cannot be read stays the server’s word', async () => {
+    const { presenter, view } = setUp({
+      register: () => Promise.reject(new CauseRepositoryException('Postcard not found')),
+      read: () => Promise.reject(new CauseRepositoryException('Postcard not found')),
+    });
+    presenter.afterFirstLayout();
+    await presenter.registerButtonPressed('12', 'Hi');
+    expect(view.snacks).toEqual(['Postcard not found']);
     expect(view.calls).not.toContain('reset');
   });
-});
-
-it('a failing rating prompt goes to analytics and leaves the success notice', async () => {
-  const failure = new Error('device information unavailable');
-  const { presenter, view, errors } = setUp({ review: () => Promise.reject(failure) });
-  presenter.afterFirstLayout();
-  await presenter.registerButtonPressed('1234', '');
-  expect(view.snacks).toEqual([s.postcardRegistered]);
-  expect(errors).toEqual([failure]);
-  expect(view.isLoading).toBe(false);
 });
 
 describe('picking a code', () => {

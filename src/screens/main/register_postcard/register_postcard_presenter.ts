@@ -45,8 +45,6 @@ export class RegisterPostcardPresenter
   implements RegisterPostcardPresenterInterface
 {
   private _countryCode = '';
-  /** A registration that failed where the server may have carried it out. */
-  private _unsettled: Registration | null = null;
 
   constructor(
     private readonly _postcardRepository: PostcardRegistrar,
@@ -107,7 +105,6 @@ export class RegisterPostcardPresenter
         } catch (error) {
           await this._settleFailure(error, attempt, uid);
         }
-        this._unsettled = null;
         view.resetForm();
         view.showError(this._context.s.postcardRegistered);
         await this._openReview(authUser.uid);
@@ -118,19 +115,16 @@ export class RegisterPostcardPresenter
 
   /**
    * Returns when the failed registration was carried out all the same, and throws the failure otherwise.
-   * After a lost, cut or late answer the server may have registered the card; and the retry of such a
-   * registration is then refused as already registered. In both cases the card itself tells: when it is
-   * now registered to this member, the member reads the success, not a failure that invites a retry.
+   * After a lost, cut or late answer the server may have registered the card. A refusal may come from a
+   * repeat of a registration that did go through: the member's own retry, or the platform's, which
+   * resends a request whose connection broke before any answer without the app learning of it; the
+   * server then answers that the card is already registered. In every such case the card itself tells:
+   * when it is now registered to this member, the member reads the success, not a failure that invites
+   * another try. (A card the member registered long before reads as registered too, which it is.)
    */
   private async _settleFailure(error: unknown, attempt: Registration, uid: string): Promise<void> {
-    const mayHaveActed = requestMayHaveActed(error);
-    const retry = this._unsettled != null && sameRegistration(this._unsettled, attempt);
-    if (
-      (mayHaveActed || (retry && error instanceof CauseRepositoryException)) &&
-      (await this._isRegistered(attempt, uid))
-    )
-      return;
-    this._unsettled = mayHaveActed ? attempt : retry ? this._unsettled : null;
+    const repeatable = requestMayHaveActed(error) || error instanceof CauseRepositoryException;
+    if (repeatable && (await this._isRegistered(attempt, uid))) return;
     throw error;
   }
 
@@ -140,10 +134,14 @@ export class RegisterPostcardPresenter
     if (!/^\d{1,15}$/.test(number)) return false;
     try {
       const detail = await this._postcardRepository.getPostcardDetail(Number(number));
+      // The server keeps a comment only when it has words: a stored comment that is not the typed one
+      // means this registration did not go through, and the member's new text must stay on screen.
+      const comment = attempt.comment.trim() === '' ? null : attempt.comment;
       return (
         detail.postcard.isArrived &&
         detail.receiver.firebaseId === uid &&
-        detail.postcard.receiverCountryCode === attempt.countryCode
+        detail.postcard.receiverCountryCode === attempt.countryCode &&
+        (comment === null || detail.receiverComment === comment)
       );
     } catch {
       return false;
@@ -167,8 +165,4 @@ export class RegisterPostcardPresenter
     if (authUser == null) return;
     this._viewState.navigateToPostcardSearch(authUser.uid);
   }
-}
-
-function sameRegistration(a: Registration, b: Registration): boolean {
-  return a.countryCode === b.countryCode && a.number === b.number && a.comment === b.comment;
 }
