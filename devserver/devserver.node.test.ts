@@ -603,6 +603,30 @@ describe('test endpoints, CORS and the webhook', () => {
     });
   });
 
+  it('remembers the operations it served and the test files that ran, across resets', async () => {
+    const own = await createDevServer({ port: 0 });
+    try {
+      const call = (path: string, method = 'GET', body?: unknown) =>
+        fetch(`${own.url}/__test/${path}`, {
+          method,
+          headers: body === undefined ? {} : { 'content-type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+      await callApi(own.url, 'GET', 'admob', [['id', '1']]);
+      await callApi(own.url, 'POST', 'logout', [['firebaseId', S]], { ...me, password: 'wrong' });
+      expect((await call('test-file', 'POST', { file: 'a.spec.ts' })).status).toBe(200);
+      expect((await call('test-file', 'POST', { file: '' })).status).toBe(400);
+      await call('reset', 'POST', {});
+      // A refused call was not served.
+      expect(await (await call('served')).json()).toEqual({
+        operations: ['admob'],
+        testFiles: ['a.spec.ts'],
+      });
+    } finally {
+      await own.close();
+    }
+  });
+
   it('keeps webhook posts and complaints for tests to read, and reset forgets them', async () => {
     const report = { text: 'Kestova Client Error:\n---------------- Url:\n...' };
     const hook = await fetch(`${server.url}/webhook`, { method: 'POST', body: JSON.stringify(report) });

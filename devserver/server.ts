@@ -129,6 +129,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const storage = new StorageService(store, projectId);
   const allowedOrigins = new Set(options.allowedOrigins ?? []);
   const faults: Fault[] = [];
+  // Kept across resets, for the whole life of the server: which operations it served and which browser
+  // test files ran against it, so that a full run can tell whether every operation was reached.
+  const servedOperations = new Set<string>();
+  const testFiles = new Set<string>();
 
   const takeFault = (op: string): Fault | undefined => {
     const index = faults.findIndex((f) => f.op === op);
@@ -243,6 +247,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       if (fault !== undefined && 'answered' in fault) return record(fault.answered, 'injected');
       broken = fault?.after;
       const result = operation.handle({ store, params: map, caller, now: new Date() });
+      servedOperations.add(word);
       if (fault?.answerAfterMs) await new Promise((resolve) => setTimeout(resolve, fault.answerAfterMs));
       finish(200, result.body, result.headers);
     } catch (error) {
@@ -268,6 +273,19 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (method === 'GET' && path === 'complaints') return sendJson(res, 200, store.complaints);
     if (method === 'GET' && path === 'requests') return sendJson(res, 200, store.requests);
     if (method === 'GET' && path === 'faults') return sendJson(res, 200, faults);
+    if (method === 'GET' && path === 'served') {
+      return sendJson(res, 200, {
+        operations: [...servedOperations].sort(),
+        testFiles: [...testFiles].sort(),
+      });
+    }
+    if (method === 'POST' && path === 'test-file') {
+      const file = (json() as { file?: unknown } | undefined)?.file;
+      if (typeof file !== 'string' || file === '')
+        return sendJson(res, 400, { error: 'Send {"file": name}' });
+      testFiles.add(file);
+      return sendJson(res, 200, { result: 'ok' });
+    }
     if (method === 'POST' && path === 'reset') {
       if (json() === undefined) return sendJson(res, 415, { error: 'Send application/json' });
       store.reset();
