@@ -67,6 +67,7 @@ for (const connection of connectionFaults) {
 
   test(`registering under a broken connection (${connection}) reads the truth and stores the card once`, async ({
     page,
+    a11y,
   }) => {
     const comment = 'Lovely stamp, thank you!';
     await signInAs(page, members.receiver);
@@ -88,6 +89,8 @@ for (const connection of connectionFaults) {
     }
     await expectSentence(page, registered);
     await expect(page.getByText('Rate the app')).toBeVisible();
+    // The rating prompt is scanned for accessibility while it shows, not only when the timing allows.
+    await a11y.scan();
     await page.getByTestId('dialog.action_0').click();
     await expect(number).toHaveValue('');
     await expect(commentField).toHaveValue('');
