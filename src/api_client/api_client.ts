@@ -109,7 +109,8 @@ export class ApiClient {
       body = new Uint8Array(await answer.arrayBuffer());
     } catch (error) {
       if (signal?.aborted) throw error;
-      // The status line came, so the server has acted; only its answer is lost.
+      // The status line came, so the server has acted; only its answer is lost. (The phone's fetch
+      // resolves only once the whole body is in, so there a cut answer is the failed fetch above.)
       throw new SocketException('The connection was lost while reading the answer', {
         mayHaveReachedServer: true,
       });
