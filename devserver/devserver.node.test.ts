@@ -555,6 +555,20 @@ describe('test endpoints, CORS and the webhook', () => {
       expect(server.store.postcards.length - before).toBe(made + 1);
     });
 
+    it.each([
+      ['drop', 0],
+      ['cut', 1],
+      ['close', 1],
+    ])('the webhook under "%s" keeps %i post(s) and gives no answer', async (connection, kept) => {
+      await testCall('fault', 'POST', { op: 'webhook', connection });
+      const sent = fetch(`${server.url}/webhook`, {
+        method: 'POST',
+        body: JSON.stringify({ text: 'x' }),
+      }).then((answer) => answer.text());
+      await expect(sent).rejects.toThrow();
+      expect(server.store.webhookPosts).toHaveLength(kept);
+    });
+
     it('"answerAfterMs" makes the postcard at once and answers late', async () => {
       const before = server.store.postcards.length;
       await testCall('fault', 'POST', { op: 'postcard-new', answerAfterMs: 400 });
