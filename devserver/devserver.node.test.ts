@@ -516,6 +516,131 @@ describe('test endpoints, CORS and the webhook', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
   });
 
+  describe('connection faults', () => {
+    const newPostcard = () => get('postcard-new', [['firebaseId', S]], me);
+    /** What the caller gets: an answer, or which step of reading it failed. */
+    const outcome = async () => {
+      let response: Response;
+      try {
+        response = await fetch(
+          `${server.url}/v1/postcard-new?firebaseId=${S}&language=en&password=${TEST_PASSWORD}`,
+          {
+            headers: { 'x-version': '1.0.0', authorization: `Bearer ${makeEmulatorToken(S, TEST_PROJECT)}` },
+          },
+        );
+      } catch {
+        return 'no answer';
+      }
+      try {
+        await response.text();
+        return `answer ${response.status}`;
+      } catch {
+        return `status ${response.status}, body cut`;
+      }
+    };
+
+    it.each([
+      ['drop', 'no answer', 0],
+      ['cut', 'status 200, body cut', 1],
+      ['close', 'no answer', 1],
+    ])('"%s" gives the caller %s, and the server made %i postcard(s)', async (connection, seen, made) => {
+      const before = server.store.postcards.length;
+      await testCall('fault', 'POST', { op: 'postcard-new', connection });
+      expect(await outcome()).toBe(seen);
+      expect(server.store.postcards.length - before).toBe(made);
+      const recorded = server.store.requests.filter((r) => r.op === 'postcard-new');
+      expect(recorded.map((r) => r.fault)).toEqual([connection === 'drop' ? 'injected' : connection]);
+      // The fault is used up: the next call is answered whole.
+      expect((await newPostcard()).status).toBe(200);
+      expect(server.store.postcards.length - before).toBe(made + 1);
+    });
+
+    it.each([
+      ['drop', 0],
+      ['cut', 1],
+      ['close', 1],
+    ])('the webhook under "%s" keeps %i post(s) and gives no answer', async (connection, kept) => {
+      await testCall('fault', 'POST', { op: 'webhook', connection });
+      const sent = fetch(`${server.url}/webhook`, {
+        method: 'POST',
+        body: JSON.stringify({ text: 'x' }),
+      }).then((answer) => answer.text());
+      await expect(sent).rejects.toThrow();
+      expect(server.store.webhookPosts).toHaveLength(kept);
+    });
+
+    it('"answerAfterMs" makes the postcard at once and answers late', async () => {
+      const before = server.store.postcards.length;
+      await testCall('fault', 'POST', { op: 'postcard-new', answerAfterMs: 400 });
+      const answer = newPostcard();
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(server.store.postcards.length).toBe(before + 1);
+      const started = Date.now();
+      expect((await answer).status).toBe(200);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(150);
+    });
+
+    it.each([
+      ['a wrong password', { password: 'nope' }, 401],
+      ['a token for another project', { rawToken: makeEmulatorToken(S, 'other-project') }, 401],
+    ])(
+      '%s is refused as without a fault, and the fault waits for a real call',
+      async (_n, options, status) => {
+        await testCall('fault', 'POST', { op: 'postcard-new', status: 503 });
+        const answer = await get('postcard-new', [['firebaseId', S]], { ...me, ...options });
+        expect(answer.status).toBe(status);
+        expect(await (await testCall('faults')).json()).toEqual([{ op: 'postcard-new', status: 503 }]);
+        expect((await newPostcard()).status).toBe(503);
+      },
+    );
+
+    it('a call refused by the access rules is refused before a fault answers', async () => {
+      await testCall('fault', 'POST', { op: 'postcard-new', connection: 'cut' });
+      const before = server.store.postcards.length;
+      const answer = await get('postcard-new', [['firebaseId', UID.receiver]], me);
+      expect(answer.status).toBe(403);
+      expect(server.store.postcards.length).toBe(before);
+      await testCall('fault', 'DELETE');
+    });
+
+    it.each([
+      [{ op: 'feed', connection: 'reset' }, '"connection" must be one of drop, cut, close'],
+      [{ op: 'feed', connection: 'cut', status: 500 }, 'A broken connection has no answer'],
+      [{ connection: 'drop' }, '"op" must name an operation'],
+      [{ op: 'feed', times: -1 }, '"times" must be a whole number'],
+      [{ op: 'feed', status: '500' }, '"status" must be an HTTP status'],
+    ])('a fault description %j is refused', async (fault, error) => {
+      const answer = await testCall('fault', 'POST', fault);
+      expect(answer.status).toBe(400);
+      expect(((await answer.json()) as { error: string }).error).toContain(error);
+      expect(await (await testCall('faults')).json()).toEqual([]);
+    });
+  });
+
+  it('remembers the operations it served and the test files that ran, across resets', async () => {
+    const own = await createDevServer({ port: 0 });
+    try {
+      const call = (path: string, method = 'GET', body?: unknown) =>
+        fetch(`${own.url}/__test/${path}`, {
+          method,
+          headers: body === undefined ? {} : { 'content-type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+      await callApi(own.url, 'GET', 'admob', [['id', '1']]);
+      await callApi(own.url, 'POST', 'logout', [['firebaseId', S]], { ...me, password: 'wrong' });
+      expect((await call('test-file', 'POST', { file: 'a.spec.ts' })).status).toBe(200);
+      expect((await call('test-file', 'POST', { file: '' })).status).toBe(400);
+      await call('reset', 'POST', {});
+      // A refused call was not served.
+      expect(await (await call('served')).json()).toEqual({
+        operations: ['admob'],
+        testFiles: ['a.spec.ts'],
+      });
+    } finally {
+      await own.close();
+    }
+  });
+
   it('keeps webhook posts and complaints for tests to read, and reset forgets them', async () => {
     const report = { text: 'Kestova Client Error:\n---------------- Url:\n...' };
     const hook = await fetch(`${server.url}/webhook`, { method: 'POST', body: JSON.stringify(report) });

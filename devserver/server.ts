@@ -38,8 +38,10 @@ export interface DevServer {
 }
 
 /**
- * A test may make the next call(s) of one operation fail, answer text that is not JSON, or answer
- * late. `op` is an API path word, or "storage" or "webhook".
+ * A test may make the next call(s) of one operation fail, answer text that is not JSON, answer late, or
+ * break the connection the way a phone's network does. `op` is an API path word, or "storage" or
+ * "webhook". API faults come after the password, token and access checks, as a real server's own
+ * failures would: a fault never lets a request through that the server would refuse.
  */
 interface Fault {
   op: string;
@@ -50,6 +52,39 @@ interface Fault {
   delayMs?: number;
   /** How many calls it applies to; 1 when absent. */
   times?: number;
+  /** The server acts at once and answers this many milliseconds later (after `delayMs`, if both). */
+  answerAfterMs?: number;
+  /**
+   * A broken connection instead of an answer:
+   * - "drop": closed before the server acts; nothing is changed;
+   * - "cut": the server acts, and its answer stops after the status line and part of the body;
+   * - "close": the server acts, and the connection closes before the first byte of the answer.
+   */
+  connection?: ConnectionFault;
+}
+
+const CONNECTION_FAULTS = ['drop', 'cut', 'close'] as const;
+type ConnectionFault = (typeof CONNECTION_FAULTS)[number];
+
+/** The reason a fault description is refused, or null when it is one. */
+function faultProblem(value: unknown): string | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return 'Send a JSON object';
+  const fault = value as Record<string, unknown>;
+  if (typeof fault.op !== 'string' || fault.op === '') return '"op" must name an operation';
+  if (fault.status !== undefined && !(Number.isInteger(fault.status) && Number(fault.status) >= 100))
+    return '"status" must be an HTTP status';
+  if (fault.text !== undefined && typeof fault.text !== 'string') return '"text" must be a text';
+  for (const key of ['delayMs', 'times', 'answerAfterMs'] as const) {
+    if (fault[key] !== undefined && !(Number.isInteger(fault[key]) && Number(fault[key]) >= 0))
+      return `"${key}" must be a whole number`;
+  }
+  if (fault.connection !== undefined) {
+    if (!CONNECTION_FAULTS.includes(fault.connection as ConnectionFault))
+      return `"connection" must be one of ${CONNECTION_FAULTS.join(', ')}`;
+    if (fault.status !== undefined || fault.text !== undefined || fault.body !== undefined)
+      return 'A broken connection has no answer: leave out "status", "text" and "body"';
+  }
+  return null;
 }
 
 /** The addresses a browser may show the web app under, as origins. */
@@ -98,6 +133,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const faults: Fault[] = [];
   /** Known once the server listens. */
   let port = 0;
+  // Kept across resets, for the whole life of the server: which operations it served and which browser
+  // test files ran against it, so that a full run can tell whether every operation was reached.
+  const servedOperations = new Set<string>();
+  const testFiles = new Set<string>();
 
   const takeFault = (op: string): Fault | undefined => {
     const index = faults.findIndex((f) => f.op === op);
@@ -109,17 +148,61 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     return fault;
   };
 
-  /** Answers with the fault when it replaces the answer; waits first when it asks for a delay. */
-  const applyFault = async (op: string, res: ServerResponse): Promise<boolean> => {
-    const fault = takeFault(op);
-    if (!fault) return false;
-    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-    if (fault.status === undefined && fault.text === undefined && fault.body === undefined) return false;
+  /** Sends the fault's own answer, if it has one in place of the real answer. */
+  const answerFault = (fault: Fault, res: ServerResponse): number | undefined => {
+    if (fault.status === undefined && fault.text === undefined && fault.body === undefined) return undefined;
     const status = fault.status ?? 200;
     if (fault.text !== undefined)
       send(res, status, fault.text, { 'Content-Type': 'text/plain; charset=utf-8' });
     else sendJson(res, status, fault.body ?? { error: 'Injected failure' });
-    return true;
+    return status;
+  };
+
+  /**
+   * Waits when the fault asks for a delay, then answers with it (`answered`: the status, 0 for a dropped
+   * connection) when it replaces the answer. A fault that breaks the answer after the server has acted is
+   * given back (`after`), for the caller to carry out.
+   */
+  const applyFault = async (
+    op: string,
+    res: ServerResponse,
+  ): Promise<{ answered: number } | { after?: ConnectionFault; answerAfterMs?: number } | undefined> => {
+    const fault = takeFault(op);
+    if (!fault) return undefined;
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.connection === 'drop') {
+      res.socket?.destroy();
+      return { answered: 0 };
+    }
+    const status = fault.connection === undefined ? answerFault(fault, res) : undefined;
+    if (status !== undefined) return { answered: status };
+    return { after: fault.connection, answerAfterMs: fault.answerAfterMs };
+  };
+
+  /** Sends the answer, or breaks it the way the fault says. */
+  const sendBroken = (
+    res: ServerResponse,
+    connection: ConnectionFault | undefined,
+    status: number,
+    text: string,
+    headers: Record<string, string>,
+  ) => {
+    if (connection === 'close') {
+      res.socket?.destroy();
+      return;
+    }
+    if (connection === 'cut') {
+      const bytes = Buffer.from(text, 'utf8');
+      res.writeHead(status, {
+        'Content-Type': 'application/json; charset=utf-8',
+        ...headers,
+        'Content-Length': String(bytes.length),
+      });
+      // Half the answer, then the connection goes: the client has the status but never the whole body.
+      res.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => res.socket?.destroy());
+      return;
+    }
+    send(res, status, text, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
   };
 
   const handleApi = async (
@@ -133,30 +216,29 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (!operation) return sendJson(res, 404, { error: `Unknown operation: ${word}` });
     let callerUid: string | null = null;
     let params: [string, string][] = [];
-    const finish = (status: number, answer: unknown, headers: Record<string, string> = {}) => {
+    let broken: ConnectionFault | undefined;
+    const record = (status: number, fault?: string) => {
       store.requests.push({
         op: word,
         method: req.method ?? '',
         params: params.filter(([k]) => k !== 'password'),
         callerUid,
         status,
+        ...(fault === undefined ? {} : { fault }),
       });
       if (store.requests.length > 500) store.requests.shift();
-      log(`${req.method} /v1/${word} -> ${status}`);
-      sendJson(res, status, answer, headers);
+      log(`${req.method} /v1/${word} -> ${status}${fault === undefined ? '' : ` (${fault})`}`);
+    };
+    const finish = (status: number, answer: unknown, headers: Record<string, string> = {}) => {
+      record(status, broken);
+      sendBroken(res, broken, status, JSON.stringify(answer), headers);
     };
     try {
-      // A malformed request is refused before an injected fault can answer for it: a fault test must
-      // not hide a client that sends the wrong thing.
+      // A malformed or unauthorised request is refused before an injected fault can answer for it: a
+      // fault test must not hide a client that sends the wrong thing.
       if (req.method !== operation.method) throw new ApiError(405, `Use ${operation.method} for ${word}`);
       params = readParams(operation, req, url, body);
       checkParams(operation, params);
-    } catch (error) {
-      if (error instanceof ApiError) return finish(error.status, { error: error.message });
-      throw error;
-    }
-    if (await applyFault(word, res)) return;
-    try {
       const map = new Map(params);
       if (map.get('password') !== password) throw new ApiError(401, 'Wrong password');
       const version = req.headers['x-version'];
@@ -165,7 +247,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       const caller = readCaller(req, projectId);
       callerUid = caller?.uid ?? null;
       checkAccess(accessFor(word), map, caller, store);
+      const fault = await applyFault(word, res);
+      if (fault !== undefined && 'answered' in fault) return record(fault.answered, 'injected');
+      broken = fault?.after;
       const result = operation.handle({ store, params: map, caller, now: new Date() });
+      servedOperations.add(word);
+      if (fault?.answerAfterMs) await new Promise((resolve) => setTimeout(resolve, fault.answerAfterMs));
       finish(200, result.body, result.headers);
     } catch (error) {
       if (error instanceof ApiError) finish(error.status, { error: error.message });
@@ -190,6 +277,19 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (method === 'GET' && path === 'complaints') return sendJson(res, 200, store.complaints);
     if (method === 'GET' && path === 'requests') return sendJson(res, 200, store.requests);
     if (method === 'GET' && path === 'faults') return sendJson(res, 200, faults);
+    if (method === 'GET' && path === 'served') {
+      return sendJson(res, 200, {
+        operations: [...servedOperations].sort(),
+        testFiles: [...testFiles].sort(),
+      });
+    }
+    if (method === 'POST' && path === 'test-file') {
+      const file = (json() as { file?: unknown } | undefined)?.file;
+      if (typeof file !== 'string' || file === '')
+        return sendJson(res, 400, { error: 'Send {"file": name}' });
+      testFiles.add(file);
+      return sendJson(res, 200, { result: 'ok' });
+    }
     if (method === 'POST' && path === 'reset') {
       if (json() === undefined) return sendJson(res, 415, { error: 'Send application/json' });
       store.reset();
@@ -198,13 +298,19 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       return sendJson(res, 200, { result: 'ok' });
     }
     if (method === 'POST' && path === 'fault') {
-      const fault = json() as Partial<Fault> | undefined;
-      if (!fault || typeof fault.op !== 'string') {
+      const fault = json();
+      const problem = fault === undefined ? 'Send application/json' : faultProblem(fault);
+      if (problem !== null) {
         return sendJson(res, 400, {
-          error: 'Send {"op": ..., "status"?, "body"?, "text"?, "delayMs"?, "times"?}',
+          error: `${problem}: {"op": ..., "status"?, "body"?, "text"?, "delayMs"?, "times"?, "connection"?}`,
         });
       }
       faults.push(fault as Fault);
+      // A browser resends on its own a request whose reused connection broke before any answer, and the
+      // page never learns of it (phones' HTTP stacks do the same). While a connection fault waits, no
+      // connection is kept alive, so the broken request is on a fresh one, which is not resent: the test
+      // sees what the app itself makes of the broken connection.
+      if ((fault as Fault).connection !== undefined) server.closeIdleConnections();
       return sendJson(res, 200, { result: 'ok' });
     }
     if (method === 'DELETE' && path === 'fault') {
@@ -235,15 +341,18 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       return sendJson(res, 403, { error: `Origin not allowed: ${origin}` });
     }
     setCors(origin, req, res);
+    if (faults.some((f) => f.connection !== undefined)) res.setHeader('Connection', 'close');
     if (req.method === 'OPTIONS') return send(res, 204, '');
     const body = await readBody(req);
     if (path.startsWith('/v1/')) return handleApi(path.slice(4), req, url, body, res);
     if (path.startsWith('/v0/b/') || path.startsWith('/upload/resumable/')) {
-      if (await applyFault('storage', res)) return;
-      return sendStorage(res, storage.handle(req, url, body));
+      const fault = await applyFault('storage', res);
+      if (fault !== undefined && 'answered' in fault) return;
+      return sendStorage(res, storage.handle(req, url, body), fault?.after);
     }
     if (path === webhookPath) {
-      if (await applyFault('webhook', res)) return;
+      const fault = await applyFault('webhook', res);
+      if (fault !== undefined && 'answered' in fault) return;
       if (req.method !== 'POST') return send(res, 405, 'invalid_method');
       try {
         store.webhookPosts.push({
@@ -254,6 +363,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       } catch {
         return send(res, 400, 'invalid_payload');
       }
+      if (fault !== undefined) return res.socket?.destroy();
       return send(res, 200, 'ok', { 'Content-Type': 'text/plain; charset=utf-8' });
     }
     if (path.startsWith('/static/') && req.method === 'GET') {
@@ -477,8 +587,15 @@ function sendJson(res: ServerResponse, status: number, value: unknown, headers: 
   send(res, status, JSON.stringify(value), { 'Content-Type': 'application/json; charset=utf-8', ...headers });
 }
 
-function sendStorage(res: ServerResponse, answer: StorageAnswer): void {
+function sendStorage(res: ServerResponse, answer: StorageAnswer, connection?: ConnectionFault): void {
   const headers = { ...answer.headers };
+  if (connection !== undefined) {
+    // The store has acted; the answer is lost on its way, whole or in part.
+    if (connection === 'cut') res.writeHead(answer.status, { ...headers, 'Content-Length': '1000' });
+    if (connection === 'cut') res.write('{', () => res.socket?.destroy());
+    else res.socket?.destroy();
+    return;
+  }
   if (answer.body === undefined) return send(res, answer.status, '', headers);
   if (Buffer.isBuffer(answer.body) || typeof answer.body === 'string') {
     return send(res, answer.status, answer.body, headers);

@@ -24,7 +24,10 @@ export interface RequestRecord {
   /** Parameters in wire order, the password left out. */
   params: [string, string][];
   callerUid: string | null;
+  /** The status answered; 0 when the connection was dropped before any answer. */
   status: number;
+  /** The injected fault that answered or broke the answer, if one did. */
+  fault?: string;
 }
 
 /**

@@ -157,13 +157,17 @@ test('a timed-out address request and a retry leave exactly one new postcard, th
   await expect
     .poll(async () => (await needToSendIds(UID.receiver)).length, { timeout: 15_000 })
     .toBe(before.length + 1);
+  // The tap finds the late postcard by comparing with the list from before the first request, and opens
+  // it without asking for another: a presenter that compared the wrong lists would ask (and make) again.
   await page.getByTestId('send_postcard.request.button').click();
-  await page.getByTestId('dialog.action_1').click();
 
   const identifier = page.getByTestId('postcard_detail.identifier.text');
   await expect(identifier).toHaveText(/^KESTOVA-[A-Z]{3}-\d+$/);
+  await expect(page.getByTestId('dialog.action_1')).toHaveCount(0);
   const after = await needToSendIds(UID.receiver);
   const made = after.filter((id) => !before.includes(id));
   expect(made).toHaveLength(1);
   await expect(identifier).toHaveText(new RegExp(`-${made[0]}$`));
+  const requests = (await stack.requests()) as { op: string }[];
+  expect(requests.filter((request) => request.op === 'postcard-new')).toHaveLength(1);
 });

@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { AccessibilityScanner, describeFindings } from './accessibility';
@@ -42,6 +44,10 @@ export interface Fault {
   text?: string;
   delayMs?: number;
   times?: number;
+  /** The server acts at once and answers this much later. */
+  answerAfterMs?: number;
+  /** A broken connection instead of an answer (see e2e/support/faults.ts). */
+  connection?: 'drop' | 'cut' | 'close';
 }
 
 async function post(path: string, body: unknown): Promise<void> {
@@ -65,6 +71,9 @@ export const stack = {
   webhookPosts: () => get<unknown[]>('/__test/webhook'),
   complaints: () => get<unknown[]>('/__test/complaints'),
   requests: () => get<unknown[]>('/__test/requests'),
+  /** Which operations the server has served, and which test files ran, since it started. */
+  served: () => get<{ operations: string[]; testFiles: string[] }>('/__test/served'),
+  testFileRan: (file: string) => post('/__test/test-file', { file }),
   /** The out-of-band codes (verification and password-reset mails) the emulator has recorded. */
   async oobCodes(): Promise<{ email: string; requestType: string; oobCode: string }[]> {
     const response = await fetch(`${authEmulatorUrl}/emulator/v1/projects/demo-kestova/oobCodes`);
@@ -96,10 +105,11 @@ export async function signIn(page: Page, email: string, password: string = seede
  */
 export const test = base.extend<{ pageErrors: string[]; a11y: AccessibilityScanner }>({
   pageErrors: [
-    async ({ page }, use) => {
+    async ({ page }, use, testInfo) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await stack.reset();
+      await stack.testFileRan(path.basename(testInfo.file));
       await use(errors);
       expect(errors, 'uncaught errors in the page').toEqual([]);
     },

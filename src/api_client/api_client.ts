@@ -99,14 +99,21 @@ export class ApiClient {
     } catch (error) {
       if (signal?.aborted) throw error;
       // Network failures name the address in their text and cause; neither may travel further.
-      throw new SocketException();
+      // Neither the browser's fetch nor the phone's says whether the request had left: a refused
+      // connection, a reset after sending and a connection closed before the first byte of the answer all
+      // reject with the same bare error. So the server may have acted on it.
+      throw new SocketException(undefined, { mayHaveReachedServer: true });
     }
     let body: Uint8Array;
     try {
       body = new Uint8Array(await answer.arrayBuffer());
     } catch (error) {
       if (signal?.aborted) throw error;
-      throw new SocketException('The connection was lost while reading the answer');
+      // The status line came, so the server has acted; only its answer is lost. (The phone's fetch
+      // resolves only once the whole body is in, so there a cut answer is the failed fetch above.)
+      throw new SocketException('The connection was lost while reading the answer', {
+        mayHaveReachedServer: true,
+      });
     }
     return { status: answer.status, headers: headersOf(answer), body };
   }

@@ -120,9 +120,17 @@ export class FirebaseAuthException extends PlatformException {
  */
 export class SocketException extends Error implements KindedFailure {
   readonly kind = 'socket';
-  constructor(message = 'Network request failed') {
+  /**
+   * Whether the request may have reached the server before the connection failed. False only where the
+   * failure came before anything was sent (a token that could not be refreshed, the platform's own
+   * network check); a failed fetch cannot tell a refused connection from one reset after the request left.
+   */
+  readonly mayHaveReachedServer: boolean;
+
+  constructor(message = 'Network request failed', options: { mayHaveReachedServer?: boolean } = {}) {
     super(message);
     this.name = 'SocketException';
+    this.mayHaveReachedServer = options.mayHaveReachedServer ?? false;
   }
 }
 

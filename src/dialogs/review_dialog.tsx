@@ -29,6 +29,7 @@ export function ReviewDialog() {
           <View style={styles.row}>
             <SmoothStarRating
               testID="review_dialog.rating"
+              accessibilityLabel={s.rankApp}
               starCount={5}
               size={40}
               rating={rating}

@@ -1,3 +1,4 @@
+import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
 import { AuthUser } from '@/domain/auth_user';
 import { AuthUserState } from '@/domain/auth_user_state';
 import { User } from '@/domain/user';
@@ -145,6 +146,60 @@ async function signedIn(permissionStatus: NotificationPermissionStatus = 'grante
   const before = s.notifies();
   return { ...s, notifies: () => s.notifies() - before };
 }
+
+describe('a change of the member record whose answer was lost', () => {
+  const lost = () => new SocketException(undefined, { mayHaveReachedServer: true });
+  const profile = { name: 'Anna K', about: 'Postcards', socialLink: '' };
+  const address = { zipCode: '00100', address: 'Main 1', city: 'Oslo', region: '', countryCode: 'NOR' };
+  it.each<
+    [string, (p: AuthProvider) => Promise<void>, string, Partial<ConstructorParameters<typeof User>[0]>]
+  >([
+    [
+      'the profile',
+      (p) => p.updateProfile(profile),
+      'updateProfile',
+      { name: 'Anna K', about: 'Postcards', socialLink: null },
+    ],
+    [
+      'the address',
+      (p) => p.updateAddress(address),
+      'updateAddress',
+      { zipCode: '00100', address: 'Main 1', city: 'Oslo', region: null, countryCode: 'NOR' },
+    ],
+  ])('%s: a record that holds the change is the success', async (_name, change, op, stored) => {
+    const { repos, provider, notifies } = await signedIn();
+    repos.failures.set(op, lost());
+    repos.memberRecord = member(stored);
+    await change(provider);
+    expect(repos.calls).toEqual([op, 'getUser']);
+    expect(provider.user).toBe(repos.memberRecord);
+    expect(notifies()).toBe(1);
+  });
+
+  it.each<[string, () => Error, string[]]>([
+    ['a record without the change', lost, ['updateProfile', 'getUser']],
+    [
+      'a refusal, which changed nothing',
+      () => new CauseRepositoryException('Name too long'),
+      ['updateProfile'],
+    ],
+    ['a failure before anything was sent', () => new SocketException(), ['updateProfile']],
+  ])('%s: the failure stands', async (_name, failure, calls) => {
+    const { repos, provider } = await signedIn();
+    const error = failure();
+    repos.failures.set('updateProfile', error);
+    await expect(provider.updateProfile(profile)).rejects.toBe(error);
+    expect(repos.calls).toEqual(calls);
+  });
+
+  it('a record that cannot be read leaves the first failure', async () => {
+    const { repos, provider } = await signedIn();
+    const error = new TimeoutException();
+    repos.failures.set('updateProfile', error);
+    repos.failures.set('getUser', new SocketException());
+    await expect(provider.updateProfile(profile)).rejects.toBe(error);
+  });
+});
 
 describe('AuthProvider operations', () => {
   it.each<[string, (p: AuthProvider) => Promise<unknown>, string[], number]>([

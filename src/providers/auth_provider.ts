@@ -9,7 +9,7 @@ import type { AppLifecycle } from '@/platform/app_lifecycle';
 import type { NotificationPermission } from '@/platform/notification_permission';
 import { defaultNotificationPermission } from '@/platform/notification_permission_adapter';
 import type { AuthRepository } from '@/repositories/auth_repository';
-import { CauseRepositoryException } from '@/repositories/repository_exceptions';
+import { CauseRepositoryException, requestMayHaveActed } from '@/repositories/repository_exceptions';
 import type { UserRepository } from '@/repositories/user_repository';
 
 import { ChangeNotifier } from './change_notifier';
@@ -235,15 +235,60 @@ export class AuthProvider extends ChangeNotifier {
   async updateAddress(address: UpdateAddress): Promise<void> {
     const identity = this.authUser;
     if (identity === null) return;
-    await this._userRepository.updateAddress(identity, address);
-    await this.fetchUser();
+    const stored = await this._settled(
+      () => this._userRepository.updateAddress(identity, address),
+      identity,
+      (user) =>
+        same(user.address, address.address) &&
+        same(user.city, address.city) &&
+        same(user.zipCode, address.zipCode) &&
+        same(user.region, address.region) &&
+        (address.countryCode == null || user.countryCode === address.countryCode),
+    );
+    if (!stored) await this.fetchUser();
   }
 
   async updateProfile(profile: UpdateProfile): Promise<void> {
     const identity = this.authUser;
     if (identity === null) return;
-    await this._userRepository.updateProfile(identity, profile);
-    await this.fetchUser();
+    const stored = await this._settled(
+      () => this._userRepository.updateProfile(identity, profile),
+      identity,
+      (user) =>
+        same(user.name, profile.name) &&
+        same(user.about, profile.about) &&
+        same(user.socialLink, profile.socialLink),
+    );
+    if (!stored) await this.fetchUser();
+  }
+
+  /**
+   * Runs a change of the member record. When it fails where the server may have stored it all the same
+   * (a lost, cut or late answer), the record is read back: holding the change, the change has succeeded
+   * and the record read is taken (true); otherwise the failure stands. False after a plain success.
+   */
+  private async _settled(
+    change: () => Promise<unknown>,
+    identity: AuthUser,
+    holdsChange: (user: User) => boolean,
+  ): Promise<boolean> {
+    try {
+      await change();
+      return false;
+    } catch (error) {
+      if (!requestMayHaveActed(error)) throw error;
+      let user: User;
+      try {
+        user = await this._userRepository.getUser(identity);
+      } catch {
+        throw error;
+      }
+      if (!holdsChange(user)) throw error;
+      this.user = user;
+      this.state = AuthUserState.loaded;
+      this.notifyListeners();
+      return true;
+    }
   }
 
   async updateIsPushOn(isOn: boolean): Promise<void> {
@@ -318,4 +363,9 @@ export class AuthProvider extends ChangeNotifier {
     if (user === null || !user.photoUrl) return null;
     return this._userRepository.fetchUserPhoto(user.photoUrl, user.firebaseId);
   }
+}
+
+/** A stored text against the sent one; the server may give an empty text back as none. */
+function same(stored: string | null, sent: string): boolean {
+  return (stored ?? '') === sent;
 }

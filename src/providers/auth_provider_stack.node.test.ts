@@ -224,8 +224,15 @@ describe('AuthProvider against the stand-in server', () => {
     await expect(s.provider.updatePushToken('device-token-3')).rejects.toEqual(
       new CauseRepositoryException('Try again later'),
     );
-    // The refused re-read is answered by the fault before the server logs it.
-    expect(await serverOps()).toEqual(['push-token']);
+    // The re-read reached the server and was answered by the fault, which the log says.
+    const log = (await (await fetch(`${server.url}/__test/requests`)).json()) as {
+      op: string;
+      fault?: string;
+    }[];
+    expect(log.map((r) => [r.op, r.fault ?? 'served'])).toEqual([
+      ['push-token', 'served'],
+      ['update-user', 'injected'],
+    ]);
     expect(s.provider.state).toBe(AuthUserState.error);
     expect(s.provider.user).toBe(older);
     expect(s.notifies()).toBe(0);

@@ -27,6 +27,8 @@ export interface SmoothStarRatingProps {
   fullIcon?: KitIconName;
   halfIcon?: KitIconName;
   emptyIcon?: KitIconName;
+  /** What a screen reader names the stars by. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -61,6 +63,7 @@ export function SmoothStarRating({
   fullIcon = 'star',
   halfIcon = 'starHalf',
   emptyIcon = 'starBorder',
+  accessibilityLabel,
   testID = 'star_rating',
 }: SmoothStarRatingProps) {
   const [currentRating, setCurrentRating] = useState(rating);
@@ -123,7 +126,12 @@ export function SmoothStarRating({
     <View
       testID={testID}
       accessibilityRole="adjustable"
+      aria-label={accessibilityLabel}
       accessibilityValue={{ min: 0, max: starCount, now: currentRating }}
+      // The web renderer reads the value only from these; a slider without them is no slider to a reader.
+      aria-valuemin={0}
+      aria-valuemax={starCount}
+      aria-valuenow={currentRating}
       style={{ flexDirection: 'row', flexWrap: 'wrap' }}
       onLayout={() => {
         laidOut.current = true;

@@ -323,6 +323,45 @@ describe('own comment', () => {
   });
 });
 
+describe('a comment whose answer was lost', () => {
+  const lost = () => new SocketException(undefined, { mayHaveReachedServer: true });
+  it.each<[string, boolean, string | null, string[]]>([
+    // name, sender?, the card's stored own comment when read back, messages
+    ['stored as the sender’s: saved, form closed', true, 'hello', []],
+    ['stored as the receiver’s: saved, form closed', false, 'hello', []],
+    ['not stored: the failure, form open', true, 'older words', [s.noInternetConnection]],
+  ])('%s', async (_name, isSender, stored, snacks) => {
+    const storedDetail = detailOf(isSender ? { senderComment: stored } : { receiverComment: stored });
+    let reads = 0;
+    const { presenter, view, answers, requests } = setUp({
+      isSender,
+      load: async () => (reads++ === 0 ? detailOf() : storedDetail),
+    });
+    answers.comment = () => Promise.reject(lost());
+    await presenter.afterFirstLayout();
+    view.forget();
+    await presenter.commentUpdated('hello');
+    expect(view.errors).toEqual(snacks);
+    expect(requests.filter((r) => r.op === 'comment')).toHaveLength(1);
+    if (snacks.length === 0) {
+      expect(seen(view)).toEqual(['commentLoader:true', 'details', 'form:false', 'commentLoader:false']);
+      expect(view.state.shown).toBe(storedDetail);
+    } else {
+      expect(seen(view)).toEqual(['commentLoader:true', 'commentLoader:false']);
+    }
+  });
+
+  it('a refusal is not read back', async () => {
+    const { presenter, view, answers, requests } = setUp();
+    answers.comment = () => Promise.reject(new CauseRepositoryException('Not your postcard'));
+    await presenter.afterFirstLayout();
+    const readsBefore = requests.filter((r) => r.op === 'get').length;
+    await presenter.commentUpdated('hello');
+    expect(view.errors).toEqual(['Not your postcard']);
+    expect(requests.filter((r) => r.op === 'get')).toHaveLength(readsBefore);
+  });
+});
+
 describe('complaint', () => {
   it('a dismissed or declined dialog sends nothing', async () => {
     const { presenter, view, requests } = setUp();

@@ -7,6 +7,7 @@ import type { User } from '@/domain/user';
 import type { ComplaintDialogResult } from '@/dialogs/complaint_dialog';
 import type { LocalFile } from '@/platform/file_system';
 import type { PostcardRepository } from '@/repositories/postcard_repository';
+import { requestMayHaveActed } from '@/repositories/repository_exceptions';
 import type { UserRepository } from '@/repositories/user_repository';
 import {
   BasePresenterMixin,
@@ -268,18 +269,40 @@ export class PostcardDetailPresenter
     this._commentBusy = true;
     view.refreshIsShowCommentLoader(true);
     await this.runAction(async () => {
-      const detail = await this._deps.postcardRepository.updateComment({
-        comment: text,
-        commentOwnerType: this.isSender ? CommentOwnerType.sender : CommentOwnerType.receiver,
-        commentOwnerUid: authUser.uid,
-        number: String(this.postcardId),
-      });
+      let detail: PostcardDetail;
+      try {
+        detail = await this._deps.postcardRepository.updateComment({
+          comment: text,
+          commentOwnerType: this.isSender ? CommentOwnerType.sender : CommentOwnerType.receiver,
+          commentOwnerUid: authUser.uid,
+          number: String(this.postcardId),
+        });
+      } catch (error) {
+        detail = await this._commentStoredAfter(error, text);
+      }
       this.postcardDetail = detail;
       view.refreshPostcardDetails(detail);
       view.refreshIsShowCommentForm(false);
     });
     this._commentBusy = false;
     view.refreshIsShowCommentLoader(false);
+  }
+
+  /**
+   * After a lost, cut or late answer the comment may have been stored: the card read back tells. Holding
+   * the text, it is the saved card; otherwise the failure stands and the form keeps what was typed.
+   */
+  private async _commentStoredAfter(error: unknown, text: string): Promise<PostcardDetail> {
+    if (!requestMayHaveActed(error)) throw error;
+    let stored: PostcardDetail;
+    try {
+      stored = await this._deps.postcardRepository.getPostcardDetail(this.postcardId);
+    } catch {
+      throw error;
+    }
+    const own = this.isSender ? stored.senderComment : stored.receiverComment;
+    if ((own ?? '') !== text) throw error;
+    return stored;
   }
 
   editCommentButtonPressed(): void {

@@ -1,7 +1,10 @@
-import { SocketException } from '@/api_client/api_exceptions';
+import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
 import { AuthProvider } from '@/providers/auth_provider';
 import type { AuthUser } from '@/domain/auth_user';
+import { Postcard } from '@/domain/postcard';
+import type { PostcardDetail } from '@/domain/postcard_detail';
 import type { User } from '@/domain/user';
+import { FormatException } from '@/core/exceptions';
 import { S } from '@/localization/s';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import type { ViewContext } from '@/screens/base';
@@ -45,13 +48,19 @@ function setUp({
   user = member as User | null,
   register = async (_r: Registration) => {},
   review = async () => {},
+  read = async (_id: number): Promise<PostcardDetail> => {
+    throw new Error('the card was not expected to be read');
+  },
 }: {
   authUser?: AuthUser | null;
   user?: User | null;
   register?: (r: Registration) => Promise<void>;
   review?: () => Promise<void>;
+  /** The card as the server holds it when the presenter reads it back. */
+  read?: (id: number) => Promise<PostcardDetail>;
 } = {}) {
   const requests: Registration[] = [];
+  const reads: number[] = [];
   const reviews: string[] = [];
   const errors: unknown[] = [];
   const presenter = new RegisterPostcardPresenter(
@@ -59,6 +68,10 @@ function setUp({
       registerPostcard: (r: Registration) => {
         requests.push(r);
         return register(r);
+      },
+      getPostcardDetail: (id: number) => {
+        reads.push(id);
+        return read(id);
       },
     },
     {
@@ -79,7 +92,7 @@ function setUp({
       return auth;
     },
   } as unknown as ViewContext);
-  return { presenter, view, requests, reviews, errors };
+  return { presenter, view, requests, reviews, errors, reads };
 }
 
 describe('own country first', () => {
@@ -161,6 +174,115 @@ describe('a rejected registration shows one message and keeps the typed texts', 
     expect(seen(view)).not.toContain('reset');
     expect(reviews).toEqual([]);
     expect(view.isLoading).toBe(false);
+  });
+});
+
+describe('a registration whose answer was lost reads as what the server did', () => {
+  const sentButLost = () => new SocketException(undefined, { mayHaveReachedServer: true });
+  /** The card 999 as the server holds it: its state, its receiver and the country of the identifier. */
+  const card =
+    (state: string, receiver = 'uid-b', country = 'FIN') =>
+    async (id: number) =>
+      ({
+        postcard: new Postcard({
+          id,
+          state,
+          receiverCountryCode: country,
+          sentAt: new Date(0),
+          isSentTicked: true,
+        }),
+        receiver: member.copyWith({ firebaseId: receiver }),
+        receiverComment: 'Thanks!',
+      }) as unknown as PostcardDetail;
+  const alreadyRegistered = new CauseRepositoryException('This postcard has already been registered');
+
+  it.each<[string, () => unknown]>([
+    ['a time-out', () => new TimeoutException()],
+    ['a connection lost after the request left', sentButLost],
+    ['an unreadable answer', () => new FormatException('Json corrupted')],
+  ])('%s, with the card now registered to the member: the success, once', async (_name, failure) => {
+    const { presenter, view, reviews, requests, reads } = setUp({
+      register: () => Promise.reject(failure()),
+      read: card('arrived'),
+    });
+    presenter.afterFirstLayout();
+    await presenter.registerButtonPressed('999', 'Thanks!');
+    expect(reads).toEqual([999]);
+    expect(view.errors).toEqual([s.postcardRegistered]);
+    expect(seen(view)).toContain('reset');
+    expect(reviews).toEqual(['uid-b']);
+    expect(requests).toHaveLength(1);
+    expect(view.isLoading).toBe(false);
+  });
+
+  it.each<[string, (id: number) => Promise<PostcardDetail>]>([
+    ['still travelling', card('traveling')],
+    ['registered to another member', card('arrived', 'uid-other')],
+    ['of another country code', card('arrived', 'uid-b', 'DEU')],
+    ['unreadable itself', () => Promise.reject(new SocketException())],
+  ])('with the card %s, the failure is said and the texts stay', async (_name, read) => {
+    const { presenter, view, reviews } = setUp({ register: () => Promise.reject(sentButLost()), read });
+    presenter.afterFirstLayout();
+    await presenter.registerButtonPressed('999', 'Thanks!');
+    expect(view.errors).toEqual([s.noInternetConnection]);
+    expect(seen(view)).not.toContain('reset');
+    expect(reviews).toEqual([]);
+  });
+
+  it('the retry refused as already registered reads as registered when the card is the member’s', async () => {
+    let state = 'traveling';
+    let attempt = 0;
+    const { presenter, view, reviews, requests } = setUp({
+      register: async () => {
+        state = 'arrived';
+        if (attempt++ === 0) throw sentButLost();
+        throw alreadyRegistered;
+      },
+      // The first look comes before the server's change is visible; the retry's look after it.
+      read: async (id) => card(attempt === 1 ? 'traveling' : state)(id),
+    });
+    presenter.afterFirstLayout();
+    await presenter.registerButtonPressed('999', 'Thanks!');
+    expect(view.errors).toEqual([s.noInternetConnection]);
+    await presenter.registerButtonPressed('999', 'Thanks!');
+    expect(view.errors).toEqual([s.noInternetConnection, s.postcardRegistered]);
+    expect(seen(view).filter((c) => c === 'reset')).toHaveLength(1);
+    expect(reviews).toEqual(['uid-b']);
+    expect(requests).toHaveLength(2);
+  });
+
+  it.each<[string, string, string | null, string[]]>([
+    // name, typed comment, the card's stored comment, what the member reads
+    ['the card is the member’s with the typed comment', 'Thanks!', 'Thanks!', [s.postcardRegistered]],
+    ['the card is the member’s and nothing was typed', '', 'Old words', [s.postcardRegistered]],
+    [
+      'the card holds another comment',
+      'New words',
+      'Old words',
+      ['This postcard has already been registered'],
+    ],
+  ])('a refusal as already registered, when %s', async (_name, typed, stored, snacks) => {
+    const registeredCard = card('arrived');
+    const { presenter, view, reads } = setUp({
+      register: () => Promise.reject(alreadyRegistered),
+      read: async (id) => ({ ...(await registeredCard(id)), receiverComment: stored }) as PostcardDetail,
+    });
+    presenter.afterFirstLayout();
+    await presenter.registerButtonPressed('999', typed);
+    expect(reads).toEqual([999]);
+    expect(view.errors).toEqual(snacks);
+    expect(seen(view).includes('reset')).toBe(snacks[0] === s.postcardRegistered);
+  });
+
+  it('a refusal for a card that cannot be read stays the server’s word', async () => {
+    const { presenter, view } = setUp({
+      register: () => Promise.reject(new CauseRepositoryException('Postcard not found')),
+      read: () => Promise.reject(new CauseRepositoryException('Postcard not found')),
+    });
+    presenter.afterFirstLayout();
+    await presenter.registerButtonPressed('12', 'Hi');
+    expect(view.errors).toEqual(['Postcard not found']);
+    expect(seen(view)).not.toContain('reset');
   });
 });
 

@@ -1,5 +1,6 @@
 import { AuthProvider } from '@/providers/auth_provider';
 import type { PostcardRepository } from '@/repositories/postcard_repository';
+import { CauseRepositoryException, requestMayHaveActed } from '@/repositories/repository_exceptions';
 import { BasePresenterMixin, type BasePresenterInterface, type BaseViewStateInterface } from '@/screens/base';
 import type { AnalyticService } from '@/services/analytic_service';
 import type { ReviewDialogService } from '@/services/review_dialog_service';
@@ -28,7 +29,13 @@ export interface RegisterPostcardPresenterInterface extends BasePresenterInterfa
   receivedWithoutPostcardIDButtonPressed(): void;
 }
 
-type PostcardRegistrar = Pick<PostcardRepository, 'registerPostcard'>;
+type PostcardRegistrar = Pick<PostcardRepository, 'registerPostcard' | 'getPostcardDetail'>;
+
+interface Registration {
+  readonly countryCode: string;
+  readonly number: string;
+  readonly comment: string;
+}
 type ReviewPrompt = Pick<ReviewDialogService, 'openReview'>;
 type ErrorReporter = Pick<AnalyticService, 'logErrorObject'>;
 
@@ -84,21 +91,61 @@ export class RegisterPostcardPresenter
     }
     const authUser = this._authProvider.authUser;
     if (view.isLoading || authUser == null) return;
-    const countryCode = this._countryCode;
+    const attempt: Registration = { countryCode: this._countryCode, number, comment };
+    const uid = authUser.uid;
     await this.runAction(
       async () => {
-        await this._postcardRepository.registerPostcard({
-          countryCode,
-          number,
-          receiverComment: comment,
-          uid: authUser.uid,
-        });
+        try {
+          await this._postcardRepository.registerPostcard({
+            countryCode: attempt.countryCode,
+            number,
+            receiverComment: comment,
+            uid,
+          });
+        } catch (error) {
+          await this._settleFailure(error, attempt, uid);
+        }
         view.resetForm();
         view.showError(this._context.s.postcardRegistered);
         await this._openReview(authUser.uid);
       },
       { loading: true },
     );
+  }
+
+  /**
+   * Returns when the failed registration was carried out all the same, and throws the failure otherwise.
+   * After a lost, cut or late answer the server may have registered the card. A refusal may come from a
+   * repeat of a registration that did go through: the member's own retry, or the platform's, which
+   * resends a request whose connection broke before any answer without the app learning of it; the
+   * server then answers that the card is already registered. In every such case the card itself tells:
+   * when it is now registered to this member, the member reads the success, not a failure that invites
+   * another try. (A card the member registered long before reads as registered too, which it is.)
+   */
+  private async _settleFailure(error: unknown, attempt: Registration, uid: string): Promise<void> {
+    const repeatable = requestMayHaveActed(error) || error instanceof CauseRepositoryException;
+    if (repeatable && (await this._isRegistered(attempt, uid))) return;
+    throw error;
+  }
+
+  /** Whether the card of that identifier is registered to this member; false when it cannot be read. */
+  private async _isRegistered(attempt: Registration, uid: string): Promise<boolean> {
+    const number = attempt.number.trim();
+    if (!/^\d{1,15}$/.test(number)) return false;
+    try {
+      const detail = await this._postcardRepository.getPostcardDetail(Number(number));
+      // The server keeps a comment only when it has words: a stored comment that is not the typed one
+      // means this registration did not go through, and the member's new text must stay on screen.
+      const comment = attempt.comment.trim() === '' ? null : attempt.comment;
+      return (
+        detail.postcard.isArrived &&
+        detail.receiver.firebaseId === uid &&
+        detail.postcard.receiverCountryCode === attempt.countryCode &&
+        (comment === null || detail.receiverComment === comment)
+      );
+    } catch {
+      return false;
+    }
   }
 
   /**

@@ -45,6 +45,7 @@ async function open({
         requests.push(r);
         return register(r);
       },
+      getPostcardDetail: () => Promise.reject(new Error('not read in these tests')),
     },
     review,
     new AnalyticService(),

@@ -1,4 +1,5 @@
 import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
+import { FormatException, JsonTypeException } from '@/core/exceptions';
 import { AuthProvider } from '@/providers/auth_provider';
 import type { AuthUser } from '@/domain/auth_user';
 import type { Postcard } from '@/domain/postcard';
@@ -163,7 +164,8 @@ describe('a timed-out request never leaves a postcard the member did not see', (
       [timeout],
       1,
     ],
-    ['not made: the retry asks again', [[1], [1], [1]], ['detail:9:true'], [timeout], 2],
+    // The retry looks twice: before it asks, and as the baseline of its own request.
+    ['not made: the retry asks again', [[1], [1], [1], [1]], ['detail:9:true'], [timeout], 2],
     ['list unreadable: the time-out is said and the retry asks again', [], ['detail:9:true'], [timeout], 2],
   ])('%s', async (_name, lists, opened, messages, creations) => {
     const { presenter, view, requests, looks } = setUp({
@@ -184,6 +186,99 @@ describe('a timed-out request never leaves a postcard the member did not see', (
     expect(requests).toHaveLength(creations);
     expect(view.isLoading).toBe(false);
     expect(new Set(looks)).toEqual(new Set(['uid-a:needToSend']));
+  });
+});
+
+describe('after any failure where the server may have acted, one request stays one postcard', () => {
+  const sentButLost = () => new SocketException(undefined, { mayHaveReachedServer: true });
+  const mayHaveActed: [string, () => unknown][] = [
+    ['a time-out', () => new TimeoutException()],
+    ['a connection lost after the request left', sentButLost],
+    [
+      'an answer cut while it was read',
+      () =>
+        new SocketException('The connection was lost while reading the answer', {
+          mayHaveReachedServer: true,
+        }),
+    ],
+    ['an unreadable answer', () => new FormatException('Json corrupted', 3)],
+    ['an answer with a wrong field', () => new JsonTypeException('"id" must be a number')],
+  ];
+
+  it.each(mayHaveActed)('%s: the postcard the server made opens, with no message', async (_name, failure) => {
+    const { presenter, view, requests } = setUp({
+      create: () => Promise.reject(failure()),
+      needToSend: async (look) => (look === 0 ? [1] : [1, 7]),
+    });
+    await presenter.requestAddressButtonPressed();
+    expect(seen(view).filter((c) => c.startsWith('detail'))).toEqual(['detail:7:true']);
+    expect(view.errors).toEqual([]);
+    expect(requests).toHaveLength(1);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a refusal with the server text', new CauseRepositoryException('Limit reached'), 'Limit reached'],
+    ['a failure before anything was sent', new SocketException(), s.noInternetConnection],
+  ])('%s is not looked after: the server did not act', async (_name, failure, message) => {
+    const { presenter, view, looks } = setUp({
+      create: () => Promise.reject(failure),
+      needToSend: async () => [1],
+    });
+    await presenter.requestAddressButtonPressed();
+    expect(view.errors).toEqual([message]);
+    expect(looks).toHaveLength(1);
+    // And the next tap is a plain new request: nothing is left unsettled.
+    view.answers.confirm = [true];
+    await presenter.requestAddressButtonPressed();
+    expect(seen(view).filter((c) => c === 'confirm')).toHaveLength(2);
+  });
+
+  it('a postcard that shows up after the message opens at the next tap, without asking again', async () => {
+    const { presenter, view, requests } = setUp({
+      create: () => Promise.reject(sentButLost()),
+      needToSend: async (look) => (look < 2 ? [1] : [7, 1]),
+    });
+    await presenter.requestAddressButtonPressed();
+    expect(view.errors).toEqual([s.noInternetConnection]);
+    await presenter.requestAddressButtonPressed();
+    expect(seen(view).filter((c) => c === 'confirm')).toHaveLength(1);
+    expect(seen(view).filter((c) => c.startsWith('detail'))).toEqual(['detail:7:true']);
+    expect(requests).toHaveLength(1);
+    expect(view.isLoading).toBe(false);
+  });
+
+  it('while the list cannot be read after such a failure, no second request is sent', async () => {
+    const { presenter, view, requests } = setUp({
+      create: () => Promise.reject(sentButLost()),
+      needToSend: async (look) => {
+        if (look < 2) return [1];
+        throw new SocketException();
+      },
+    });
+    await presenter.requestAddressButtonPressed();
+    view.answers.confirm = [true];
+    await presenter.requestAddressButtonPressed();
+    expect(requests).toHaveLength(1);
+    expect(view.errors).toEqual([s.noInternetConnection, s.noInternetConnection]);
+    expect(view.isLoading).toBe(false);
+  });
+
+  it('a retry compares with the list from before the first request, not with a later one', async () => {
+    // The first request's postcard shows up only after the retry has read its own list: it must not
+    // be taken for a list the member already had.
+    let attempt = 0;
+    const { presenter, view, requests } = setUp({
+      create: async () => {
+        if (attempt++ === 0) throw new TimeoutException();
+        return { postcard: { id: 8 } } as PostcardDetail;
+      },
+      needToSend: async (look) => [[1], [1], [1], [1], [1, 7, 8]][look] ?? [1, 7, 8],
+    });
+    await presenter.requestAddressButtonPressed();
+    view.answers.confirm = [true];
+    await presenter.requestAddressButtonPressed();
+    expect(requests).toHaveLength(2);
+    expect(seen(view).filter((c) => c.startsWith('detail'))).toEqual(['detail:8:true']);
   });
 });
 

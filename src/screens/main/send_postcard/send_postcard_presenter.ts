@@ -1,8 +1,8 @@
 import { AuthProvider } from '@/providers/auth_provider';
 import { TravelingPostcardListFilter } from '@/domain/traveling_postcard_list_filter';
 import type { PostcardRepository } from '@/repositories/postcard_repository';
+import { requestMayHaveActed } from '@/repositories/repository_exceptions';
 import { BasePresenterMixin, type BasePresenterInterface, type BaseViewStateInterface } from '@/screens/base';
-import { isTimeoutException } from '@/screens/base/failure_message';
 
 export interface SendPostcardViewInterface extends BaseViewStateInterface {
   /** Asks whether to request a new address; a dismissed dialog answers false. */
@@ -35,7 +35,10 @@ export class SendPostcardPresenter
   extends BasePresenterMixin<SendPostcardViewInterface>
   implements SendPostcardPresenterInterface
 {
-  /** The need-to-send list before a request that timed out without a postcard showing up yet. */
+  /**
+   * The need-to-send list before a request that failed where the server may have acted, while no
+   * postcard has shown up for it yet.
+   */
   private _unsettledBaseline: ReadonlySet<number> | null = null;
 
   constructor(private readonly _postcardRepository: PostcardCreator) {
@@ -57,6 +60,10 @@ export class SendPostcardPresenter
     if (view.isLoading) return;
     // Busy from the first tap: a second tap while the question is open must not ask (and create) twice.
     view.setLoading(true);
+    if (await this._openLatePostcard()) {
+      view.setLoading(false);
+      return;
+    }
     let confirmed = false;
     try {
       confirmed = await view.showConfirmRequestNewPostcardDialog();
@@ -80,38 +87,63 @@ export class SendPostcardPresenter
     const uid = authUser.uid;
     await this.runAction(
       async () => {
-        const before = await this._needToSendIds(uid);
-        // A request that timed out earlier may have been carried out after all, late: that postcard is the
-        // member's, and asking again would give them a second one.
-        const late = this._newPostcardIn(before, this._unsettledBaseline);
-        if (late !== undefined) {
-          this._unsettledBaseline = null;
-          view.navigateToPostcardDetail(late, true);
-          return;
+        const look = await this._readNeedToSend(uid);
+        const before = look.ids;
+        if (this._unsettledBaseline != null) {
+          // An earlier request failed where the server may have acted on it: its postcard, if it was made,
+          // is the member's, and asking again would give them a second one.
+          const late = this._newPostcardIn(before, this._unsettledBaseline);
+          if (late !== undefined) return this._open(late);
+          // Without the list it cannot be told whether that postcard exists; asking again could make a
+          // second one, so the member reads why nothing happened and may try once more.
+          if (before == null) throw look.failure;
         }
+        // The baseline for this request: the list as read now, or the one an unsettled request left.
+        const baseline = before ?? this._unsettledBaseline;
         try {
+          // One GET, one postcard. The browser or the phone's HTTP stack may itself resend a GET whose
+          // connection closed before any answer came; the app never learns of it, and such a second
+          // postcard can only be found on the need-to-send list, not prevented from here.
           const postcard = await this._postcardRepository.createPostcard(uid);
-          this._unsettledBaseline = null;
-          view.navigateToPostcardDetail(postcard.postcard.id, true);
+          this._open(postcard.postcard.id);
         } catch (error) {
-          if (!isTimeoutException(error) || before == null) throw error;
-          // The server often makes the postcard although its answer came too late: look before offering
-          // another request.
-          const made = this._newPostcardIn(await this._needToSendIds(uid), before);
+          if (!requestMayHaveActed(error) || baseline == null) throw error;
+          // Time-out, a connection lost after the request may have left, a cut or unreadable answer: the
+          // server often made the postcard all the same. Look before offering another request.
+          const made = this._newPostcardIn((await this._readNeedToSend(uid)).ids, baseline);
           if (made === undefined) {
-            this._unsettledBaseline = before;
+            this._unsettledBaseline = baseline;
             throw error;
           }
-          this._unsettledBaseline = null;
-          view.navigateToPostcardDetail(made, true);
+          this._open(made);
         }
       },
       { loading: true },
     );
   }
 
-  /** The ids of the member's postcards still to be sent, or null when the list cannot be read. */
-  private async _needToSendIds(uid: string): Promise<ReadonlySet<number> | null> {
+  /**
+   * After a request that may have been carried out, its postcard is looked for before the member is asked
+   * to request another: when it has shown up, it opens as the request's answer would have.
+   */
+  private async _openLatePostcard(): Promise<boolean> {
+    const uid = this._authProvider.authUser?.uid;
+    if (this._unsettledBaseline == null || uid == null) return false;
+    const late = this._newPostcardIn((await this._readNeedToSend(uid)).ids, this._unsettledBaseline);
+    if (late === undefined) return false;
+    this._open(late);
+    return true;
+  }
+
+  private _open(postcardId: number): void {
+    this._unsettledBaseline = null;
+    this._viewState.navigateToPostcardDetail(postcardId, true);
+  }
+
+  /** The ids of the member's postcards still to be sent, or null (with the failure) when unreadable. */
+  private async _readNeedToSend(
+    uid: string,
+  ): Promise<{ ids: ReadonlySet<number>; failure?: undefined } | { ids: null; failure: unknown }> {
     try {
       const list = await this._postcardRepository.getTravelingPostcardList({
         offset: 0,
@@ -119,10 +151,10 @@ export class SendPostcardPresenter
         uid,
         filter: TravelingPostcardListFilter.needToSend,
       });
-      return new Set(list.map((postcard) => postcard.id));
-    } catch {
-      // Without the list nothing can be compared; the request itself says what is wrong.
-      return null;
+      // Newest first: a postcard made by the last request is on the first page.
+      return { ids: new Set(list.map((postcard) => postcard.id)) };
+    } catch (failure) {
+      return { ids: null, failure };
     }
   }
 
