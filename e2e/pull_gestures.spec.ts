@@ -35,6 +35,9 @@ async function pullDown(page: Page, testID: string, distance: number, pointer: P
   await cdp.detach();
 }
 
+/** What a pull left selected in the page (a mouse that goes down and travels selects text). */
+const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
+
 async function feedRequests(): Promise<number> {
   const requests = (await stack.requests()) as { op: string }[];
   return requests.filter((r) => r.op === 'feed').length;
@@ -53,6 +56,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
     await pullDown(page, 'news_detail.content.list', 120, pointer);
     await expect(page.getByTestId('news_detail.content.title')).toHaveCount(0);
     await expect(page.getByTestId('dashboard.content')).toBeVisible();
+    expect(await selectedText(page)).toBe('');
   });
 
   test(`pull-to-refresh reloads the dashboard, and the card pulled on stays closed (${pointer})`, async ({
@@ -71,6 +75,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
 
     await pullDown(page, card, 140, pointer);
     await expect.poll(feedRequests).toBe(before + 1);
+    expect(await selectedText(page)).toBe('');
     await expect(page.getByTestId('dashboard.content.refresh_indicator')).toHaveCount(0);
     await expect(page.getByTestId('dashboard.content')).toBeVisible();
 

@@ -14,7 +14,8 @@
  * - the title of its app bar while its code is on its way (the page's frame stays on screen with back);
  * - how `push` opens it, where that is not the ordinary page route (the news detail's named full-screen
  *   route);
- * - the pages it commonly leads to, whose code is fetched in idle time once it is drawn.
+ * - the pages it commonly leads to, whose code is fetched in idle time once it is drawn, and the pages it
+ *   shows inside its own body, which are fetched with it.
  * The props are the page component's own. The first screens of the start path (start, onboarding,
  * sign-in, dashboard) are also imported directly by the root screen, so their entries load nothing new.
  */
@@ -38,24 +39,22 @@ export const Pages = {
     noAppBar: true,
   }),
   login: definePage()(() => import('./auth/login/login_page').then((m) => m.LoginPage), {
-    noAppBar: true,
     leadsTo: (): PreloadablePage[] => [Pages.dashboard, Pages.signUp],
   }),
   signUp: definePage()(() => import('./auth/sign_up/sign_up_page').then((m) => m.SignUpPage), {
-    noAppBar: true,
     leadsTo: (): PreloadablePage[] => [Pages.dashboard, Pages.login],
   }),
   dashboard: definePage()(() => import('./main/dashboard/dashboard_page').then((m) => m.DashboardPage), {
     noAppBar: true,
-    // The cards' pages and the news detail: what a member opens first.
+    // The news detail, the cards' pages and the member's own profile: what a member opens first.
     leadsTo: (): PreloadablePage[] => [
       Pages.newsDetail,
       Pages.knowledge,
       Pages.sendPostcard,
       Pages.registerPostcard,
       Pages.postcardListTabs,
+      Pages.postcardSearch,
       Pages.profile,
-      Pages.postcardDetail,
     ],
   }),
 
@@ -76,13 +75,17 @@ export const Pages = {
   knowledge: definePage()(() => import('./main/knowledge/knowledge_page').then((m) => m.KnowledgePage)),
   newsDetail: definePage()(
     () => import('./main/news_detail/news_detail_page').then((m) => m.NewsDetailPage),
-    { route: { routeName: '/news/details', fullscreenDialog: true } },
+    {
+      route: { routeName: '/news/details', fullscreenDialog: true },
+      embeds: (): PreloadablePage[] => [Pages.pushAskTurnOn],
+    },
   ),
   postcardDetail: definePage()(
     () => import('./main/postcard_detail/postcard_detail_page').then((m) => m.PostcardDetailPage),
     {
       // The page's own title until the postcard is read.
       title: (s, { isSender }) => (isSender ? '' : s.registeredPostcard),
+      embeds: (): PreloadablePage[] => [Pages.editPostcardPhoto],
     },
   ),
   postcardList: definePage()(
@@ -91,9 +94,11 @@ export const Pages = {
   ),
   postcardListTabs: definePage()(
     () => import('./main/postcard_list_tabs/postcard_list_tabs_page').then((m) => m.PostcardListTabsPage),
-    { title: (s) => s.myPostcards },
+    { title: (s) => s.myPostcards, embeds: (): PreloadablePage[] => [Pages.postcardList] },
   ),
-  profile: definePage()(() => import('./main/profile/profile_page').then((m) => m.ProfilePage)),
+  profile: definePage()(() => import('./main/profile/profile_page').then((m) => m.ProfilePage), {
+    embeds: (): PreloadablePage[] => [Pages.editUserPhoto],
+  }),
   registerPostcard: definePage()(
     () => import('./main/register_postcard/register_postcard_page').then((m) => m.RegisterPostcardPage),
     { title: (s) => s.register },

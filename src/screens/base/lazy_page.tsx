@@ -46,6 +46,8 @@ export interface PageOptions<P> {
   readonly route?: PageRoute;
   /** The pages this one commonly leads to; their code is fetched in idle time once this one is drawn. */
   readonly leadsTo?: () => readonly PreloadablePage[];
+  /** The pages this one shows inside its own body: fetched with it, so that it arrives whole. */
+  readonly embeds?: () => readonly PreloadablePage[];
 }
 
 /** Failures of a page's module to arrive, as they were thrown, for the page's error boundary to tell. */
@@ -129,8 +131,8 @@ export function definePage<R = true>() {
 
     /** One request at a time; a failed one is forgotten, so that the next asks again. */
     const fetchModule = (): Promise<ComponentType<P>> => {
-      loading ??= load().then(
-        (component) => {
+      loading ??= Promise.all([load(), ...(options.embeds?.() ?? []).map((page) => page.preload())]).then(
+        ([component]) => {
           loaded = component;
           return component;
         },

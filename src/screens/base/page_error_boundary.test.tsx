@@ -147,6 +147,28 @@ describe('a page loaded on first use', () => {
     expect(next.calls).toHaveLength(1);
   });
 
+  it('arrives whole with the pages it shows inside its body, with no loader of its own for them', async () => {
+    const inner = deferredPage();
+    const { page, calls } = deferredPage({ embeds: () => [inner.page] });
+    const Host = () => (
+      <>
+        <Text>host page</Text>
+        <inner.page.Component />
+      </>
+    );
+    const view = renderView(<HomePage />);
+    await open(view, page());
+    expect(inner.calls).toHaveLength(1); // asked for together with the host
+    await act(async () => calls[0]!.resolve(Host));
+    expect(view.queryByText('host page')).toBeNull();
+    expect(view.getByTestId('page.loading.indicator')).toBeTruthy();
+
+    await act(async () => inner.calls[0]!.resolve(() => <Text>inner page</Text>));
+    expect(view.getByText('host page')).toBeTruthy();
+    expect(view.getByText('inner page')).toBeTruthy();
+    expect(view.queryByTestId('page.loading')).toBeNull();
+  });
+
   it.each([
     ['offline', true, 'noInternetConnection'],
     ['online', false, 'serverError'],
