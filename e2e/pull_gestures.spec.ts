@@ -43,6 +43,19 @@ async function feedRequests(): Promise<number> {
   return requests.filter((r) => r.op === 'feed').length;
 }
 
+test('a mouse pull that starts on text closes the news detail and leaves no text selected', async ({
+  page,
+}) => {
+  await openDashboard(page, members.receiver);
+  await page.getByTestId('dashboard.card.news').first().click();
+  await expect(page.getByTestId('news_detail.content.title')).toHaveText('Welcome to Kestova');
+
+  await pullDown(page, 'news_detail.content.title', 120, 'mouse');
+  await expect(page.getByTestId('news_detail.content.title')).toHaveCount(0);
+  await expect(page.getByTestId('dashboard.content')).toBeVisible();
+  expect(await selectedText(page)).toBe('');
+});
+
 for (const pointer of ['mouse', 'touch'] as const) {
   test(`the news detail closes on a pull down past its top (${pointer})`, async ({ page }) => {
     await openDashboard(page, members.receiver);
