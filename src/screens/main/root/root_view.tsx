@@ -38,9 +38,10 @@ class RootViewState extends BaseViewStateMixin<RootPresenter, RootViewProps> imp
 
   override initState(): void {
     super.initState();
-    // Ready before the launch decides, so that the screen it opens draws in its first frame. The
-    // onboarding is left to load when asked: it is shown once in an installation's life.
+    // Ready before the launch decides, so that the screen it opens draws in its first frame (they are in
+    // the start bundle, so this fetches nothing).
     if (this.widget.targets == null) {
+      void Pages.onboarding.preload();
       void Pages.login.preload();
       void Pages.dashboard.preload();
     }
