@@ -77,3 +77,32 @@ test('a reload starts again from the start screen and back still stays in the ap
   }
   await expectInApp(page);
 });
+
+test('history.go(-2) steps back over two pages, forward opens them again in order, after extra backs too', async ({
+  page,
+}) => {
+  await openDashboard(page, members.sender);
+  await page.getByTestId('dashboard.card.my_postcards').click();
+  await expectLists(page);
+  await page.getByTestId('postcard_list_tabs.need_to_send.tile.1001').click();
+  const detail = page.getByTestId('postcard_detail.list').filter({ visible: true });
+  await expect(detail).toBeVisible();
+
+  await page.evaluate(() => window.history.go(-2));
+  await expect(page.getByTestId(dashboard)).toBeVisible();
+  await expect(page.getByTestId('postcard_detail.list')).toHaveCount(0);
+  // More backs than there are pages: the app stays, and forward is not lost.
+  for (let i = 0; i < 2; i++) {
+    await page.goBack();
+    await expect(page.getByTestId(dashboard)).toBeVisible();
+  }
+  await expectInApp(page);
+
+  await page.goForward();
+  await expectLists(page);
+  await expect(page.getByTestId('postcard_detail.list')).toHaveCount(0);
+  await page.goForward();
+  await expect(detail).toBeVisible();
+  await page.goBack();
+  await expectLists(page);
+});

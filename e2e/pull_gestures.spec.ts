@@ -30,10 +30,26 @@ async function pullDown(page: Page, testID: string, distance: number, pointer: P
   await cdp.detach();
 }
 
+/** What a pull left selected in the page (a mouse that goes down and travels selects text). */
+const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
+
 async function feedRequests(): Promise<number> {
   const requests = (await stack.requests()) as { op: string }[];
   return requests.filter((r) => r.op === 'feed').length;
 }
+
+test('a mouse pull that starts on text closes the news detail and leaves no text selected', async ({
+  page,
+}) => {
+  await openDashboard(page, members.receiver);
+  await page.getByTestId('dashboard.card.news').first().click();
+  await expect(page.getByTestId('news_detail.content.title')).toHaveText('Welcome to Kestova');
+
+  await pullDown(page, 'news_detail.content.title', 120, 'mouse');
+  await expect(page.getByTestId('news_detail.content.title')).toHaveCount(0);
+  await expect(page.getByTestId('dashboard.content')).toBeVisible();
+  expect(await selectedText(page)).toBe('');
+});
 
 for (const pointer of ['mouse', 'touch'] as const) {
   test(`the news detail closes on a pull down past its top (${pointer})`, async ({ page }) => {
@@ -48,6 +64,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
     await pullDown(page, 'news_detail.content.list', 120, pointer);
     await expect(page.getByTestId('news_detail.content.title')).toHaveCount(0);
     await expect(page.getByTestId('dashboard.content')).toBeVisible();
+    expect(await selectedText(page)).toBe('');
   });
 
   test(`pull-to-refresh reloads the dashboard, and the card pulled on stays closed (${pointer})`, async ({
@@ -66,6 +83,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
 
     await pullDown(page, card, 140, pointer);
     await expect.poll(feedRequests).toBe(before + 1);
+    expect(await selectedText(page)).toBe('');
     await expect(page.getByTestId('dashboard.content.refresh_indicator')).toHaveCount(0);
     await expect(page.getByTestId('dashboard.content')).toBeVisible();
 

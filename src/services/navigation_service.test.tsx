@@ -51,7 +51,7 @@ describe('push and its result', () => {
     const view = await withPages();
     const { result } = await push<string>(view, 'B');
     expect(view.getByTestId('page.B')).toBeTruthy();
-    await act(async () => view.navigator.backWithResult(ctxOf('B'), 'Saved'));
+    await act(async () => view.navigator.backWithResult<PageElement<string>>(ctxOf('B'), 'Saved'));
     await expect(result).resolves.toBe('Saved');
   });
 

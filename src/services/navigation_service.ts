@@ -8,12 +8,13 @@
  *   nav.pushSecondAndClearStack(Pages.postcardDetail({ ... }), ctx);  // [first route (same key), page]
  *   nav.replaceRoot(Pages.login(), ctx);                       // [page], no animation, dialogs closed
  *   nav.back(ctx);                                             // = backWithResult(ctx, true)
- *   nav.push(Pages.newsDetail({ news }), ctx, { routeName: '/news/details', fullscreenDialog: true });
- *                                      // a named route: the screen-view observer reports its name
+ *   nav.backWithResult<typeof Pages.email>(ctx, notice);       // only what the email page gives back
  *
  * The pages module (src/screens/pages.ts) makes the page elements; each carries the type of what its
- * page gives back, so `push` settles with that type and no caller can claim another. A plain element
- * settles with `unknown`.
+ * page gives back, so `push` settles with that type and no caller can claim another, and a page gives
+ * back only that type. A plain element settles with `unknown`. A page that the pages module declares
+ * with a route (a name for the screen-view observer, a full-screen dialog) is pushed as that route;
+ * callers never name routes.
  *
  * `back`/`backWithResult` close the top dialog, sheet or loader of the current page first and pop the page
  * only when it has none. A page removed by the system back, a swipe or the app bar's arrow gives undefined.
@@ -39,6 +40,30 @@ declare const pageResult: unique symbol;
  * `backWithResult` (true after a plain `back`). Made by the pages module.
  */
 export type PageElement<R> = ReactElement & { readonly [pageResult]: R };
+
+/** What a page entry (a function that makes its elements) or a page element gives back. */
+export type ResultOfPage<P> = P extends (...props: never[]) => PageElement<infer R>
+  ? R
+  : P extends PageElement<infer R>
+    ? R
+    : never;
+
+/** How `push` opens a page, declared once by the page's entry. */
+export interface PageRoute {
+  /** The name the screen-view observer reports (e.g. "/news/details"). */
+  readonly routeName?: string;
+  /** Shown as a full-screen dialog rather than a card. */
+  readonly fullscreenDialog?: boolean;
+}
+
+/** Where a page's component keeps its declared route. */
+export const pageRouteKey = 'pageRoute';
+
+/** The route a page element's component declares; none for a plain element. */
+export function routeOfPage(page: ReactElement): PageRoute | undefined {
+  const type = page.type as { [pageRouteKey]?: PageRoute } | string;
+  return typeof type === 'string' ? undefined : type[pageRouteKey];
+}
 
 /** The navigator a view context belongs to; NavigationService works on it. */
 export interface NavigatorHandle {
@@ -80,11 +105,6 @@ export interface PageParams {
 }
 
 export type StackParamList = { [pageRouteName]: PageParams };
-
-export interface PushOptions {
-  routeName?: string;
-  fullscreenDialog?: boolean;
-}
 
 interface PageRecord {
   element: ReactElement;
@@ -259,17 +279,13 @@ export class NavigationService {
    * Pushes a page; settles with backWithResult's value when it is removed, undefined when it is removed
    * without one (system back, swipe, the app bar's arrow).
    */
-  push<R>(
-    page: PageElement<R>,
-    ctx?: NavigationContext | null,
-    options?: PushOptions,
-  ): Promise<R | undefined>;
-  push(page: ReactElement, ctx?: NavigationContext | null, options?: PushOptions): Promise<unknown>;
-  push(page: ReactElement, ctx?: NavigationContext | null, options: PushOptions = {}): Promise<unknown> {
+  push<R>(page: PageElement<R>, ctx?: NavigationContext | null): Promise<R | undefined>;
+  push(page: ReactElement, ctx?: NavigationContext | null): Promise<unknown>;
+  push(page: ReactElement, ctx?: NavigationContext | null): Promise<unknown> {
     const controller = controllerOf(ctx);
     if (controller == null) return Promise.resolve(undefined);
     return new Promise<unknown>((resolve) => {
-      const params = controller.addPage(page, { ...options }, resolve);
+      const params = controller.addPage(page, { ...routeOfPage(page) }, resolve);
       controller.dispatch(StackActions.push(pageRouteName, params));
     });
   }
@@ -304,11 +320,19 @@ export class NavigationService {
 
   /** `backWithResult(ctx, true)`. */
   back(ctx?: NavigationContext | null): void {
-    this.backWithResult(ctx, true);
+    this._backWith(ctx, true);
   }
 
-  /** Closes the current page's top modal with `result`, or else pops the page with it when it can pop. */
-  backWithResult(ctx: NavigationContext | null | undefined, result: unknown): void {
+  /**
+   * Closes the current page's top modal with `result`, or else pops the page with it when it can pop.
+   * `P` is the page's entry in the pages module (or its element type): the result must be what that page
+   * declares it gives back, and a call that names no page does not compile.
+   */
+  backWithResult<P = never>(ctx: NavigationContext | null | undefined, result: ResultOfPage<P>): void {
+    this._backWith(ctx, result);
+  }
+
+  private _backWith(ctx: NavigationContext | null | undefined, result: unknown): void {
     const controller = controllerOf(ctx);
     if (controller == null) return;
     if (controller.modalHost.closeTopOf(controller.topRouteKey, result)) return;

@@ -24,6 +24,7 @@ import { DI, type Token } from '@/core/di';
 import { LocalizationProvider } from '@/localization/localization_provider';
 import { S } from '@/localization/s';
 import { RecordingAnalytics } from '@/platform/analytics';
+import { ConnectivityStandIn, type ConnectionWatch } from '@/platform/connectivity';
 import { AppNavigator } from '@/screens/base/app_navigator';
 import { ProviderScope } from '@/uikit/view_context';
 import { AnalyticService } from '@/services/analytic_service';
@@ -46,6 +47,8 @@ export interface RenderViewOptions {
   keepRegistry?: boolean;
   /** Follow these language tags (a hook, so a test can change them) instead of the fixed English `S`. */
   useLanguageTags?: () => readonly string[];
+  /** The connection a page whose code did not arrive reads; online, by default. */
+  connection?: ConnectionWatch;
 }
 
 export interface RenderedView extends RenderResult {
@@ -95,6 +98,7 @@ export function renderView(element: ReactElement, options: RenderViewOptions = {
         <AppNavigator
           home={element}
           snackMessenger={messenger}
+          pageConnection={options.connection ?? new ConnectivityStandIn()}
           onController={(c) => {
             controller = c;
           }}

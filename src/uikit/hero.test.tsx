@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Animated, Text, type View } from 'react-native';
+import { Animated, StyleSheet, Text, type View } from 'react-native';
 
 import { HeroFlights, HeroOverlay, type HeroEntry, type HeroFlight, type HeroFrame } from './hero';
 
@@ -128,6 +128,35 @@ describe('HeroFlights', () => {
     expect(screen.getByTestId('hero.flight')).toHaveTextContent('card');
     expect(screen.getByTestId('hero.flight')).toHaveStyle({ left: 16, top: 200, width: 358, height: 268 });
     expect(screen.queryByTestId('copy.card')).toBeNull();
+  });
+
+  it('hands over on the way to a copy of the target, which lands in its frame as the target looks', async () => {
+    const flights = new HeroFlights();
+    const started: HeroFlight[] = [];
+    flights.subscribe(() => started.push(...flights.flights.filter((f) => !started.includes(f))));
+    const source = entry('photo', { x: 20, y: 300, width: 100, height: 100 }, 'tile');
+    const target = entry('photo', { x: 0, y: 0, width: 390, height: 700 }, 'viewer');
+    flights.register(source.e);
+    flights.register(target.e);
+    await waitFor(() => expect(started).toHaveLength(1), { timeout: 3000 });
+    const flight = started[0]!;
+    expect([flight.copy, flight.landing]).toEqual([source.e.copy, target.e.copy]);
+
+    const snapshot = [{ ...flight, progress: new Animated.Value(0) }];
+    render(<HeroOverlay flights={{ subscribe: () => () => {}, getSnapshot: () => snapshot }} />);
+    // At the start the source's look shows and the target's, fitted inside the source's frame, does not.
+    expect(screen.getByTestId('hero.flight')).toHaveStyle({ opacity: 1 });
+    const landing = screen.getByTestId('hero.flight.landing');
+    expect(landing).toHaveTextContent('viewer');
+    expect(landing).toHaveStyle({ left: 0, top: 0, width: 390, height: 700, opacity: 0 });
+    const { transform } = StyleSheet.flatten(landing.props.style) as {
+      transform: { translateX?: number; translateY?: number; scale?: number }[];
+    };
+    // From the source's centre (70, 350) to the target's (195, 350), fitted inside 100 by 100.
+    expect(transform[0]!.translateX).toBeCloseTo(70 - 195);
+    expect(transform[1]!.translateY).toBeCloseTo(0);
+    expect(transform[2]!.scale).toBeCloseTo(100 / 700);
+    expect(screen.queryByTestId('copy.viewer')).toBeNull();
   });
 
   it.each<[string, Answer, Answer, string[]]>([

@@ -9,7 +9,9 @@
  * When a hero mounts while another of the same tag is already on screen, both frames are measured in
  * the window; a copy of the source then flies (moves and scales) from the source's frame into the
  * target's, above every page, while the route changes underneath. Both originals are hidden during the
- * flight, so one picture is seen. When the page on top is closed, the copy flies back where the view
+ * flight, so one picture is seen. A copy of the target flies along the same path and takes over from the
+ * source's on the way, so a picture whose two heroes frame it differently (a tile's square crop, the
+ * viewer's whole photo) changes from one to the other in the air, not with a jump on landing. When the page on top is closed, the copy flies back where the view
  * can still be measured as it leaves (the browser). When a frame cannot be measured (a view not laid out, a platform
  * without measurement), the target fades in instead. Every platform uses the same code: the browser
  * measures from the page's layout.
@@ -68,6 +70,8 @@ export interface HeroFlight {
   readonly id: number;
   readonly tag: string;
   readonly copy: ReactNode;
+  /** What the flight lands as (the target's own look); it fades in over the copy on the way. */
+  readonly landing?: ReactNode;
   readonly from: HeroFrame;
   readonly to: HeroFrame;
   readonly progress: Animated.Value;
@@ -193,9 +197,18 @@ export class HeroFlights {
       target.setHidden(false);
       return;
     }
-    this._animate({ id: nextId++, tag: target.tag, copy, from, to, progress: new Animated.Value(0) }, [
-      target,
-    ]);
+    this._animate(
+      {
+        id: nextId++,
+        tag: target.tag,
+        copy,
+        landing: target.copy,
+        from,
+        to,
+        progress: new Animated.Value(0),
+      },
+      [target],
+    );
   }
 
   private _watching = false;
@@ -245,7 +258,15 @@ export class HeroFlights {
     }
     source.setHidden(true);
     this._animate(
-      { id: nextId++, tag: target.tag, copy: source.copy, from, to, progress: new Animated.Value(0) },
+      {
+        id: nextId++,
+        tag: target.tag,
+        copy: source.copy,
+        landing: target.copy,
+        from,
+        to,
+        progress: new Animated.Value(0),
+      },
       [source, target],
     );
   }
@@ -374,32 +395,70 @@ function withoutTestIDs(node: ReactNode): ReactNode {
   });
 }
 
+/** Where the copies hand over: the source's look fades out and the target's in over this part of the way. */
+const handOver = { from: 0.15, to: 0.85 };
+
 function FlyingCopy({ flight }: { flight: HeroFlight }) {
-  const { from, to, progress } = flight;
-  // The copy keeps the source's size and is moved and scaled, which the native driver can run.
-  const scale = Math.min(to.width / from.width, to.height / from.height);
+  const { from, to, progress, landing } = flight;
+  // Each copy keeps its own hero's size and is moved and scaled, which the native driver can run; both
+  // centres travel the same path, and each copy is fitted inside the other's frame at the other end.
   const dx = to.x + to.width / 2 - (from.x + from.width / 2);
   const dy = to.y + to.height / 2 - (from.y + from.height / 2);
+  const grow = Math.min(to.width / from.width, to.height / from.height);
+  const shrink = Math.min(from.width / to.width, from.height / to.height);
+  const along = (start: number, end: number) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [start, end] });
+  const handing = (start: number, end: number) =>
+    progress.interpolate({
+      inputRange: [0, handOver.from, handOver.to, 1],
+      outputRange: [start, start, end, end],
+    });
+  const hasLanding = landing != null;
   return (
-    <Animated.View
-      testID="hero.flight"
-      style={[
-        styles.copy,
-        {
-          left: from.x,
-          top: from.y,
-          width: from.width,
-          height: from.height,
-          transform: [
-            { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, dx] }) },
-            { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, dy] }) },
-            { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, scale] }) },
-          ],
-        },
-      ]}
-    >
-      {withoutTestIDs(flight.copy)}
-    </Animated.View>
+    <>
+      <Animated.View
+        testID="hero.flight"
+        style={[
+          styles.copy,
+          {
+            left: from.x,
+            top: from.y,
+            width: from.width,
+            height: from.height,
+            opacity: hasLanding ? handing(1, 0) : 1,
+            transform: [
+              { translateX: along(0, dx) },
+              { translateY: along(0, dy) },
+              { scale: along(1, grow) },
+            ],
+          },
+        ]}
+      >
+        {withoutTestIDs(flight.copy)}
+      </Animated.View>
+      {hasLanding ? (
+        <Animated.View
+          testID="hero.flight.landing"
+          style={[
+            styles.copy,
+            {
+              left: to.x,
+              top: to.y,
+              width: to.width,
+              height: to.height,
+              opacity: handing(0, 1),
+              transform: [
+                { translateX: along(-dx, 0) },
+                { translateY: along(-dy, 0) },
+                { scale: along(shrink, 1) },
+              ],
+            },
+          ]}
+        >
+          {withoutTestIDs(landing)}
+        </Animated.View>
+      ) : null}
+    </>
   );
 }
 

@@ -5,6 +5,9 @@
  *
  * After the press, moves and the release are followed on the document, so a pull that leaves the area
  * still ends. A finger the browser takes for its own scroll ends in `pointercancel`.
+ *
+ * A mouse that goes down and travels selects text in a browser; once the travel is a pull, what it
+ * selected is let go and nothing more is selected until the button comes up.
  */
 import { useEffect, type ReactNode } from 'react';
 import type { View } from 'react-native';
@@ -25,6 +28,33 @@ interface EventTargetLike {
   removeEventListener(type: string, listener: Listener): void;
 }
 
+interface SelectionDocument {
+  getSelection?(): { removeAllRanges(): void } | null;
+  body?: { style: { userSelect?: string; webkitUserSelect?: string } } | null;
+  addEventListener(type: 'selectstart', listener: (e: { preventDefault(): void }) => void): void;
+  removeEventListener(type: 'selectstart', listener: (e: { preventDefault(): void }) => void): void;
+}
+
+/** Lets go of what a pull has selected and selects nothing more until the undo. */
+function holdSelection(page: SelectionDocument): () => void {
+  page.getSelection?.()?.removeAllRanges();
+  const noSelect = (e: { preventDefault(): void }) => e.preventDefault();
+  page.addEventListener('selectstart', noSelect);
+  const style = page.body?.style;
+  const before = style == null ? null : { userSelect: style.userSelect, webkit: style.webkitUserSelect };
+  if (style != null) {
+    style.userSelect = 'none';
+    style.webkitUserSelect = 'none';
+  }
+  return () => {
+    page.removeEventListener('selectstart', noSelect);
+    if (style != null && before != null) {
+      style.userSelect = before.userSelect ?? '';
+      style.webkitUserSelect = before.webkit ?? '';
+    }
+  };
+}
+
 export function PullPan({
   tracker,
   area,
@@ -43,9 +73,12 @@ export function PullPan({
     let pointer: number | null = null;
     let startY = 0;
     let state: 'wait' | 'pulling' | 'failed' = 'wait';
+    let releaseSelection: (() => void) | null = null;
 
     const stopFollowing = () => {
       pointer = null;
+      releaseSelection?.();
+      releaseSelection = null;
       page.removeEventListener('pointermove', move);
       page.removeEventListener('pointerup', up);
       page.removeEventListener('pointercancel', cancel);
@@ -61,6 +94,7 @@ export function PullPan({
       if (verdict === 'fail') state = 'failed';
       else if (verdict === 'start') {
         state = 'pulling';
+        releaseSelection = holdSelection(page as unknown as SelectionDocument);
         tracker.started(travel);
       }
     };

@@ -34,6 +34,7 @@ import {
   type PageParams,
   type StackParamList,
 } from '@/services/navigation_service';
+import type { ConnectionWatch } from '@/platform/connectivity';
 import type { ErrorDetails } from '@/services/analytic_service';
 import { GestureRoot } from '@/uikit/gesture_root';
 import { HeroOverlay } from '@/uikit/hero';
@@ -64,16 +65,26 @@ function RootFrame({ metrics, children }: { metrics: Metrics; children: ReactNod
 }
 
 const ControllerContext = createContext<NavigatorController<ModalHost> | null>(null);
-const PageErrorContext = createContext<((details: ErrorDetails) => void) | undefined>(undefined);
+const PageErrorContext = createContext<PageFailureHandling>({});
+
+/** Where the pages' error boundaries report, and where they read the connection. */
+interface PageFailureHandling {
+  readonly onError?: (details: ErrorDetails) => void;
+  readonly connection?: ConnectionWatch;
+}
 
 function PageScreen({ route }: NativeStackScreenProps<StackParamList, typeof pageRouteName>) {
   const controller = useContext(ControllerContext);
-  const onPageError = useContext(PageErrorContext);
+  const failures = useContext(PageErrorContext);
   // Kept from the first render: the route's record goes when it is removed, while its exit still draws.
   const [element] = useState(() => controller?.elementOf(route.params.id) ?? null);
   if (element == null) return null;
   return (
-    <PageErrorBoundary pageName={pageNameOf(element)} onError={onPageError}>
+    <PageErrorBoundary
+      pageName={pageNameOf(element)}
+      onError={failures.onError}
+      connection={failures.connection}
+    >
       {element}
     </PageErrorBoundary>
   );
@@ -109,6 +120,8 @@ export interface AppNavigatorProps {
   title?: string;
   /** Where a page's render failure is reported (tests); the analytics error event otherwise. */
   onPageError?: (details: ErrorDetails) => void;
+  /** Where a page whose code did not arrive reads the connection (tests); the device's otherwise. */
+  pageConnection?: ConnectionWatch;
 }
 
 export function AppNavigator({
@@ -119,6 +132,7 @@ export function AppNavigator({
   children,
   title,
   onPageError,
+  pageConnection,
 }: AppNavigatorProps) {
   const [controller] = useState(() => new NavigatorController(new ModalHost()));
   const [messenger] = useState(() => snackMessenger ?? new SnackMessenger());
@@ -136,12 +150,16 @@ export function AppNavigator({
   }, [controller]);
 
   useEffect(() => attachBrowserHistory(controller), [controller]);
+  const failures = useMemo<PageFailureHandling>(
+    () => ({ onError: onPageError, connection: pageConnection }),
+    [onPageError, pageConnection],
+  );
 
   return (
     <RootFrame metrics={startMetrics}>
       <KitHostsContext.Provider value={hosts}>
         <ControllerContext.Provider value={controller}>
-          <PageErrorContext.Provider value={onPageError}>
+          <PageErrorContext.Provider value={failures}>
             <NavigationContainer
               ref={controller.ref}
               theme={navigationTheme}

@@ -24,6 +24,11 @@ class FakeTab {
     this.queued.push(() => this.move(delta));
   }
 
+  /** `history.go(delta)` from the page's own script, landing at once. */
+  jump(delta: number): void {
+    this.move(delta);
+  }
+
   /** The browser's own buttons. */
   back(): void {
     this.move(-1);
@@ -138,6 +143,10 @@ const push =
     s.push(name);
 const appPop: Step = (_t, s) => s.pop();
 const openModal: Step = (_t, s) => s.modals++;
+const jump =
+  (delta: number): Step =>
+  (t) =>
+    t.jump(delta);
 
 describe('BrowserHistorySync', () => {
   it.each<[string, Step[], string[], number]>([
@@ -149,6 +158,24 @@ describe('BrowserHistorySync', () => {
     [
       'forward opens again what back removed',
       [push('a'), push('b'), back, back, forward, forward],
+      ['home', 'a', 'b'],
+      3,
+    ],
+    [
+      'back over several pages then forward opens them again in their order',
+      [push('a'), push('b'), push('c'), jump(-3), forward, forward, forward],
+      ['home', 'a', 'b', 'c'],
+      4,
+    ],
+    [
+      'forward after more backs than there are pages',
+      [push('a'), push('b'), back, back, back, back, forward, forward],
+      ['home', 'a', 'b'],
+      3,
+    ],
+    [
+      'a jump forward over several entries opens them all',
+      [push('a'), push('b'), jump(-2), jump(2)],
       ['home', 'a', 'b'],
       3,
     ],

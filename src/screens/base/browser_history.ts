@@ -12,7 +12,9 @@
  * (back arrow, a result) moves the history back with it. The browser's back acts as the phone's back
  * button: the top dialog closes first, else the top page pops, and on the first route the floor is
  * stepped over again, so the tab never leaves the app. Forward re-opens the pages that back removed, as
- * long as no new page was pushed since. Entries from an earlier load of the page (before a reload) are
+ * long as no new page was pushed since; stepping over the floor moves forward onto the entry that is
+ * already there rather than writing a new one, so that the entries above it (what forward re-opens)
+ * survive any number of extra backs. Entries from an earlier load of the page (before a reload) are
  * foreign: landing on one counts as one back, and the current stack is written above it again.
  */
 import { StackActions } from '@react-navigation/native';
@@ -59,6 +61,8 @@ export class BrowserHistorySync {
   private readonly _session = `${Date.now().toString(36)}-${nextSession++}`;
   /** The depth of the entry the browser shows, as far as we know. */
   private _depth = 0;
+  /** The deepest of our entries the browser still holds (those above the shown one are its forward). */
+  private _top = 0;
   /** A `go` we started and whose `popstate` has not arrived yet. */
   private _goPending = false;
   /** Pages removed by the browser's back, the next one to open again last. */
@@ -78,6 +82,7 @@ export class BrowserHistorySync {
     this._started = true;
     this.history.replaceState(this._entry(0), '');
     this._depth = 0;
+    this._top = 0;
     this.target.addEventListener('popstate', this._onPopState);
     this._reconcile(this.stack.length);
   }
@@ -97,9 +102,11 @@ export class BrowserHistorySync {
       length >= Math.min(expected.from, expected.to) &&
       length <= Math.max(expected.from, expected.to);
     if (!ours) {
-      // A page of the app's own: what back removed can no longer come forward, as in any browser.
+      // A page of the app's own: what back removed can no longer come forward, as in any browser; the
+      // entries above the shown one stand for nothing now and are written over.
       this._forward = [];
       this._expected = null;
+      this._top = this._depth;
     } else if (length === expected.to) {
       this._expected = null;
     }
@@ -121,9 +128,14 @@ export class BrowserHistorySync {
   private _reconcile(length: number): void {
     if (this._goPending) return;
     const wanted = Math.max(1, length);
-    if (wanted > this._depth) {
+    if (wanted > this._depth && wanted <= this._top) {
+      // The entry is there (the floor was stepped on): move onto it and keep the ones above.
+      this._goPending = true;
+      this.history.go(wanted - this._depth);
+    } else if (wanted > this._depth) {
       for (let d = this._depth + 1; d <= wanted; d++) this.history.pushState(this._entry(d), '');
       this._depth = wanted;
+      this._top = wanted;
     } else if (wanted < this._depth) {
       this._goPending = true;
       this.history.go(wanted - this._depth);
@@ -144,6 +156,7 @@ export class BrowserHistorySync {
     if (landed == null) {
       // An entry from before a reload: one step back, then the stack is written above it again.
       this._depth = 0;
+      this._top = 0;
       length = this._back(length, 1);
     } else if (landed < current) {
       this._depth = landed;
@@ -158,7 +171,9 @@ export class BrowserHistorySync {
   /** The phone's back, `steps` times for the pages; gives the stack's length once it has happened. */
   private _back(length: number, steps: number): number {
     if (this.stack.closeTopModal()) return length;
-    const popped = this.stack.popPages(Math.min(steps, length - 1));
+    const count = Math.min(steps, length - 1);
+    if (count <= 0) return length;
+    const popped = this.stack.popPages(count);
     if (popped.length === 0) return length;
     this._expected = { from: length, to: length - popped.length };
     this._forward.push(...popped.reverse());

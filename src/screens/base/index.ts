@@ -51,10 +51,14 @@
  *
  * Only pages call `DI.get`; presenters take what they need through the constructor, views through props.
  *
- * Navigation: list the page once in src/screens/pages.ts, where it loads on first use,
- *   example: definePage()(() => import('./main/example/example_page').then((m) => m.ExamplePage)),
+ * Navigation: list the page once in src/screens/pages.ts, where it loads on first use, with what it gives
+ * back and the title its app bar shows while its code is on its way,
+ *   example: definePage<string | true>()(() => import('./main/example/example_page').then((m) => m.ExamplePage), {
+ *     title: (s) => s.example,
+ *   }),
  * and open it through the NavigationService the page handed in: `await navigationService.push(Pages.example(),
- * ctx)` (from a presenter: `this._context`) settles with what the page gives back. Every page sits in its own
+ * ctx)` (from a presenter: `this._context`) settles with what the page gives back, which the page gives with
+ * `navigationService.backWithResult<typeof Pages.example>(ctx, result)`. Every page sits in its own
  * error boundary: a render fault shows that page's failure view with Refresh, and the app goes on;
  * dialogs: `await showDialog<boolean>(ctx, () => <SignOutDialog />)`; loader: `LoaderModal.show(ctx)` and
  * `navigationService.back(ctx)` to close it. Tests: `renderView` in src/test_utils/render_view.tsx.

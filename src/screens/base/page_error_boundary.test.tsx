@@ -2,10 +2,11 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { ConnectivityStandIn } from '@/platform/connectivity';
 import { errorEventName } from '@/services/analytic_service';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
 
-import { definePage } from './lazy_page';
+import { definePage, type PageOptions } from './lazy_page';
 
 function HomePage() {
   const [taps, setTaps] = useState(0);
@@ -82,13 +83,121 @@ describe('a render fault stays in its page', () => {
 });
 
 describe('a page loaded on first use', () => {
-  function deferredPage() {
+  function deferredPage(options: PageOptions<object> = {}) {
     const calls: { resolve: (c: ComponentType) => void; reject: (e: unknown) => void }[] = [];
     const page = definePage<true>()(
       () => new Promise<ComponentType>((resolve, reject) => calls.push({ resolve, reject })),
+      options,
     );
     return { page, calls };
   }
+
+  const LoadedPage = () => <Text>loaded page</Text>;
+
+  it('keeps the frame while its module is on its way: the title and back, which leaves at once', async () => {
+    const { page } = deferredPage({ title: (s) => s.settings });
+    const view = renderView(<HomePage />);
+    await open(view, page());
+    expect(view.getByTestId('page.loading.indicator')).toBeTruthy();
+    expect(view.getByTestId('app_bar.title')).toHaveTextContent(view.s.settings);
+
+    fireEvent.press(view.getByTestId('app_bar.back'));
+    await view.flushFrames(1);
+    expect(view.controller.routeKeys).toHaveLength(1);
+    expect(view.getByText('home 0')).toBeTruthy();
+  });
+
+  it('a page without an app bar of its own waits with the loader alone', async () => {
+    const { page } = deferredPage({ noAppBar: true, title: () => 'never shown' });
+    const view = renderView(<HomePage />);
+    await open(view, page());
+    expect(view.getByTestId('page.loading.indicator')).toBeTruthy();
+    expect(view.queryByTestId('app_bar')).toBeNull();
+  });
+
+  it('renders in its first frame, with no loader, once its module has arrived', async () => {
+    const { page, calls } = deferredPage();
+    const view = renderView(<HomePage />);
+    await act(async () => {
+      const arrived = page.preload();
+      calls[0]!.resolve(LoadedPage);
+      await arrived;
+    });
+    expect(page.isLoaded).toBe(true);
+    // No flush of frames or promises: what the push renders at once is what the member sees first.
+    act(() => void view.navigator.push(page()));
+    expect(view.getByText('loaded page')).toBeTruthy();
+    expect(view.queryByTestId('page.loading')).toBeNull();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('once drawn, fetches the pages it leads to, each once', async () => {
+    const next = deferredPage();
+    const { page, calls } = deferredPage({ leadsTo: () => [next.page] });
+    const view = renderView(<HomePage />);
+    await open(view, page());
+    expect(next.calls).toHaveLength(0); // not while the page itself is on its way
+    await act(async () => calls[0]!.resolve(LoadedPage));
+    await view.flushFrames(2);
+    expect(next.calls).toHaveLength(1);
+
+    await act(async () => next.calls[0]!.resolve(() => <Text>next page</Text>));
+    await act(async () => void view.navigator.push(next.page()));
+    expect(view.getByText('next page')).toBeTruthy();
+    expect(next.calls).toHaveLength(1);
+  });
+
+  it('arrives whole with the pages it shows inside its body, with no loader of its own for them', async () => {
+    const inner = deferredPage();
+    const { page, calls } = deferredPage({ embeds: () => [inner.page] });
+    const Host = () => (
+      <>
+        <Text>host page</Text>
+        <inner.page.Component />
+      </>
+    );
+    const view = renderView(<HomePage />);
+    await open(view, page());
+    expect(inner.calls).toHaveLength(1); // asked for together with the host
+    await act(async () => calls[0]!.resolve(Host));
+    expect(view.queryByText('host page')).toBeNull();
+    expect(view.getByTestId('page.loading.indicator')).toBeTruthy();
+
+    await act(async () => inner.calls[0]!.resolve(() => <Text>inner page</Text>));
+    expect(view.getByText('host page')).toBeTruthy();
+    expect(view.getByText('inner page')).toBeTruthy();
+    expect(view.queryByTestId('page.loading')).toBeNull();
+  });
+
+  it.each([
+    ['offline', true, 'noInternetConnection'],
+    ['online', false, 'serverError'],
+  ] as const)(
+    'a module that does not arrive while %s reads its text, and opens by itself when the connection returns',
+    async (_name, offline, text) => {
+      const connection = new ConnectivityStandIn(offline);
+      const { page, calls } = deferredPage();
+      const view = renderView(<HomePage />, { connection });
+      await open(view, page());
+      await act(async () => calls[0]!.reject(new TypeError('Failed to fetch')));
+      expect(view.getByTestId('page_failure.body.message')).toHaveTextContent(view.s[text]);
+
+      await act(async () => connection.reconnect());
+      expect(calls).toHaveLength(2);
+      await act(async () => calls[1]!.resolve(LoadedPage));
+      expect(view.getByText('loaded page')).toBeTruthy();
+      expect(connection.listenerCount).toBe(0);
+    },
+  );
+
+  it('a page that fails to render is not taken for a module that did not arrive', async () => {
+    const connection = new ConnectivityStandIn(true);
+    const { FlakyPage } = flakyPage();
+    const view = renderView(<HomePage />, { connection });
+    await open(view, <FlakyPage />);
+    expect(view.getByTestId('page_failure.body.message')).toHaveTextContent(view.s.serverError);
+    expect(connection.listenerCount).toBe(0);
+  });
 
   it("shows the kit's loader until its module arrives", async () => {
     const { page, calls } = deferredPage();

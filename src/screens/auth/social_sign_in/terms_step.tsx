@@ -1,7 +1,7 @@
 import { Settings } from '@/core/settings';
 import { TermsDialog } from '@/dialogs/terms_dialog';
 import type { ViewContext } from '@/uikit/view_context';
-import type { NavigationService } from '@/services/navigation_service';
+import type { NavigationService, PageElement } from '@/services/navigation_service';
 import { showDialog } from '@/uikit/modal_host';
 import { failureMessage } from '@/screens/base/failure_message';
 import type { SnackService } from '@/uikit/snack_service';
@@ -22,14 +22,15 @@ export async function showTermsDialog(
   navigationService: NavigationService,
   snacks: Pick<SnackService, 'show'>,
 ): Promise<boolean> {
+  // The dialog is the top modal: back closes it with its answer.
   const answer = await showDialog<boolean>(ctx, () => (
     <TermsDialog
       onTermsPressed={() => void navigationService.push(Pages.terms(), ctx)}
       onPrivacyPressed={() =>
         openOrSay(ctx, snacks, () => navigationService.openUrl(Settings.privacyPolicyUrl))
       }
-      onCancel={() => navigationService.backWithResult(ctx, false)}
-      onAgree={() => navigationService.backWithResult(ctx, true)}
+      onCancel={() => navigationService.backWithResult<PageElement<boolean>>(ctx, false)}
+      onAgree={() => navigationService.backWithResult<PageElement<boolean>>(ctx, true)}
     />
   ));
   return answer === true;

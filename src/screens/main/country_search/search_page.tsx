@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useViewContext } from '@/uikit/view_context';
-import type { NavigationService } from '@/services/navigation_service';
+import type { NavigationService, PageElement } from '@/services/navigation_service';
 import { usePlatformWords } from '@/uikit/platform_words';
 import { Scaffold } from '@/uikit/scaffold';
 import { argb, font, KitColors } from '@/uikit/theme';
@@ -30,7 +30,7 @@ export function SearchPage<T>({ delegate, navigationService }: SearchPageProps<T
       setQuery(next);
       setShowResults(false);
     },
-    close: (result) => navigationService.backWithResult(ctx, result),
+    close: (result) => navigationService.backWithResult<PageElement<T | undefined>>(ctx, result),
   };
   const prefix = delegate.testIDPrefix;
   return (

@@ -22,7 +22,7 @@ import { FeedRepository } from '@/repositories/feed_repository';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import type { UserRepository } from '@/repositories/user_repository';
 import type { ViewContext } from '@/uikit/view_context';
-import { NavigationService, type PushOptions } from '@/services/navigation_service';
+import { NavigationService, routeOfPage } from '@/services/navigation_service';
 import { PushType, type PushNotification } from '@/services/push_notification';
 import { PushService } from '@/services/push_service';
 import type { WriteusService } from '@/services/writeus_service';
@@ -39,14 +39,10 @@ const s = S.english();
 
 /** Where the dashboard sent the member, instead of mounting the other screens. */
 class RecordingNavigationService extends NavigationService {
-  readonly pages: { how: string; page: ReactElement; options?: PushOptions }[] = [];
+  readonly pages: { how: string; page: ReactElement }[] = [];
 
-  override push<T = unknown>(
-    page: ReactElement,
-    _ctx?: ViewContext | null,
-    options?: PushOptions,
-  ): Promise<T | undefined> {
-    this.pages.push({ how: 'push', page, options });
+  override push<T = unknown>(page: ReactElement, _ctx?: ViewContext | null): Promise<T | undefined> {
+    this.pages.push({ how: 'push', page });
     return Promise.resolve(undefined);
   }
   override pushSecondAndClearStack(page: ReactElement): void {
@@ -241,7 +237,8 @@ describe('content', () => {
   it('opens a news card as the named full-screen route', async () => {
     const { view, navigation } = await signedIn({ feed: [new FeedItem({ type: FeedItemType.news, news })] });
     fireEvent.press(view.getByTestId('dashboard.card.news'));
-    expect(navigation.pages[navigation.pages.length - 1]!.options).toEqual({
+    expect(navigation.last()).toEqual({ how: 'push', type: Pages.newsDetail.Component });
+    expect(routeOfPage(navigation.pages[navigation.pages.length - 1]!.page)).toEqual({
       routeName: '/news/details',
       fullscreenDialog: true,
     });

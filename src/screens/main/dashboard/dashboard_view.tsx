@@ -20,7 +20,7 @@ import { LoginEmailDialog } from '@/dialogs/login_email_dialog';
 import { useS } from '@/localization/localization_provider';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import { useProvided, type ViewContext } from '@/uikit/view_context';
-import type { PageElement, PushOptions } from '@/services/navigation_service';
+import type { PageElement } from '@/services/navigation_service';
 import type { WriteusService } from '@/services/writeus_service';
 import { AppBarFabric, KitAppBar } from '@/uikit/app_bar_fabric';
 import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
@@ -60,10 +60,10 @@ class _DashboardViewState
 
   // Navigation only while the dashboard is on screen: a late answer after it is gone goes nowhere,
   // rather than to whatever navigator happens to be active.
-  private _push<R>(page: PageElement<R>, options?: PushOptions): Promise<R | undefined> {
+  private _push<R>(page: PageElement<R>): Promise<R | undefined> {
     const ctx = this.viewContext;
     if (ctx == null) return Promise.resolve(undefined);
-    return this.navigationService.push(page, ctx, options);
+    return this.navigationService.push(page, ctx);
   }
 
   private _pushAboveHome(page: ReactElement): void {
@@ -131,11 +131,9 @@ class _DashboardViewState
 
   navigateToNews(news: FeedItemNews, isFromFeed: boolean): void {
     const page = Pages.newsDetail({ news });
+    // From the feed as the news detail's own route (a named full-screen dialog); else above the home.
     if (isFromFeed) {
-      void this._push(page, {
-        routeName: '/news/details',
-        fullscreenDialog: true,
-      });
+      void this._push(page);
     } else {
       this._pushAboveHome(page);
     }

@@ -27,10 +27,7 @@ async function openOverHome(news: FeedItemNews): Promise<RenderedView> {
   });
   await view.flushFrames();
   await act(async () => {
-    void view.navigator.push(<NewsDetailPage news={news} />, null, {
-      routeName: '/news/details',
-      fullscreenDialog: true,
-    });
+    void view.navigator.push(<NewsDetailPage news={news} />);
   });
   await view.flushFrames(3);
   return view;

@@ -1,11 +1,14 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OnboardingPage } from '@/screens/auth/onboarding/onboarding_page';
-import { LoginPage } from '@/screens/auth/login/login_page';
+// The screens a launch opens come with the start bundle; they are opened through their entries in the
+// pages module, which then find them already there.
+import '@/screens/auth/onboarding/onboarding_page';
+import '@/screens/auth/login/login_page';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import type { ViewContext } from '@/uikit/view_context';
-import { DashboardPage } from '@/screens/main/dashboard/dashboard_page';
+import '@/screens/main/dashboard/dashboard_page';
+import { Pages } from '@/screens/pages';
 import { Scaffold } from '@/uikit/scaffold';
 import { CustomIndicator } from '@/uikit/small_elements';
 
@@ -19,9 +22,9 @@ export interface RootTargets {
 }
 
 const launchTargets: RootTargets = {
-  onboarding: () => <OnboardingPage />,
-  dashboard: () => <DashboardPage />,
-  login: () => <LoginPage />,
+  onboarding: () => Pages.onboarding(),
+  dashboard: () => Pages.dashboard(),
+  login: () => Pages.login(),
 };
 
 export interface RootViewProps extends BaseViewProps<RootPresenter> {
@@ -31,6 +34,17 @@ export interface RootViewProps extends BaseViewProps<RootPresenter> {
 class RootViewState extends BaseViewStateMixin<RootPresenter, RootViewProps> implements RootViewInterface {
   private get _targets(): RootTargets {
     return this.widget.targets ?? launchTargets;
+  }
+
+  override initState(): void {
+    super.initState();
+    // Ready before the launch decides, so that the screen it opens draws in its first frame (they are in
+    // the start bundle, so this fetches nothing).
+    if (this.widget.targets == null) {
+      void Pages.onboarding.preload();
+      void Pages.login.preload();
+      void Pages.dashboard.preload();
+    }
   }
 
   override afterFirstLayout(_ctx: ViewContext): void {

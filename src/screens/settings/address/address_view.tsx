@@ -22,6 +22,7 @@ import type { AddressPresenterInterface, AddressViewInterface } from './address_
 import { CityInput } from './city_input';
 import { RegionInput } from './region_input';
 import { ZipCodeInput } from './zip_code_input';
+import type { Pages } from '@/screens/pages';
 
 export interface AddressViewProps extends BaseViewProps<AddressPresenterInterface> {
   /** The countries the search lists. */
@@ -104,7 +105,7 @@ class _AddressViewState
 
   closeWithResult(result: string): void {
     if (this.viewContext == null) return;
-    this.navigationService.backWithResult(this.viewContext, result);
+    this.navigationService.backWithResult<typeof Pages.address>(this.viewContext, result);
   }
 
   override afterFirstLayout(): void {

@@ -14,6 +14,7 @@ import { themeData } from '@/uikit/theme';
 import type { EditProfilePresenterInterface, EditProfileViewInterface } from './edit_profile_presenter';
 import { SocialLinkInput } from './social_link_input';
 import { UserNameInput } from './user_name_input';
+import type { Pages } from '@/screens/pages';
 
 /** The longest about text. */
 const aboutMaxLength = 3000;
@@ -65,7 +66,7 @@ class _EditProfileViewState
 
   closeWithResult(result: string): void {
     if (this.viewContext == null) return;
-    this.navigationService.backWithResult(this.viewContext, result);
+    this.navigationService.backWithResult<typeof Pages.editProfile>(this.viewContext, result);
   }
 
   override afterFirstLayout(): void {

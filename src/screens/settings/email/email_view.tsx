@@ -14,6 +14,7 @@ import { TextEditingController } from '@/uikit/text_editing';
 import { argb, KitColors } from '@/uikit/theme';
 
 import type { EmailPresenterInterface, EmailViewInterface } from './email_presenter';
+import type { Pages } from '@/screens/pages';
 
 /**
  * Room for any address the sign-in screen takes. A shorter limit would cut a typed or pasted address
@@ -50,7 +51,7 @@ class _EmailViewState extends BaseViewStateMixin<EmailPresenterInterface> implem
 
   closeWithResult(result: string): void {
     if (this.viewContext == null) return;
-    this.navigationService.backWithResult(this.viewContext, result);
+    this.navigationService.backWithResult<typeof Pages.email>(this.viewContext, result);
   }
 
   override afterFirstLayout(): void {

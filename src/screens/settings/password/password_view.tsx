@@ -11,6 +11,7 @@ import { TextEditingController } from '@/uikit/text_editing';
 import { argb, KitColors } from '@/uikit/theme';
 
 import type { PasswordPresenterInterface, PasswordViewInterface } from './password_presenter';
+import type { Pages } from '@/screens/pages';
 
 class _PasswordViewState
   extends BaseViewStateMixin<PasswordPresenterInterface>
@@ -30,7 +31,7 @@ class _PasswordViewState
 
   closeWithResult(result: string): void {
     if (this.viewContext == null) return;
-    this.navigationService.backWithResult(this.viewContext, result);
+    this.navigationService.backWithResult<typeof Pages.password>(this.viewContext, result);
   }
 
   override afterFirstLayout(): void {}
