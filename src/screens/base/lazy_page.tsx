@@ -103,7 +103,7 @@ function whenIdle(work: () => void): () => void {
 }
 
 /** Fetches the code of `pages` in idle time, one after another so as not to crowd the connection. */
-export function preloadWhenIdle(pages: () => readonly PreloadablePage[]): () => void {
+function preloadWhenIdle(pages: () => readonly PreloadablePage[]): () => void {
   return whenIdle(() => {
     void pages()
       .filter((page) => !page.isLoaded)
