@@ -52,14 +52,18 @@ export async function readAs<T>(uid: string, word: string, params: Record<string
   return (await response.json()) as T;
 }
 
-/** The ids of the member's postcards still to be sent. */
+/** The ids of the member's postcards still to be sent, read page by page as the app does (10 a page). */
 export async function needToSendIds(uid: string): Promise<number[]> {
-  const rows = await readAs<{ id: string | number }[]>(uid, 'postcard-list-traveling', {
-    firebaseId: uid,
-    offset: '0',
-    limit: '100',
-    query: '',
-    filter: 'need_to_send',
-  });
-  return rows.map((row) => Number(row.id));
+  const ids: number[] = [];
+  for (let offset = 0; ; offset += 10) {
+    const rows = await readAs<{ id: string | number }[]>(uid, 'postcard-list-traveling', {
+      firebaseId: uid,
+      offset: String(offset),
+      limit: '10',
+      query: '',
+      filter: 'need_to_send',
+    });
+    ids.push(...rows.map((row) => Number(row.id)));
+    if (rows.length < 10) return ids;
+  }
 }
