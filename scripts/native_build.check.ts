@@ -449,6 +449,11 @@ describe('the exported bundles', () => {
       for (const name of nativeModules) assert.ok(bytes.includes(name), name);
       assert.ok(!bytes.includes('__kestova'), 'test hooks in the bundle');
       assert.deepEqual(localTextsIn(bytes), [], `${platform} bundle`);
+      // Nor "localhost" in any other form than that request URI (a bare host name, say).
+      assert.ok(
+        !bytes.toString('latin1').replaceAll('http://localhost', '').includes('localhost'),
+        `${platform} bundle: "localhost" other than the authentication SDK's request URI`,
+      );
       // The release's own settings are what got inlined.
       assert.ok(bytes.includes('api.kestova.example.org'), 'the release API address is not in the bundle');
     });
