@@ -9,10 +9,12 @@ import type { ExpoConfig } from 'expo/config';
  * stops while it is being configured, naming the setting, instead of an SDK stopping the app at launch.
  * (Expo loads this file alone, without resolving other TypeScript files, so all of it lives here.)
  *
- * Development and preview builds fall back to values that are safe to commit: the ad network's public
- * test app ids, syntactically valid placeholders for Facebook, and the demo Firebase project's service
- * files in config/firebase/. A production build takes every value from its environment and refuses the
- * local stack's addresses, the emulators and any placeholder.
+ * A development build (a development client that loads its bundle from the developer's machine and
+ * talks to the local stack) falls back to values that are safe to commit: the ad network's public test
+ * app ids, syntactically valid placeholders for Facebook, and the demo Firebase project's service files
+ * in config/firebase/. Preview and production builds are release apps that run on real phones: they take
+ * every value from their environment and refuse the local stack's addresses, the emulators and any
+ * placeholder.
  */
 
 export const buildProfiles = ['development', 'preview', 'production'] as const;
@@ -244,14 +246,20 @@ function readServiceFile(file: string, kind: 'json' | 'plist'): ServiceFile | { 
   return { project, apps: bundle === undefined ? [] : [bundle] };
 }
 
+/** Whether a profile builds a release app, which carries its settings onto real phones. */
+export function isReleaseProfile(profile: BuildProfile): boolean {
+  return profile !== 'development';
+}
+
 /**
  * Reads and checks the native settings. Throws `BuildSettingsError` listing every setting that is
- * malformed, and in a production profile also every one that is missing or still a placeholder.
+ * malformed, and in a release profile (preview, production) also every one that is missing or still a
+ * placeholder.
  */
 export function readNativeSettings(env: BuildEnvironment, projectRoot: string): NativeSettings {
   const problems: string[] = [];
   const profile = readProfile(env, problems);
-  const release = profile === 'production';
+  const release = isReleaseProfile(profile);
 
   const setting = (name: DefaultedSetting): string => {
     const value = given(env, name);
@@ -393,8 +401,9 @@ export function buildConfig(env: BuildEnvironment, projectRoot: string): ExpoCon
         {
           icon: './config/notification_icon.png',
           color: '#FF9B00',
-          // Push tokens of a store build belong to the production push environment.
-          mode: native.profile === 'production' ? 'production' : 'development',
+          // A release app is signed for distribution (ad hoc for testers, or the store), and its push
+          // tokens belong to the production push environment.
+          mode: isReleaseProfile(native.profile) ? 'production' : 'development',
         },
       ],
       ['expo-tracking-transparency', { userTrackingPermission: usage.tracking }],

@@ -59,9 +59,39 @@ function problemsOf(env: BuildEnvironment): readonly string[] {
   return [];
 }
 
-describe('a production configuration', () => {
-  it('builds with real settings', () => {
-    expect(problemsOf(release())).toEqual([]);
+describe('a release configuration', () => {
+  it.each(['production', 'preview'])('builds a %s app with real settings', (profile) => {
+    expect(problemsOf(release({ KESTOVA_PROFILE: profile }))).toEqual([]);
+  });
+
+  it.each(['production', 'preview'])(
+    'refuses a %s app that would call the local stack on the phone',
+    (profile) => {
+      const problems = problemsOf(
+        release({
+          KESTOVA_PROFILE: profile,
+          EXPO_PUBLIC_API_BASE_URL: undefined,
+          EXPO_PUBLIC_USE_EMULATORS: undefined,
+        }),
+      );
+      expect(problems).toEqual([
+        expect.stringContaining('EXPO_PUBLIC_API_BASE_URL is missing'),
+        expect.stringContaining('EXPO_PUBLIC_USE_EMULATORS must be 0'),
+      ]);
+    },
+  );
+
+  it.each<[string, string]>([
+    ['development', 'development'],
+    ['preview', 'production'],
+    ['production', 'production'],
+  ])('gives a %s app the %s push environment', (profile, mode) => {
+    const env =
+      profile === 'development' ? { KESTOVA_PROFILE: profile } : release({ KESTOVA_PROFILE: profile });
+    const notifications = buildConfig(env, projectRoot).plugins?.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-notifications',
+    ) as [string, { mode: string }] | undefined;
+    expect(notifications?.[1].mode).toBe(mode);
   });
 
   it.each<[string, BuildEnvironment, string]>([
@@ -205,35 +235,38 @@ describe('a production configuration', () => {
     expect(problems[0]).toContain(setting);
   });
 
-  it('names every missing setting at once, also when the profile comes from the build service', () => {
-    const message = (() => {
-      try {
-        buildConfig({ EAS_BUILD_PROFILE: 'production' }, projectRoot);
-      } catch (error) {
-        return String((error as Error).message);
+  it.each(['production', 'preview'])(
+    'names every missing setting at once, also when the %s profile comes from the build service',
+    (profile) => {
+      const message = (() => {
+        try {
+          buildConfig({ EAS_BUILD_PROFILE: profile }, projectRoot);
+        } catch (error) {
+          return String((error as Error).message);
+        }
+        return 'built';
+      })();
+      for (const setting of [
+        'EXPO_PUBLIC_API_BASE_URL',
+        'EXPO_PUBLIC_API_PASSWORD',
+        'EXPO_PUBLIC_WEBHOOK_URL',
+        'EXPO_PUBLIC_APP_STORE_ID',
+        'EXPO_PUBLIC_PLAY_STORE_ID',
+        'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN',
+        'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+        'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
+        'EXPO_PUBLIC_USE_EMULATORS',
+        'KESTOVA_ADS_ANDROID_APP_ID',
+        'KESTOVA_ADS_IOS_APP_ID',
+        'KESTOVA_FACEBOOK_APP_ID',
+        'KESTOVA_FACEBOOK_CLIENT_TOKEN',
+        'KESTOVA_GOOGLE_SERVICES_JSON',
+        'KESTOVA_GOOGLE_SERVICE_INFO_PLIST',
+      ]) {
+        expect(message).toContain(setting);
       }
-      return 'built';
-    })();
-    for (const setting of [
-      'EXPO_PUBLIC_API_BASE_URL',
-      'EXPO_PUBLIC_API_PASSWORD',
-      'EXPO_PUBLIC_WEBHOOK_URL',
-      'EXPO_PUBLIC_APP_STORE_ID',
-      'EXPO_PUBLIC_PLAY_STORE_ID',
-      'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN',
-      'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
-      'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
-      'EXPO_PUBLIC_USE_EMULATORS',
-      'KESTOVA_ADS_ANDROID_APP_ID',
-      'KESTOVA_ADS_IOS_APP_ID',
-      'KESTOVA_FACEBOOK_APP_ID',
-      'KESTOVA_FACEBOOK_CLIENT_TOKEN',
-      'KESTOVA_GOOGLE_SERVICES_JSON',
-      'KESTOVA_GOOGLE_SERVICE_INFO_PLIST',
-    ]) {
-      expect(message).toContain(setting);
-    }
-  });
+    },
+  );
 });
 
 describe('the loopback test of an address', () => {
@@ -288,7 +321,7 @@ describe('the settings the app reads', () => {
 describe('a local configuration', () => {
   it.each<[string, BuildEnvironment]>([
     ['development by default', {}],
-    ['preview', { KESTOVA_PROFILE: 'preview' }],
+    ['development when the build service says so', { EAS_BUILD_PROFILE: 'development' }],
   ])('builds %s with the test ids and the demo service files', (_case, env) => {
     const settings = readNativeSettings(env, projectRoot);
     expect(settings).toMatchObject({

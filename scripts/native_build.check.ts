@@ -3,7 +3,8 @@
  * that `expo prebuild` writes with the local settings come from the native template of the installed
  * SDK and carry every SDK's ids, usage texts, URL schemes and
  * service files, and the Android and iOS bundles compile to Hermes bytecode with the native modules
- * resolved. A web export without the test flag is checked to carry none of the browser tests' hooks.
+ * resolved, by the compiler of the one Hermes engine both phones are configured to run. A web export
+ * without the test flag is checked to carry none of the browser tests' hooks.
  *
  * Run with `npm run test:native` (Node's own test runner); it takes about a minute.
  */
@@ -18,6 +19,7 @@ import {
   readdirSync,
   rmSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -29,6 +31,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 import { readNativeSettings } from '../app.config';
 import { writeFakeReleaseEnvironment } from '../config/release_fixture';
 import { pushChannelId } from '../src/platform/messaging';
+import { androidRunsHermesV1, iosRunsHermesV1 } from './hermes_engine';
 import {
   installedVersions,
   prebuildArguments,
@@ -84,6 +87,42 @@ function filesUnder(folder: string, ending: string): string[] {
   return readdirSync(folder, { recursive: true, encoding: 'utf8' })
     .filter((name) => name.endsWith(ending))
     .map((name) => path.join(folder, name));
+}
+
+/** React Native's package folder, and the Hermes compiler it resolves (as Gradle, CocoaPods and Metro do). */
+const reactNativeRoot = path.dirname(require.resolve('react-native/package.json', { paths: [root] }));
+const hermesCompilerRoot = path.dirname(
+  require.resolve('hermes-compiler/package.json', { paths: [reactNativeRoot] }),
+);
+
+function packageVersion(folder: string): string {
+  return (JSON.parse(readFileSync(path.join(folder, 'package.json'), 'utf8')) as { version: string }).version;
+}
+
+/** The Hermes release React Native pins for an engine (`sdks/.hermesv1version` or `sdks/.hermesversion`). */
+function pinnedHermes(v1: boolean): string {
+  const file = path.join(reactNativeRoot, 'sdks', v1 ? '.hermesv1version' : '.hermesversion');
+  return readFileSync(file, 'utf8')
+    .trim()
+    .replace(/^hermes-v/, '');
+}
+
+/** The bytecode version in a Hermes bytecode file's header (after the 8-byte magic number). */
+function bytecodeVersion(bytes: Buffer): number {
+  return bytes.readUInt32LE(8);
+}
+
+/** The bytecode version that the resolved compiler writes. */
+function compilerBytecodeVersion(): number {
+  const bin = { darwin: 'osx-bin', linux: 'linux64-bin', win32: 'win64-bin' }[process.platform as string];
+  assert.ok(bin, `no Hermes compiler for ${process.platform}`);
+  const folder = mkdtempSync(path.join(work, 'hermesc-'));
+  writeFileSync(path.join(folder, 'probe.js'), 'print(1);\n');
+  execFileSync(
+    path.join(hermesCompilerRoot, 'hermesc', bin, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc'),
+    ['-emit-binary', '-out', path.join(folder, 'probe.hbc'), path.join(folder, 'probe.js')],
+  );
+  return bytecodeVersion(readFileSync(path.join(folder, 'probe.hbc')));
 }
 
 after(() => rmSync(work, { recursive: true, force: true }));
@@ -281,6 +320,35 @@ describe('the native projects that prebuild writes', () => {
     assert.doesNotMatch(podfile, /use_frameworks! :linkage => :dynamic/);
   });
 
+  it('runs one Hermes engine on both phones, whose own compiler writes their bundles', () => {
+    const gradleProperties = readFileSync(path.join(project, 'android/gradle.properties'), 'utf8');
+    const podProperties = JSON.parse(
+      readFileSync(path.join(project, 'ios/Podfile.properties.json'), 'utf8'),
+    ) as Record<string, string>;
+    const androidV1 = androidRunsHermesV1(gradleProperties);
+    const iosV1 = iosRunsHermesV1(readFileSync(path.join(project, 'ios/Podfile'), 'utf8'), podProperties);
+
+    // One bundle compiler serves both platforms, so both must run the same engine.
+    assert.equal(androidV1, iosV1, `Hermes V1 on Android: ${androidV1}, on iOS: ${iosV1}`);
+    if (!androidV1) {
+      // The legacy engine is not published prebuilt for this React Native: both build it from source.
+      assert.match(
+        readFileSync(path.join(project, 'android/settings.gradle'), 'utf8'),
+        /substitute\(module\("com\.facebook\.react:hermes-android"\)\)\.using\(project\(":packages:react-native:ReactAndroid:hermes-engine"\)\)/,
+      );
+      assert.match(gradleProperties, /^hermesEnabled=true$/m);
+      assert.equal(podProperties['ios.buildReactNativeFromSource'], 'true');
+    }
+
+    // Gradle compiles the Android bundle with the compiler resolved from react-native (as Metro's
+    // export and, for prebuilt Hermes, the iOS pod do); it must be the release pinned for the engine.
+    assert.match(
+      readFileSync(path.join(project, 'android/app/build.gradle'), 'utf8'),
+      /hermesCommand = .*require\.resolve\('hermes-compiler\/package\.json', \{ paths: \[require\.resolve\('react-native\/package\.json'\)\] \}\)/,
+    );
+    assert.equal(packageVersion(hermesCompilerRoot), pinnedHermes(androidV1), 'hermes-compiler');
+  });
+
   it('lets Firebase notifications land in the app channel, with a manifest the merger accepts', () => {
     // The messaging library's own manifest declares the default channel and colour from firebase.json
     // (its build.gradle gives "" and "@color/white" without one); an entry of the app's manifest with
@@ -357,6 +425,10 @@ describe('the exported bundles', () => {
   });
 
   const hermesMagic = Buffer.from('c61fbc03c103191f', 'hex');
+  let expectedBytecode: number;
+  before(() => {
+    expectedBytecode = compilerBytecodeVersion();
+  });
   const nativeModules = [
     'RNGoogleMobileAdsModule',
     'FBLoginManager',
@@ -372,9 +444,16 @@ describe('the exported bundles', () => {
       assert.equal(bundles.length, 1, bundles.join(', '));
       const bytes = readFileSync(bundles[0]);
       assert.ok(bytes.subarray(0, 8).equals(hermesMagic), 'not Hermes bytecode');
+      // Written by the compiler that the engine check above ties to the engine the phone runs.
+      assert.equal(bytecodeVersion(bytes), expectedBytecode, 'bytecode version');
       for (const name of nativeModules) assert.ok(bytes.includes(name), name);
       assert.ok(!bytes.includes('__kestova'), 'test hooks in the bundle');
       assert.deepEqual(localTextsIn(bytes), [], `${platform} bundle`);
+      // Nor "localhost" in any other form than that request URI (a bare host name, say).
+      assert.ok(
+        !bytes.toString('latin1').replaceAll('http://localhost', '').includes('localhost'),
+        `${platform} bundle: "localhost" other than the authentication SDK's request URI`,
+      );
       // The release's own settings are what got inlined.
       assert.ok(bytes.includes('api.kestova.example.org'), 'the release API address is not in the bundle');
     });
@@ -394,15 +473,21 @@ describe('the exported bundles', () => {
 describe('the Expo doctor', () => {
   /** Checks that need the Expo servers, which this machine cannot reach. */
   const online = [
+    // It sends the configuration to the Expo API for validation.
     'Check Expo config (app.json/ app.config.js) schema',
+    // It fetches package metadata from the React Native Directory.
     'Validate packages against React Native Directory package metadata',
   ];
   /**
-   * Hermes V1 as bundled with this SDK has a known memory regression; the fixed Hermes comes with the
-   * next SDK, and the legacy engine needs a hermes-compiler release that the registry here does not
-   * serve. See README ("Building for a phone").
+   * Hermes V1 as pinned by this React Native has a known memory regression, fixed only in the Hermes
+   * of the next SDK. The legacy engine cannot be configured here: expo-build-properties refuses
+   * `useHermesV1: false` unless hermes-compiler is exactly 0.15.0, which the registry here does not
+   * serve (and React Native pins 0.16.0 for its legacy engine), and the SDK's Podfile never turns
+   * Hermes V1 off on iOS. See README ("Building for a phone"). Only that report is let through.
    */
-  const known = ['Check for Expo SDK versions affected by Hermes V1 regressions'];
+  const hermesCheck = 'Check for Expo SDK versions affected by Hermes V1 regressions';
+  const hermesReport =
+    /^This project uses Hermes V1 with expo@56\.[\d.]+, which is affected by a known memory regression\.$/m;
 
   it('passes every check that runs offline', () => {
     let output: string;
@@ -414,9 +499,18 @@ describe('the Expo doctor', () => {
     const failed = [...output.matchAll(/^✖ (.+)$/gm)].map((match) => match[1].trim());
     assert.match(output, /Running \d+ checks/);
     assert.deepEqual(
-      failed.filter((check) => !online.includes(check) && !known.includes(check)),
+      failed.filter((check) => !online.includes(check) && check !== hermesCheck),
       [],
       output,
     );
+    if (failed.includes(hermesCheck)) {
+      // The regression of the pinned Hermes V1, and nothing else (another Hermes, a configuration
+      // that says legacy but is not, would read differently).
+      const report = output.slice(output.lastIndexOf(`✖ ${hermesCheck}`));
+      const issues = report.slice(0, report.indexOf('Advice:'));
+      assert.match(issues, hermesReport, output);
+      assert.ok(issues.includes(`Detected Hermes V1 ${pinnedHermes(true)} from React Native.`), output);
+      assert.equal(packageVersion(hermesCompilerRoot), pinnedHermes(true));
+    }
   });
 });
