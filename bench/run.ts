@@ -9,7 +9,7 @@
  *   npm run bench -- --only signedin   the signed-in start alone (starts the stack)
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -89,6 +89,8 @@ function buildAll(ports: Ports): void {
   exportWeb(path.join(__dirname, 'apps', 'blank'), path.join(outDir, 'blank'), {}, false);
   log('building the plain list of tiles …');
   exportWeb(path.join(__dirname, 'apps', 'tiles'), path.join(outDir, 'tiles'), {}, false);
+  // The tiles draw in the kit's faces as the app does; on the web those are files of the app's site.
+  cpSync(path.join(repoRoot, 'public', 'fonts'), path.join(outDir, 'tiles', 'fonts'), { recursive: true });
 }
 
 // ---------------------------------------------------------------------------------------------------
