@@ -19,4 +19,14 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)}`;
 
+// Imports are evaluated where they are first used, not when the importing module is: the first screen
+// then runs only the modules it renders, and the rest of the bundle (the signed-in screens, the data
+// layer behind the registry, dialogs, pictures) waits until something touches it. Side-effect imports
+// (`import 'x'`) keep their place.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await baseTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

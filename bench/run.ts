@@ -6,9 +6,10 @@
  *   npm run bench -- --pairs 5         fewer alternating cold-start pairs (default 11)
  *   npm run bench -- --reuse-builds    measures the exports already in bench/.out
  *   npm run bench -- --only startup,size
+ *   npm run bench -- --only signedin   the signed-in start alone (starts the stack)
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -37,7 +38,7 @@ function parseOptions(argv: readonly string[]): Options {
   const options: Options = {
     pairs: 11,
     reuseBuilds: false,
-    only: new Set(['startup', 'size', 'lists', 'memory']),
+    only: new Set(['startup', 'size', 'signedin', 'lists', 'memory']),
   };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -88,6 +89,8 @@ function buildAll(ports: Ports): void {
   exportWeb(path.join(__dirname, 'apps', 'blank'), path.join(outDir, 'blank'), {}, false);
   log('building the plain list of tiles …');
   exportWeb(path.join(__dirname, 'apps', 'tiles'), path.join(outDir, 'tiles'), {}, false);
+  // The tiles draw in the kit's faces as the app does; on the web those are files of the app's site.
+  cpSync(path.join(repoRoot, 'public', 'fonts'), path.join(outDir, 'tiles', 'fonts'), { recursive: true });
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -100,20 +103,27 @@ async function throttledPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+function contextOptions(locale: string) {
+  return { viewport, deviceScaleFactor: 2, hasTouch: true, locale, timezoneId: 'UTC' };
+}
+
 function newContext(browser: Browser, locale: string): Promise<BrowserContext> {
-  return browser.newContext({ viewport, deviceScaleFactor: 2, hasTouch: true, locale, timezoneId: 'UTC' });
+  return browser.newContext(contextOptions(locale));
 }
 
 /**
- * Records, from the first script on, when the page's root first holds text: the time since navigation
- * began (performance.now) and the text itself. Page scripts are handed over as text: the TypeScript
- * runner would otherwise wrap inner functions in helpers that the page does not have.
+ * Records, from the first script on, when the page first holds the text that counts: the time since
+ * navigation began (performance.now) and the text itself. `selector` names the element to watch (the
+ * page's root for a first text, the dashboard's greeting for a signed-in start). Page scripts are handed
+ * over as text: the TypeScript runner would otherwise wrap inner functions in helpers that the page does
+ * not have.
  */
-const watchFirstText = `(() => {
+function watchText(selector: string): string {
+  return `(() => {
   const check = () => {
     if (window.__benchFirstText) return true;
-    const root = document.getElementById('root');
-    const text = ((root && root.textContent) || '').trim();
+    const element = document.querySelector(${JSON.stringify(selector)});
+    const text = ((element && element.textContent) || '').trim();
     if (text === '') return false;
     window.__benchFirstText = { at: performance.now(), text: text.slice(0, 80) };
     return true;
@@ -123,18 +133,34 @@ const watchFirstText = `(() => {
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })()`;
+}
 
-/** Milliseconds from navigation to the first text of a cold start (fresh profile, throttled CPU). */
+const firstTextSelector = '#root';
+const greetingSelector = '[data-testid="dashboard.hello"]';
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/** What a start opens: the address, the text that ends it, and what the browser has kept from before. */
+interface StartTarget {
+  url: string;
+  selector: string;
+  storageState?: StorageState;
+}
+
+/** Milliseconds from navigation to the awaited text of a cold start (fresh profile, throttled CPU). */
 async function coldStart(
   browser: Browser,
-  url: string,
+  target: StartTarget,
   locale: string,
 ): Promise<{ ms: number; text: string }> {
-  const context = await newContext(browser, locale);
+  const context = await browser.newContext({
+    ...contextOptions(locale),
+    ...(target.storageState ? { storageState: target.storageState } : {}),
+  });
   try {
     const page = await throttledPage(context);
-    await page.addInitScript({ content: watchFirstText });
-    await page.goto(url, { waitUntil: 'commit' });
+    await page.addInitScript({ content: watchText(target.selector) });
+    await page.goto(target.url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
       () => (window as unknown as { __benchFirstText?: unknown }).__benchFirstText,
       undefined,
@@ -148,6 +174,8 @@ async function coldStart(
 }
 
 interface StartupFigures {
+  /** What the app's start waits for: the first text of a new visitor, or a signed-in member's greeting. */
+  kind: 'first text' | 'signed-in greeting';
   locale: string;
   pairs: number;
   blankMs: number[];
@@ -161,23 +189,24 @@ interface StartupFigures {
 
 async function measureStartup(
   browser: Browser,
-  urls: { app: string; blank: string },
+  targets: { app: StartTarget; blank: StartTarget },
   locale: string,
   pairs: number,
 ): Promise<StartupFigures> {
+  const kind = targets.app.selector === greetingSelector ? 'signed-in greeting' : 'first text';
   const blankMs: number[] = [];
   const appMs: number[] = [];
   const ratios: number[] = [];
   let appFirstText = '';
   // One warm-up of each, not counted: the static server's and the browser's first file reads.
-  await coldStart(browser, urls.blank, locale);
-  await coldStart(browser, urls.app, locale);
+  await coldStart(browser, targets.blank, locale);
+  await coldStart(browser, targets.app, locale);
   for (let i = 0; i < pairs; i++) {
     // Alternate which goes first, so that a slow spell of the machine falls on both alike.
     const order = i % 2 === 0 ? (['blank', 'app'] as const) : (['app', 'blank'] as const);
     const pair: Record<string, number> = {};
     for (const which of order) {
-      const start = await coldStart(browser, urls[which], locale);
+      const start = await coldStart(browser, targets[which], locale);
       pair[which] = start.ms;
       if (which === 'app') appFirstText = start.text;
     }
@@ -185,10 +214,11 @@ async function measureStartup(
     appMs.push(pair.app as number);
     ratios.push((pair.app as number) / (pair.blank as number));
     log(
-      `  ${locale} pair ${i + 1}/${pairs}: blank ${pair.blank?.toFixed(0)} ms, app ${pair.app?.toFixed(0)} ms`,
+      `  ${kind}, ${locale} pair ${i + 1}/${pairs}: blank ${pair.blank?.toFixed(0)} ms, app ${pair.app?.toFixed(0)} ms`,
     );
   }
   return {
+    kind,
     locale,
     pairs,
     blankMs,
@@ -203,18 +233,56 @@ async function measureStartup(
 // ---------------------------------------------------------------------------------------------------
 // The signed-in app: lists and memory
 
+/** Signs the bench's member in through the sign-in screen of a page that has opened the app before. */
+async function signIn(page: Page, appUrl: string): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('isUserAlreadyOpenedApp', 'true'));
+  await page.goto(appUrl);
+  await page.getByTestId('login.form.email.field').fill(benchMember.email);
+  await page.getByTestId('login.form.password.field').fill(benchMember.password);
+  await page.getByTestId('login.form.login.button').click();
+}
+
+/** Screenshots what the page showed when a step failed: a changed screen reads apart from a slow machine. */
+async function keepFailure(page: Page, name: string): Promise<void> {
+  mkdirSync(resultsDir, { recursive: true });
+  await page.screenshot({ path: path.join(resultsDir, `${name}.png`) }).catch(() => undefined);
+}
+
+/**
+ * What the browser keeps after the member has signed in once: the session in local storage (the
+ * authentication SDK's own entry) and the first-run flag. A signed-in cold start opens with it.
+ */
+async function signedInStorage(browser: Browser, appUrl: string): Promise<StorageState> {
+  const context = await newContext(browser, 'en-US');
+  try {
+    const page = await context.newPage();
+    try {
+      await signIn(page, appUrl);
+      await page.locator(greetingSelector).waitFor({ timeout: 60_000 });
+    } catch (error) {
+      await keepFailure(page, 'failed-to-sign-in');
+      throw error;
+    }
+    const state = await context.storageState();
+    const origin = new URL(appUrl).origin;
+    const kept = state.origins.find((o) => o.origin === origin)?.localStorage ?? [];
+    if (!kept.some((entry) => entry.name.startsWith('firebase:authUser:'))) {
+      throw new Error('Signing in left no session in the browser’s storage');
+    }
+    return state;
+  } finally {
+    await context.close();
+  }
+}
+
 async function openDeliveredList(
   browser: Browser,
   appUrl: string,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await newContext(browser, 'en-US');
   const page = await throttledPage(context);
-  await page.addInitScript(() => window.localStorage.setItem('isUserAlreadyOpenedApp', 'true'));
   try {
-    await page.goto(appUrl);
-    await page.getByTestId('login.form.email.field').fill(benchMember.email);
-    await page.getByTestId('login.form.password.field').fill(benchMember.password);
-    await page.getByTestId('login.form.login.button').click();
+    await signIn(page, appUrl);
     await page.getByTestId('dashboard.card.my_postcards').click({ timeout: 60_000 });
     await page.getByTestId('postcard_list_tabs.tab_bar.delivered').click({ timeout: 30_000 });
     await page.getByTestId('postcard_list_tabs.delivered.list').waitFor({ timeout: 30_000 });
@@ -223,11 +291,7 @@ async function openDeliveredList(
       .first()
       .waitFor({ timeout: 30_000 });
   } catch (error) {
-    // What the screen showed tells a changed sign-in or dashboard from a slow machine.
-    mkdirSync(resultsDir, { recursive: true });
-    await page
-      .screenshot({ path: path.join(resultsDir, 'failed-to-open-the-list.png') })
-      .catch(() => undefined);
+    await keepFailure(page, 'failed-to-open-the-list');
     await context.close();
     throw error;
   }
@@ -382,6 +446,7 @@ interface Results {
   cpuThrottle: number;
   viewport: typeof viewport;
   startup?: StartupFigures[];
+  signedIn?: StartupFigures;
   size?: { app: BundleSizes; blank: BundleSizes; gzipRatio: number; rawRatio: number };
   lists?: Awaited<ReturnType<typeof measureLists>>;
   memory?: Awaited<ReturnType<typeof measureMemory>>;
@@ -393,13 +458,14 @@ const percent = (value: number) => `${value >= 0 ? '+' : ''}${(100 * value).toFi
 
 function table(results: Results): string {
   const rows: [string, string, string, string, string][] = [];
-  for (const s of results.startup ?? []) {
+  for (const s of [...(results.startup ?? []), ...(results.signedIn ? [results.signedIn] : [])]) {
+    const signedIn = s.kind === 'signed-in greeting';
     rows.push([
-      `cold start to first text (${s.locale}, median of ${s.pairs})`,
-      `${s.blankMedianMs.toFixed(0)} ms`,
+      `${signedIn ? 'signed-in start to the greeting' : 'cold start to first text'} (${s.locale}, median of ${s.pairs})`,
+      `${s.blankMedianMs.toFixed(0)} ms${signedIn ? ' (first text)' : ''}`,
       `${s.appMedianMs.toFixed(0)} ms`,
       times(s.medianRatio),
-      '≤ 1.50×',
+      signedIn ? '≤ 2.00×' : '≤ 1.50×',
     ]);
   }
   if (results.size) {
@@ -480,7 +546,7 @@ async function main(): Promise<void> {
   else log('reusing the exports in bench/.out (their stack ports must be BENCH_API_PORT / BENCH_AUTH_PORT)');
 
   const results: Results = { takenAt: new Date().toISOString(), cpuThrottle, viewport };
-  const needsStack = options.only.has('lists') || options.only.has('memory');
+  const needsStack = ['signedin', 'lists', 'memory'].some((figure) => options.only.has(figure));
   const servers = await Promise.all(
     (['app', 'blank', 'tiles'] as const).map(
       async (name) => [name, await serveStatic(path.join(outDir, name), 0)] as const,
@@ -510,7 +576,11 @@ async function main(): Promise<void> {
       results.startup = [];
       for (const locale of ['en-US', otherLocale]) {
         log(`start-up, ${locale}, ${options.pairs} pairs …`);
-        results.startup.push(await measureStartup(browser, urls, locale, options.pairs));
+        const targets = {
+          app: { url: urls.app, selector: firstTextSelector },
+          blank: { url: urls.blank, selector: firstTextSelector },
+        };
+        results.startup.push(await measureStartup(browser, targets, locale, options.pairs));
       }
     }
     if (needsStack) {
@@ -522,6 +592,15 @@ async function main(): Promise<void> {
         webPort: Number(new URL(urls.app).port),
       });
       addBenchPostcards(stack.devServer.store);
+      if (options.only.has('signedin')) {
+        log(`signed-in start, en-US, ${options.pairs} pairs …`);
+        const storageState = await signedInStorage(browser, urls.app);
+        const targets = {
+          app: { url: urls.app, selector: greetingSelector, storageState },
+          blank: { url: urls.blank, selector: firstTextSelector },
+        };
+        results.signedIn = await measureStartup(browser, targets, 'en-US', options.pairs);
+      }
       if (options.only.has('lists')) {
         log(`lists: scrolling ${benchPostcardCount} postcards …`);
         results.lists = await measureLists(browser, urls);
@@ -540,6 +619,7 @@ async function main(): Promise<void> {
   const printed = table(results);
   log(`\n${printed}\n`);
   for (const s of results.startup ?? []) log(`first text of the app in ${s.locale}: “${s.appFirstText}”`);
+  if (results.signedIn) log(`greeting of the signed-in start: “${results.signedIn.appFirstText}”`);
   mkdirSync(resultsDir, { recursive: true });
   const json = JSON.stringify(results, null, 2);
   const stamp = results.takenAt.replace(/[:.]/g, '-');

@@ -10,20 +10,35 @@ test.describe('a German browser', () => {
 
   test('shows German texts in the first frame that has any text', async ({ page }) => {
     await page.addInitScript(() => {
-      const w = window as unknown as { firstText?: string };
+      const w = window as unknown as { firstText?: string; facesAtFirstText?: boolean[] };
       const observer = new MutationObserver(() => {
         const text = document.getElementById('root')?.textContent?.trim() ?? '';
         if (text === '' || w.firstText !== undefined) return;
         w.firstText = text;
+        // Whether the kit's faces were already in when the first text was drawn: no text in another font.
+        const faces: FontFace[] = [];
+        document.fonts.forEach((face) => faces.push(face));
+        w.facesAtFirstText = [
+          'SF-Pro-Text',
+          'SF-Pro-Text-Medium',
+          'SF-Pro-Text-Semibold',
+          'SF-Pro-Text-Bold',
+        ].map((family) =>
+          faces.some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded'),
+        );
         observer.disconnect();
       });
       observer.observe(document, { childList: true, subtree: true, characterData: true });
     });
     await openApp(page, { firstRun: true });
     await expect(page.getByTestId('onboarding')).toBeVisible();
-    const firstText = await page.evaluate(() => (window as unknown as { firstText?: string }).firstText);
+    const { firstText, facesAtFirstText } = await page.evaluate(() => {
+      const w = window as unknown as { firstText?: string; facesAtFirstText?: boolean[] };
+      return { firstText: w.firstText, facesAtFirstText: w.facesAtFirstText };
+    });
     expect(firstText).toContain('Dies ist eine Anwendung zum Austausch echter Papierpostkarten');
     expect(firstText).not.toContain('This is an application');
+    expect(facesAtFirstText).toEqual([true, true, true, true]);
   });
 
   test('asks for its catalogue before the main script has finished, and for the fonts from the page', async ({
@@ -39,13 +54,19 @@ test.describe('a German browser', () => {
         scriptsDone: navigation.domContentLoadedEventStart,
         scriptRequested: script?.startTime ?? Number.NaN,
         catalogue: resources.filter((r) => /messages_de-[0-9a-f]+\.js$/.test(r.name)).map((r) => r.startTime),
-        fonts: resources.filter((r) => r.name.endsWith('.ttf')).map((r) => [r.name, r.initiatorType]),
+        fonts: resources
+          .filter((r) => /\.(ttf|otf|woff2?)$/.test(r.name))
+          .map((r) => [new URL(r.name).pathname, r.initiatorType]),
       };
     });
     expect(timings.catalogue).toHaveLength(1);
     expect(timings.catalogue[0]).toBeLessThan(timings.scriptsDone);
     expect(timings.fonts).toHaveLength(4);
-    // Asked for by the page's preload links, beside the main script, not by the script once it runs.
-    for (const [, initiator] of timings.fonts) expect(initiator).toBe('link');
+    // Asked for by the page's preload links, beside the main script, not by the script once it runs, and
+    // as WOFF2: the TrueType files are for the phones.
+    for (const [address, initiator] of timings.fonts) {
+      expect(address).toMatch(/^\/fonts\/Inter_\w+\.woff2$/);
+      expect(initiator).toBe('link');
+    }
   });
 });

@@ -31,3 +31,21 @@ describe('the bundler cache key', () => {
     );
   });
 });
+
+describe('the transform options', () => {
+  it('evaluate imports where they are first used, on top of the framework’s own options', async () => {
+    let config!: { transformer: { getTransformOptions: (...args: unknown[]) => Promise<unknown> } };
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the checkout's own config
+      config = require('../metro.config.js');
+    });
+    const options = (await config.transformer.getTransformOptions(
+      [],
+      { dev: false, hot: false },
+      () => [],
+    )) as {
+      transform: Record<string, unknown>;
+    };
+    expect(options.transform).toMatchObject({ inlineRequires: true, experimentalImportSupport: true });
+  });
+});

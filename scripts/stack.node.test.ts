@@ -1,8 +1,10 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { answers, freePort, serveStatic, startStack, type Stack } from './stack';
+import { answers, chosenEncoding, freePort, serveStatic, startStack, type Stack } from './stack';
 
 let dist: string;
 
@@ -33,6 +35,76 @@ describe('serving a web export', () => {
     } finally {
       await web.close();
     }
+  });
+});
+
+/** The raw answer, undecoded: Node's fetch would take the compression off before the test saw it. */
+function rawGet(
+  url: string,
+  acceptEncoding?: string,
+): Promise<{ headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((done, fail) => {
+    get(
+      url,
+      { headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => done({ headers: res.headers, body: Buffer.concat(chunks) }));
+      },
+    ).on('error', fail);
+  });
+}
+
+describe('compression of a served export', () => {
+  const script = `${'console.log("a postcard is on its way");\n'.repeat(400)}`;
+  beforeAll(() => {
+    writeFileSync(join(dist, 'assets', 'big.js'), script);
+    writeFileSync(join(dist, 'assets', 'face.woff2'), Buffer.from('wOF2 already compressed'));
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br', (body: Buffer) => brotliDecompressSync(body)],
+    ['gzip', 'gzip', (body: Buffer) => gunzipSync(body)],
+    ['br;q=0, gzip;q=0.5', 'gzip', (body: Buffer) => gunzipSync(body)],
+    [undefined, undefined, (body: Buffer) => body],
+    ['identity', undefined, (body: Buffer) => body],
+  ])('a script asked for with %s goes out as %s', async (accept, encoding, decode) => {
+    const web = await serveStatic(dist, 0);
+    try {
+      for (let i = 0; i < 2; i++) {
+        const answer = await rawGet(`${web.url}/assets/big.js`, accept);
+        expect(answer.headers['content-encoding']).toBe(encoding);
+        expect(decode(answer.body).toString()).toBe(script);
+        if (encoding !== undefined) expect(answer.body.byteLength).toBeLessThan(script.length / 10);
+      }
+    } finally {
+      await web.close();
+    }
+  });
+
+  it('sends WOFF2 fonts as they are, and says that answers differ by encoding', async () => {
+    const web = await serveStatic(dist, 0);
+    try {
+      const font = await rawGet(`${web.url}/assets/face.woff2`, 'gzip, br');
+      expect(font.headers['content-encoding']).toBeUndefined();
+      expect(font.body.toString()).toBe('wOF2 already compressed');
+      const page = await rawGet(`${web.url}/`, 'gzip, br');
+      expect(page.headers.vary).toBe('Accept-Encoding');
+    } finally {
+      await web.close();
+    }
+  });
+
+  it.each([
+    ['br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['*', 'br'],
+    ['br;q=0, *;q=0', null],
+    ['deflate', null],
+    ['', null],
+  ])('Accept-Encoding %j chooses %s', (accept, chosen) => {
+    expect(chosenEncoding(accept)).toBe(chosen);
   });
 });
 

@@ -1,9 +1,18 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { AUTH_SEED_DIR } from '../devserver/auth_seed';
 import { createDevServer, DEFAULTS, webOrigins, type DevServer } from '../devserver/server';
@@ -213,7 +222,43 @@ const CONTENT_TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Serves a web export; paths that name no file get index.html, so the app's own routes load. */
+/** Text files go out compressed when the browser takes it; pictures and WOFF2 fonts are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt', '.ttf']);
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding to answer with: brotli where the browser takes it, else gzip, else none. */
+export function chosenEncoding(acceptEncoding: string | string[] | undefined): Encoding | null {
+  const offered = new Map<string, number>();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    offered.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name: Encoding) => offered.get(name) ?? offered.get('*') ?? 0;
+  if (weightOf('br') > 0) return 'br';
+  if (weightOf('gzip') > 0) return 'gzip';
+  return null;
+}
+
+function compress(body: Buffer, encoding: Encoding): Buffer {
+  return encoding === 'br'
+    ? brotliCompressSync(body, {
+        params: {
+          [zlibConstants.BROTLI_PARAM_QUALITY]: 9,
+          [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.byteLength,
+        },
+      })
+    : gzipSync(body, { level: 9 });
+}
+
+/**
+ * Serves a web export as a production host would: each file under its type, scripts and styles
+ * compressed (brotli or gzip, as the browser asks), and index.html for any other address (the app's own
+ * paths). Nothing outside the folder is ever served.
+ */
 export async function serveStatic(
   dir: string,
   port: number,
@@ -221,6 +266,7 @@ export async function serveStatic(
   const root = resolve(dir);
   const index = join(root, 'index.html');
   if (!existsSync(index)) throw new Error(`No web export in ${root} (index.html is missing).`);
+  const compressed = new Map<string, { mtimeMs: number; body: Buffer }>();
   const server: Server = createServer((req, res) => {
     let path: string;
     try {
@@ -232,11 +278,32 @@ export async function serveStatic(
     const file = resolve(root, `.${path}`);
     const inside = file === root || file.startsWith(root + sep);
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : index;
-    res.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[extname(target)] ?? 'application/octet-stream',
+    const type = extname(target);
+    const headers: Record<string, string> = {
+      'Content-Type': CONTENT_TYPES[type] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
+    };
+    const encoding = COMPRESSIBLE.has(type) ? chosenEncoding(req.headers['accept-encoding']) : null;
+    if (encoding === null) {
+      res.writeHead(200, headers);
+      createReadStream(target).pipe(res);
+      return;
+    }
+    // Compressed once per file and encoding, as a host that keeps its compressed copies would.
+    const key = `${encoding}:${target}`;
+    const { mtimeMs } = statSync(target);
+    let entry = compressed.get(key);
+    if (entry === undefined || entry.mtimeMs !== mtimeMs) {
+      entry = { mtimeMs, body: compress(readFileSync(target), encoding) };
+      compressed.set(key, entry);
+    }
+    res.writeHead(200, {
+      ...headers,
+      'Content-Encoding': encoding,
+      'Content-Length': String(entry.body.byteLength),
+      Vary: 'Accept-Encoding',
     });
-    createReadStream(target).pipe(res);
+    res.end(entry.body);
   });
   await new Promise<void>((done, fail) => {
     server.once('error', fail);

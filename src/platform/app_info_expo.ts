@@ -1,4 +1,5 @@
-import * as Application from 'expo-application';
+// Named imports: the module is then evaluated at the first read, not when start-up installs this class.
+import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 import Constants from 'expo-constants';
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
@@ -8,11 +9,11 @@ import type { AppInfo } from './app_info';
 /** App and device facts from the Expo modules; the config's version stands in where no native one exists. */
 export class ExpoAppInfo implements AppInfo {
   async version(): Promise<string> {
-    return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+    return nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
   }
 
   async buildNumber(): Promise<string> {
-    return Application.nativeBuildVersion ?? '0';
+    return nativeBuildVersion ?? '0';
   }
 
   platformName(): string {

@@ -100,6 +100,41 @@ class OnFirstUseFirebaseAuth implements FirebaseAuthPort {
 
 let defaultPort: FirebaseAuthPort | null = null;
 
+// One load of the adapter's module, shared by the early fetch for a stored session and the first call.
+const loadAdapter = onFirstUse(() => import('./firebase_auth_adapter'));
+
+/** What of the browser's local storage the check reads; none on the phones. */
+export interface SessionStorage {
+  getItem(key: string): string | null;
+}
+
+/**
+ * Whether the browser keeps a signed-in session of this app from an earlier visit: the SDK keeps it in
+ * local storage under its own key for the project's API key and the default app. A storage that cannot
+ * be read (blocked, private mode) counts as none.
+ */
+function hasStoredSession(
+  storage: SessionStorage | undefined = (globalThis as { localStorage?: SessionStorage }).localStorage,
+): boolean {
+  if (storage === undefined) return false;
+  try {
+    return storage.getItem(`firebase:authUser:${Settings.firebase.apiKey}:[DEFAULT]`) !== null;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A launch with a kept session reads the member at once, through the SDK: its code is then fetched while
+ * the rest of start-up runs instead of after the first frame. Nothing is evaluated beyond the adapter's
+ * own module, and a fetch that fails is asked for again at the first real use.
+ */
+export function prefetchFirebaseAuthForStoredSession(storage?: SessionStorage): boolean {
+  if (!hasStoredSession(storage)) return false;
+  void loadAdapter().catch(() => undefined);
+  return true;
+}
+
 /** Authentication of the default Firebase app, connected to the emulator when the settings say so. */
 export function defaultFirebaseAuth(): FirebaseAuthPort {
   if (defaultPort === null) {
@@ -108,7 +143,7 @@ export function defaultFirebaseAuth(): FirebaseAuthPort {
     const emulatorUrl = Settings.useEmulators ? Settings.authEmulatorUrl : null;
     defaultPort = new OnFirstUseFirebaseAuth(
       onFirstUse(async () => {
-        const { FirebaseAuthAdapter } = await import('./firebase_auth_adapter');
+        const { FirebaseAuthAdapter } = await loadAdapter();
         return new FirebaseAuthAdapter(app, emulatorUrl);
       }),
     );

@@ -1,26 +1,11 @@
-import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { webFontFaces } from './kit_fonts.web';
+import { KitFontFamily } from './theme';
 
 const root = path.resolve(__dirname, '../..');
 const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
-
-/** The faces kit_fonts.ts imports, as package sub-paths ("@expo-google-fonts/inter/400Regular"). */
-function importedFaces(): string[] {
-  return [...read('src/uikit/kit_fonts.ts').matchAll(/from '(@expo-google-fonts\/inter\/[^']+)'/g)].map(
-    (match) => match[1] as string,
-  );
-}
-
-/** The address the web export gives a face: its file under /assets, named with its content's md5. */
-function exportedAddress(face: string): string {
-  const folder = path.join(root, 'node_modules', face);
-  const file = `Inter_${path.basename(face)}.ttf`;
-  const hash = createHash('md5')
-    .update(readFileSync(path.join(folder, file)))
-    .digest('hex');
-  return `/assets/node_modules/${face}/${file.replace(/\.ttf$/, `.${hash}.ttf`)}`;
-}
 
 function preloadedFonts(html: string): string[] {
   return [...html.matchAll(/<link\s+rel="preload"\s+href="([^"]+)"\s+as="font"[^>]*>/g)].map(
@@ -29,10 +14,14 @@ function preloadedFonts(html: string): string[] {
 }
 
 describe('the web page template', () => {
-  it('preloads exactly the faces the kit loads, at the addresses the export gives them', () => {
-    const faces = importedFaces();
-    expect(faces).toHaveLength(4);
-    expect(preloadedFonts(read('public/index.html')).sort()).toEqual(faces.map(exportedAddress).sort());
+  it('preloads exactly the faces the web build loads, and each is a file the site serves', () => {
+    const addresses = Object.values(webFontFaces);
+    expect(Object.keys(webFontFaces).sort()).toEqual(Object.values(KitFontFamily).sort());
+    expect(preloadedFonts(read('public/index.html')).sort()).toEqual([...addresses].sort());
+    for (const address of addresses) {
+      expect(address).toMatch(/^\/fonts\/Inter_\w+\.woff2$/);
+      expect(existsSync(path.join(root, 'public', address))).toBe(true);
+    }
   });
 
   it('keeps the placeholders the bundler fills in', () => {
@@ -42,9 +31,12 @@ describe('the web page template', () => {
     expect(html).toContain('<div id="root"></div>');
   });
 
-  it('has preload links that fetch fonts in CORS mode, as the font face rule does', () => {
+  it('has preload links that fetch fonts in CORS mode and as WOFF2, as the font faces do', () => {
     const links = read('public/index.html').match(/<link\s+rel="preload"[^>]*>/g) ?? [];
     expect(links.length).toBeGreaterThan(0);
-    for (const link of links) expect(link).toMatch(/\scrossorigin[\s/>]/);
+    for (const link of links) {
+      expect(link).toMatch(/\scrossorigin[\s/>]/);
+      expect(link).toContain('type="font/woff2"');
+    }
   });
 });

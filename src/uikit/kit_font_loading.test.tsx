@@ -1,15 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createKitFonts, type KitFontLoader } from './kit_fonts';
+import { kitFontLoading } from './kit_font_loading';
+import { kitFontMap } from './kit_fonts';
 
-/** A loader that records the faces it was asked for and settles as the row says. */
+/** A loader that records each time it was asked and settles as the row says. */
 function loaderThat(outcome: () => Promise<void>) {
-  const asked: Parameters<KitFontLoader>[0][] = [];
-  const load: KitFontLoader = (faces) => {
-    asked.push(faces);
+  const asked: number[] = [];
+  const load = () => {
+    asked.push(asked.length);
     return outcome();
   };
-  return { asked, fonts: createKitFonts(load) };
+  return { asked, fonts: kitFontLoading(load) };
 }
 
 describe('kit fonts', () => {
@@ -36,7 +37,8 @@ describe('kit fonts', () => {
     renderHook(() => fonts.useKitFonts());
     await act(() => early);
     expect(asked).toHaveLength(1);
-    expect(Object.keys(asked[0] ?? {})).toHaveLength(4);
+    // The phones register the four faces the kit names.
+    expect(Object.keys(kitFontMap)).toHaveLength(4);
   });
 
   it('answers true in the first render when the faces came in before the root mounted', async () => {
