@@ -45,6 +45,10 @@ function phoneProject(displayName, preset) {
 module.exports = {
   // Component tests wait for real frames and animations; a cold cache on a busy machine makes them slow.
   testTimeout: 30_000,
+  // A worker that has grown to most of a gigabyte takes longer to tear down than the half second Jest
+  // waits for it at the end of a run, and Jest then kills it and reports a worker that "failed to exit
+  // gracefully" although nothing was left open. Workers are recycled between files once they pass this.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     // "app" runs on iOS and "app-android" on Android; `npm test` runs both.
     appProject('app', 'jest-expo/ios'),
