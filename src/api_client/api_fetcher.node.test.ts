@@ -1,4 +1,5 @@
 import { FormatException, JsonTypeException, PlatformException } from '@/core/exceptions';
+import { failureOf } from '@/test_utils/failure_of';
 
 import { ApiClient } from './api_client';
 import { CauseApiException, SocketException, TimeoutException } from './api_exceptions';
@@ -20,15 +21,6 @@ beforeEach(() => {
 function answering(canned: CannedAnswer): ApiFetcher {
   server.answer = () => canned;
   return stack.fetcher();
-}
-
-async function failureOf(call: Promise<unknown>): Promise<unknown> {
-  try {
-    await call;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('The call succeeded');
 }
 
 describe('status and error conversion', () => {

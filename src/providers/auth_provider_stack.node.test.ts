@@ -7,8 +7,6 @@
 import { DI } from '@/core/di';
 import { AuthUser } from '@/domain/auth_user';
 import { AuthUserState } from '@/domain/auth_user_state';
-import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
-import { AppInfoStandIn, setAppInfo } from '@/platform/app_info';
 import { AppLifecycleStandIn } from '@/platform/app_lifecycle';
 import {
   NotificationPermissionStandIn,
@@ -16,11 +14,7 @@ import {
 } from '@/platform/notification_permission';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { UserRepository } from '@/repositories/user_repository';
-import { AnalyticService } from '@/services/analytic_service';
-import { ImageCacheService } from '@/services/image_cache_service';
-import { MappingService } from '@/services/mapping_service';
-import { PackageService } from '@/services/package_service';
-import { SlackService } from '@/services/slack_service';
+import { registerStackServices } from '@/test_utils/stack_services';
 
 import { ApiClient } from '../api_client/api_client';
 import { ApiFetcher } from '../api_client/api_fetcher';
@@ -91,15 +85,7 @@ function fakeIdentityService(): AuthProviderAuthRepository & { calls: string[] }
 }
 
 async function signedInProvider(permission: NotificationPermissionStatus = 'granted') {
-  DI.reset();
-  setAppInfo(new AppInfoStandIn({ version: '1.4.2', platform: 'android', locale: 'en_US' }));
-  const recording = new RecordingAnalytics();
-  setAnalytics(recording);
-  DI.override(PackageService, new PackageService());
-  DI.override(AnalyticService, new AnalyticService(recording));
-  DI.override(SlackService, new SlackService(`${server.url}/webhook`));
-  DI.override(MappingService, new MappingService());
-  DI.override(ImageCacheService, {} as ImageCacheService);
+  registerStackServices(server.url);
   DI.override(
     UserApiClient,
     new UserApiClient(

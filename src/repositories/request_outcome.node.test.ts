@@ -6,6 +6,7 @@ import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
 import { ApiFetcher } from '@/api_client/api_fetcher';
 import { installApiTestStack } from '@/api_client/testing/test_stack';
 import { FormatException, JsonTypeException, PlatformException } from '@/core/exceptions';
+import { failureOf } from '@/test_utils/failure_of';
 
 import {
   CauseRepositoryException,
@@ -54,15 +55,6 @@ function fetcher(options: { baseUrl?: string; idToken?: () => Promise<string | n
       idToken: options.idToken ?? (async () => null),
     }),
   });
-}
-
-async function failureOf(call: Promise<unknown>): Promise<unknown> {
-  try {
-    await call;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('The call succeeded');
 }
 
 describe('what a failed request tells about the server', () => {

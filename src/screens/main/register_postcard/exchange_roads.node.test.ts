@@ -4,15 +4,10 @@
  */
 import { DI } from '@/core/di';
 import { S } from '@/localization/s';
-import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
-import { AppInfoStandIn, setAppInfo } from '@/platform/app_info';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { failureMessage } from '@/screens/base/failure_message';
-import { AnalyticService } from '@/services/analytic_service';
-import { ImageCacheService } from '@/services/image_cache_service';
-import { MappingService } from '@/services/mapping_service';
-import { PackageService } from '@/services/package_service';
-import { SlackService } from '@/services/slack_service';
+import { registerStackServices } from '@/test_utils/stack_services';
+import { failureOf } from '@/test_utils/failure_of';
 
 import { ApiClient } from '../../../api_client/api_client';
 import { ApiFetcher } from '../../../api_client/api_fetcher';
@@ -43,16 +38,8 @@ beforeEach(async () => {
     headers: { 'content-type': 'application/json' },
     body: '{}',
   });
-  DI.reset();
   signedInAs = UID.sender;
-  setAppInfo(new AppInfoStandIn({ version: '1.4.2', platform: 'android', locale: 'en_US' }));
-  const recording = new RecordingAnalytics();
-  setAnalytics(recording);
-  DI.override(PackageService, new PackageService());
-  DI.override(AnalyticService, new AnalyticService(recording));
-  DI.override(SlackService, new SlackService(`${server.url}/webhook`));
-  DI.override(MappingService, new MappingService());
-  DI.override(ImageCacheService, {} as ImageCacheService);
+  registerStackServices(server.url);
   const fetcher = () =>
     new ApiFetcher({
       apiClient: new ApiClient({
@@ -69,15 +56,6 @@ beforeEach(async () => {
   DI.override(UserApiClient, new UserApiClient(fetcher()));
   DI.register(UserRepository, () => new UserRepository());
 });
-
-async function failureOf(work: Promise<unknown>): Promise<unknown> {
-  return work.then(
-    () => {
-      throw new Error('expected a refusal');
-    },
-    (error: unknown) => error,
-  );
-}
 
 it('A asks for an address, B registers the identifier with a comment, and a second registration is refused', async () => {
   const created = await new PostcardRepository().createPostcard(UID.sender);
