@@ -63,6 +63,14 @@ test('the pages the dashboard leads to open at once the first time, the news pic
   const fetchedAhead = page.waitForResponse((response) => lastChunk.test(response.url()));
   await openDashboard(page);
   await fetchedAhead;
+  // The flight starts from the card's picture, so the card must be showing it: a picture still on its way
+  // gives the detail's copy no size to land in, and the detail then fades its own in instead.
+  await page.waitForFunction(() => {
+    const picture = document.querySelector<HTMLImageElement>(
+      '[data-testid="dashboard.card.news.image.picture"] img',
+    );
+    return picture != null && picture.complete && picture.naturalWidth > 0;
+  });
   await sampleFrames(page);
   await page.getByTestId('dashboard.card.news').first().click();
   await expect(page.getByTestId('news_detail.content.title')).toHaveText('Welcome to Kestova');
