@@ -3,14 +3,8 @@ import type { Page } from '@playwright/test';
 import { UID } from '../devserver/seed';
 import { expectSnack } from './auth_support';
 import { expect, members, openApp, signIn, stack, test } from './support/app';
-import {
-  actsBeforeBreaking,
-  breakNext,
-  connectionFaults,
-  needToSendIds,
-  readAs,
-  served,
-} from './support/faults';
+import { actsBeforeBreaking, breakNext, connectionFaults, served } from './support/faults';
+import { needToSendIds, readAs } from './support/server_api';
 
 // The exchange roads under a network that breaks: what the member reads is a sentence, what they typed
 // stays, and the server holds one of each thing they asked for once.

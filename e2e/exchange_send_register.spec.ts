@@ -1,15 +1,12 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { makeEmulatorToken } from '../devserver/tokens';
 import { SEED_ACCOUNTS, UID } from '../devserver/seed';
 import { expect, members, test } from './support/app';
+import { apiAs } from './support/server_api';
 import { openDashboard } from './support/flows';
-import { apiBaseUrl } from './support/environment';
 
 const seededEmail = (uid: string) => SEED_ACCOUNTS.find((account) => account.uid === uid)?.email ?? uid;
 
-// The API password of the test stack: the app's default setting (scripts/stack.ts).
-const apiPassword = process.env.EXPO_PUBLIC_API_PASSWORD ?? 'LocalDevPassword0001';
 const statements = ['iNeedToBuy', 'manuallyWritePostcardId', 'iWillBePatient', 'otherUserWillSend'];
 const registered = 'Postcard successfully registered';
 
@@ -31,18 +28,10 @@ interface WireMember {
   countryCode: string;
 }
 
-/** Calls the stand-in server as a member, the way the app does. */
-async function api(uid: string, word: string, params: Record<string, string>): Promise<Response> {
-  const query = new URLSearchParams({ ...params, language: 'en', password: apiPassword });
-  return fetch(`${apiBaseUrl}/v1/${word}?${query.toString()}`, {
-    headers: { 'x-version': '1.0.0', authorization: `Bearer ${makeEmulatorToken(uid, 'demo-kestova')}` },
-  });
-}
-
 async function postcardDetail(
   id: string,
 ): Promise<{ receiver: WireMember; receiverCountryCode: string; state: string }> {
-  const response = await api(UID.newbie, 'postcard', { id });
+  const response = await apiAs(UID.newbie, 'postcard', { id });
   expect(response.ok).toBe(true);
   return (await response.json()) as { receiver: WireMember; receiverCountryCode: string; state: string };
 }
@@ -50,7 +39,7 @@ async function postcardDetail(
 /** How many postcards the member has on the way, read page by page as the app does (10 a page). */
 async function travelingCount(uid: string): Promise<number> {
   for (let offset = 0; ; offset += 10) {
-    const response = await api(uid, 'postcard-list-traveling', {
+    const response = await apiAs(uid, 'postcard-list-traveling', {
       firebaseId: uid,
       offset: String(offset),
       limit: '10',
@@ -157,7 +146,7 @@ test('a member who reached the maximum meanwhile is told by the server and no po
   // Meanwhile his other device uses up every postcard he may have on the way.
   let created = 0;
   for (let i = 0; i < 20; i += 1) {
-    const response = await api(UID.receiver, 'postcard-new', { firebaseId: UID.receiver });
+    const response = await apiAs(UID.receiver, 'postcard-new', { firebaseId: UID.receiver });
     if (!response.ok) break;
     created += 1;
   }

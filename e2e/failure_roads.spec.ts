@@ -1,43 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { makeEmulatorToken } from '../devserver/tokens';
 import { UID } from '../devserver/seed';
 import { agreeToTerms, endSession, expectDashboard, expectSnack, fillLogin } from './auth_support';
-import { apiBaseUrl, authEmulatorUrl } from './support/environment';
+import { authEmulatorUrl } from './support/environment';
 import { expect, members, openApp, seededPassword, signIn, stack, test } from './support/app';
+import { needToSendIds } from './support/server_api';
 
 // What a member reads when something fails: sentences, never the machinery underneath.
 
 const machinery = /Firebase:|auth\/|storage\/|Exception/;
-const apiPassword = process.env.EXPO_PUBLIC_API_PASSWORD ?? 'LocalDevPassword0001';
 
 async function expectSentence(page: Page, text: string): Promise<void> {
   await expectSnack(page, text);
   await expect(page.getByTestId('snack_bar.text')).not.toHaveText(machinery);
-}
-
-/** The ids of the member's postcards still to be sent, asked of the stand-in server directly. */
-async function needToSendIds(uid: string): Promise<number[]> {
-  const ids: number[] = [];
-  // Page by page, 10 a page, as the app asks.
-  for (let offset = 0; ; offset += 10) {
-    const query = new URLSearchParams({
-      firebaseId: uid,
-      offset: String(offset),
-      limit: '10',
-      query: '',
-      filter: 'need_to_send',
-      language: 'en',
-      password: apiPassword,
-    });
-    const response = await fetch(`${apiBaseUrl}/v1/postcard-list-traveling?${query.toString()}`, {
-      headers: { 'x-version': '1.0.0', authorization: `Bearer ${makeEmulatorToken(uid, 'demo-kestova')}` },
-    });
-    expect(response.ok).toBe(true);
-    const rows = (await response.json()) as { id: number }[];
-    ids.push(...rows.map((postcard) => postcard.id));
-    if (rows.length < 10) return ids;
-  }
 }
 
 const signInFailures: [string, string, string, string][] = [

@@ -1,15 +1,13 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 
-import { makeEmulatorToken } from '../devserver/tokens';
 import { SEED_ACCOUNTS, UID } from '../devserver/seed';
 import { expect, members, stack, test } from './support/app';
+import { apiAs } from './support/server_api';
 import { openDashboard } from './support/flows';
-import { apiBaseUrl } from './support/environment';
 
 const seededEmail = (uid: string) => SEED_ACCOUNTS.find((account) => account.uid === uid)?.email ?? uid;
 
 // The API password of the test stack: the app's default setting (scripts/stack.ts).
-const apiPassword = process.env.EXPO_PUBLIC_API_PASSWORD ?? 'LocalDevPassword0001';
 
 // A 2 x 2 PNG, small enough for any picker and decodable by the browser's canvas.
 const tinyPng = Buffer.from(
@@ -41,25 +39,8 @@ interface WireDetail {
   sender: WireMember;
 }
 
-/** Calls the stand-in server as a member, the way the app does. */
-async function api(
-  uid: string,
-  word: string,
-  params: Record<string, string>,
-  method = 'GET',
-): Promise<Response> {
-  const body = new URLSearchParams({ ...params, language: 'en', password: apiPassword }).toString();
-  const headers = { 'x-version': '1.0.0', authorization: `Bearer ${makeEmulatorToken(uid, 'demo-kestova')}` };
-  if (method === 'GET') return fetch(`${apiBaseUrl}/v1/${word}?${body}`, { headers });
-  return fetch(`${apiBaseUrl}/v1/${word}`, {
-    method,
-    headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' },
-    body,
-  });
-}
-
 async function wireDetail(id: string): Promise<WireDetail> {
-  const response = await api(UID.receiver, 'postcard', { id });
+  const response = await apiAs(UID.receiver, 'postcard', { id });
   expect(response.ok).toBe(true);
   return (await response.json()) as WireDetail;
 }
@@ -137,11 +118,11 @@ test('both members comment; the receiver adds, opens and deletes a photo and com
 }) => {
   test.setTimeout(120_000);
   // Jonas gets an address and the receiver registers the card with a comment.
-  const created = await api(UID.receiver, 'postcard-new', { firebaseId: UID.receiver });
+  const created = await apiAs(UID.receiver, 'postcard-new', { firebaseId: UID.receiver });
   expect(created.ok).toBe(true);
   const fresh = (await created.json()) as WireDetail;
   const receiver = fresh.receiver;
-  const registered = await api(
+  const registered = await apiAs(
     receiver.firebaseId,
     'register-postcard',
     {
@@ -250,7 +231,7 @@ test('both members comment; the receiver adds, opens and deletes a photo and com
 
 test('a postcard that cannot be loaded says so and loads on "Refresh"', async ({ page }) => {
   await openDashboard(page, members.receiver);
-  const created = await api(UID.receiver, 'postcard-new', { firebaseId: UID.receiver });
+  const created = await apiAs(UID.receiver, 'postcard-new', { firebaseId: UID.receiver });
   const fresh = (await created.json()) as WireDetail;
   await stack.fault({ op: 'postcard', status: 500, body: { error: 'The server is resting' }, times: 1 });
   const detail = page.getByTestId('postcard_detail.page');
