@@ -1,4 +1,6 @@
 import { CountryList } from '../src/services/country_list';
+// Characters as a member sees them, counted as the app's inputs count them.
+import { characterLength } from '../src/uikit/characters';
 
 import type { TokenCaller } from './tokens';
 
@@ -49,18 +51,11 @@ export const MAX_LENGTH = {
   uid: 128,
 } as const;
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-/** Characters as a member sees them: an accented letter or a flag counts once. */
-function characterCount(text: string): number {
-  return Array.from(segmenter.segment(text)).length;
-}
-
 export const text =
   (max: number): Check =>
   (value, name) =>
     // No text has more characters than code units, so most values need no counting at all.
-    value.length > max && characterCount(value) > max
+    value.length > max && characterLength(value) > max
       ? `${name} can't be longer than ${max} characters`
       : null;
 
