@@ -7,7 +7,7 @@
  * name. There is no table of named routes: pages are pushed as elements through `NavigationService`.
  */
 import { useState } from 'react';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DI } from '@/core/di';
 import { LocalizationProvider } from '@/localization/localization_provider';
@@ -18,6 +18,7 @@ import { RootPage } from '@/screens/main/root/root_page';
 import { AnalyticService } from '@/services/analytic_service';
 import { ServicesModule } from '@/services/services_module';
 import { useKitFonts } from '@/uikit/kit_fonts';
+import { startMetrics } from '@/uikit/start_metrics';
 import { UIKitModule } from '@/uikit/uikit_module';
 
 import { AppProviders } from '@/providers/providers';
@@ -32,9 +33,10 @@ export function KestovaApp() {
   const observer = DI.get(AnalyticService).navigatorObserver();
   const [tracker] = useState(() => new ScreenViewTracker());
   const fontsReady = useKitFonts();
+  const [metrics] = useState(startMetrics);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <AppProviders>
         <LocalizationProvider>
           {fontsReady ? (

@@ -26,7 +26,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import {
   NavigatorController,
@@ -39,6 +39,7 @@ import type { ErrorDetails } from '@/services/analytic_service';
 import { GestureRoot } from '@/uikit/gesture_root';
 import { HeroOverlay } from '@/uikit/hero';
 import { ModalHost, ModalHostView } from '@/uikit/modal_host';
+import { startMetrics } from '@/uikit/start_metrics';
 import { SnackBarHost, SnackMessenger } from '@/uikit/snack_messenger';
 import { themeData } from '@/uikit/theme';
 
@@ -48,12 +49,6 @@ import { attachBrowserHistory } from './browser_history';
 import { PageErrorBoundary } from './page_error_boundary';
 
 const Stack = createNativeStackNavigator<StackParamList>();
-
-// Where the platform gives no first measurement (tests, some web starts), start from no insets.
-const startMetrics: Metrics = initialWindowMetrics ?? {
-  frame: { x: 0, y: 0, width: 0, height: 0 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 /** The safe-area measurements and the root that the kit's gestures need above every page and dialog. */
 function RootFrame({ metrics, children }: { metrics: Metrics; children: ReactNode }) {
@@ -137,6 +132,7 @@ export function AppNavigator({
   const [controller] = useState(() => new NavigatorController(new ModalHost()));
   const [messenger] = useState(() => snackMessenger ?? new SnackMessenger());
   const [homeParams] = useState(() => controller.addPage(home));
+  const [metrics] = useState(startMetrics);
   const hosts = useMemo<KitHosts>(
     () => ({ snackMessenger: messenger, modalHost: controller.modalHost, navigator: controller }),
     [messenger, controller],
@@ -156,7 +152,7 @@ export function AppNavigator({
   );
 
   return (
-    <RootFrame metrics={startMetrics}>
+    <RootFrame metrics={metrics}>
       <KitHostsContext.Provider value={hosts}>
         <ControllerContext.Provider value={controller}>
           <PageErrorContext.Provider value={failures}>
