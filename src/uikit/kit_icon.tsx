@@ -4,7 +4,7 @@
  *
  *   <KitIcon name="settings" size={24} color={argb(KitColors.orange)} />
  */
-import Svg, { Circle, ClipPath, Defs, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
+import { Svg, Circle, ClipPath, Defs, G, Line, Path, Polygon, Polyline, Rect } from './vector';
 
 export type KitIconName =
   | 'back'

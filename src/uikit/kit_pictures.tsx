@@ -7,7 +7,7 @@
  *   <KitPicture path={kitImagePath('delivered.webp')} width={240} height={240} />
  */
 import type { ReactElement } from 'react';
-import Svg, { Circle, G, Line, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, G, Line, Path, Polygon, Rect, Text as SvgText } from './vector';
 
 import { argb, KitColors, KitFontFamily } from './theme';
 

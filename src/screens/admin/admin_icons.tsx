@@ -2,7 +2,7 @@
  * Icons the moderation screens need beyond the kit's own set, drawn on the kit's 24 x 24 grid so that they
  * sit beside `KitIcon`s without a visible change of style.
  */
-import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
+import { Svg, Circle, Line, Path, Polyline, Rect } from '@/uikit/vector';
 
 export type AdminIconName =
   | 'home'

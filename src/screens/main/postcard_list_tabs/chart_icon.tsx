@@ -1,5 +1,5 @@
 /** The app bar's statistics action: three bars on a base line. */
-import Svg, { Line, Rect } from 'react-native-svg';
+import { Svg, Line, Rect } from '@/uikit/vector';
 
 export function ChartIcon({ size = 24, color, testID }: { size?: number; color: string; testID?: string }) {
   return (

@@ -2,7 +2,7 @@
  * The menu's own icons, drawn like the kit's (24 x 24 grid, round 2-wide strokes) for the entries the kit
  * has no picture for.
  */
-import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, G, Line, Path, Rect } from '@/uikit/vector';
 
 export type SettingsIconName =
   'house' | 'ringingBell' | 'beachUmbrella' | 'barChart' | 'atSign' | 'adminShield';
