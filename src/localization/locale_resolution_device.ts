@@ -1,17 +1,12 @@
 /**
- * The device's preferred languages, the one place that talks to expo-localization. The hook re-renders
- * its caller when the device's language list changes while the app runs.
+ * The device's preferred languages (see the platform's device_languages). The hook re-renders its caller
+ * when the device's language list changes while the app runs.
  */
-import { getLocales, useLocales } from 'expo-localization';
+import { useLocales } from 'expo-localization';
 
-/** The device's language tags, most preferred first ("de-DE", "zh-Hant-TW"). */
-export function deviceLanguageTags(): string[] {
-  try {
-    return getLocales().map((locale) => locale.languageTag);
-  } catch {
-    return [];
-  }
-}
+import { deviceLanguageTags } from '@/platform/device_languages';
+
+export { deviceLanguageTags };
 
 /** The device's language tags, kept current. */
 export function useDeviceLanguageTags(): readonly string[] {

@@ -1,24 +1,12 @@
 /**
- * The browser's preferred languages, read from the navigator itself. The device library would build a
- * full locale record per language (number separators through a number formatter, text direction, and
- * more), which costs a noticeable slice of a slow phone's start; only the tags are needed here. The hook
- * re-renders its caller when the browser's language list changes ("languagechange").
+ * The browser's preferred languages (read from the navigator, see the platform's device_languages), and
+ * a hook that re-renders its caller when the browser's language list changes ("languagechange").
  */
 import { useSyncExternalStore } from 'react';
 
-/** The browser's language tags, most preferred first ("de-DE", "zh-Hant-TW"). */
-export function deviceLanguageTags(): string[] {
-  try {
-    if (typeof navigator !== 'undefined') {
-      if (navigator.languages != null && navigator.languages.length > 0) return [...navigator.languages];
-      if (navigator.language) return [navigator.language];
-    }
-    const formatLocale = Intl.DateTimeFormat().resolvedOptions().locale;
-    return formatLocale ? [formatLocale] : [];
-  } catch {
-    return [];
-  }
-}
+import { deviceLanguageTags } from '@/platform/device_languages';
+
+export { deviceLanguageTags };
 
 let lastTags: readonly string[] = [];
 

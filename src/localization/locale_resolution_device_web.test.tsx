@@ -1,6 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { ExpoAppInfo } from '@/platform/app_info_expo';
+
 import { deviceLanguageTags, useDeviceLanguageTags } from './locale_resolution_device.web';
+
+// The browser build reads the tags through the platform's web reader.
+jest.mock('@/platform/device_languages', () => jest.requireActual('@/platform/device_languages.web'));
 
 /** Stands in for the browser's navigator and window for one test. */
 function browser(navigatorFields: { languages?: readonly string[]; language?: string }) {
@@ -30,6 +35,20 @@ describe('the browser’s language tags', () => {
   ])('come from %s', (_case, fields, tags) => {
     stand = browser(fields);
     expect(deviceLanguageTags()).toEqual(tags);
+  });
+
+  it.each([
+    [['de-DE', 'en-US'], 'de_DE'],
+    [['zh-Hant-TW'], 'zh_Hant_TW'],
+    [[], 'en_US'],
+  ])('give the server the locale name of the first of %j: %s', (languages, name) => {
+    stand = browser({ languages, language: '' });
+    // With no language at all the formatter's locale stands in; the case here names none of its own.
+    if (languages.length === 0)
+      jest.spyOn(Intl, 'DateTimeFormat').mockReturnValueOnce({
+        resolvedOptions: () => ({ locale: '' }),
+      } as Intl.DateTimeFormat);
+    expect(new ExpoAppInfo().deviceLocaleName()).toBe(name);
   });
 
   it('fall back to the formatter’s locale when the navigator names none', () => {

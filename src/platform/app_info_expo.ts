@@ -1,10 +1,10 @@
 // Named imports: the module is then evaluated at the first read, not when start-up installs this class.
 import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 import Constants from 'expo-constants';
-import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
 import type { AppInfo } from './app_info';
+import { deviceLanguageTags } from './device_languages';
 
 /** App and device facts from the Expo modules; the config's version stands in where no native one exists. */
 export class ExpoAppInfo implements AppInfo {
@@ -21,9 +21,9 @@ export class ExpoAppInfo implements AppInfo {
   }
 
   deviceLocaleName(): string {
-    const first = getLocales()[0];
+    const first = deviceLanguageTags()[0];
     if (first === undefined) return 'en_US';
     // The language tag uses "-", the locale name "_": "de-DE" becomes "de_DE".
-    return first.languageTag.replace(/-/g, '_');
+    return first.replace(/-/g, '_');
   }
 }
