@@ -15,6 +15,7 @@ import {
   Text,
   View,
   type GestureResponderEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { useAnimatedTo } from './animated_to';
@@ -64,6 +65,25 @@ const spokeSteps = {
   outputRange: spokeAngles.flatMap((angle) => [angle, angle]),
 };
 
+/**
+ * In the browser the turn is a style animation of the page: it steps on the compositor, and a loading
+ * screen spends no script time on it (a script-driven turn would update the style every frame while
+ * start-up and page loads need the main thread). Stepped as above.
+ */
+const webTurn =
+  Platform.OS === 'web'
+    ? StyleSheet.create({
+        turn: {
+          animationKeyframes: [
+            { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+          ],
+          animationDuration: `${spokeTurnMs}ms`,
+          animationTimingFunction: `steps(${spokeCount})`,
+          animationIterationCount: 'infinite',
+        } as ViewStyle,
+      }).turn
+    : undefined;
+
 /** Twelve spokes around the centre, fading behind the leading one, which steps round once a second. */
 export function SpokeIndicator({
   testID,
@@ -77,24 +97,27 @@ export function SpokeIndicator({
 }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (webTurn !== undefined) return;
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
         duration: spokeTurnMs,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     loop.start();
     return () => loop.stop();
   }, [turn]);
   const [rotate] = useState(() => turn.interpolate(spokeSteps));
+  // The browser turns the spokes itself; the phones through the native animation driver.
+  const Turning = webTurn !== undefined ? View : Animated.View;
   return (
-    <Animated.View
+    <Turning
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      style={[styles.indicator, { transform: [{ rotate }] }]}
+      style={[styles.indicator, webTurn ?? { transform: [{ rotate }] }]}
     >
       {Array.from({ length: spokeCount }, (_, i) => (
         <View key={i} style={[styles.spokeSlot, { transform: [{ rotate: spokeAngles[i] ?? '0deg' }] }]}>
@@ -110,7 +133,7 @@ export function SpokeIndicator({
           />
         </View>
       ))}
-    </Animated.View>
+    </Turning>
   );
 }
 
