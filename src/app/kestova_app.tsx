@@ -7,7 +7,6 @@
  * name. There is no table of named routes: pages are pushed as elements through `NavigationService`.
  */
 import { useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DI } from '@/core/di';
 import { LocalizationProvider } from '@/localization/localization_provider';
@@ -18,7 +17,6 @@ import { RootPage } from '@/screens/main/root/root_page';
 import { AnalyticService } from '@/services/analytic_service';
 import { ServicesModule } from '@/services/services_module';
 import { useKitFonts } from '@/uikit/kit_fonts';
-import { startMetrics } from '@/uikit/start_metrics';
 import { UIKitModule } from '@/uikit/uikit_module';
 
 import { AppProviders } from '@/providers/providers';
@@ -33,22 +31,20 @@ export function KestovaApp() {
   const observer = DI.get(AnalyticService).navigatorObserver();
   const [tracker] = useState(() => new ScreenViewTracker());
   const fontsReady = useKitFonts();
-  const [metrics] = useState(startMetrics);
 
+  // The navigator holds the safe-area measurements for every page and dialog below it.
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppProviders>
-        <LocalizationProvider>
-          {fontsReady ? (
-            <AppNavigator
-              home={<RootPage />}
-              title={appTitle}
-              onStateChange={(state) => tracker.handle(state, observer)}
-            />
-          ) : null}
-        </LocalizationProvider>
-      </AppProviders>
-    </SafeAreaProvider>
+    <AppProviders>
+      <LocalizationProvider>
+        {fontsReady ? (
+          <AppNavigator
+            home={<RootPage />}
+            title={appTitle}
+            onStateChange={(state) => tracker.handle(state, observer)}
+          />
+        ) : null}
+      </LocalizationProvider>
+    </AppProviders>
   );
 }
 
