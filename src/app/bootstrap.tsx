@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { runBootstrap, type BootstrapEnvironment } from '@/app/start_up';
 import { mountIntoStartUpHost, StartUpHost } from '@/core/start_up_host';
 import { initializeFirebaseApp } from '@/platform/firebase_app';
+import { startRestoringStoredSession } from '@/platform/firebase_auth';
 import { installPlatform } from '@/platform/install_platform';
 import { trackUnhandledRejections } from '@/platform/rejection_tracker';
 import { lockPortraitUp } from '@/platform/screen_orientation';
@@ -56,7 +57,11 @@ const registersAtOnce = Platform.OS !== 'web';
 
 const defaultBootstrapEnvironment: BootstrapEnvironment = {
   ensureBinding,
-  initializeFirebase: initializeFirebaseApp,
+  initializeFirebase: async () => {
+    const app = await initializeFirebaseApp();
+    startRestoringStoredSession();
+    return app;
+  },
   lockPortrait: lockPortraitUp,
   installGlobalErrorHandler,
   mount: (root) => (registersAtOnce ? mountIntoStartUpHost(root) : registerRootComponent(root)),

@@ -135,6 +135,20 @@ export function prefetchFirebaseAuthForStoredSession(storage?: SessionStorage): 
   return true;
 }
 
+/**
+ * Once the Firebase app exists, a launch with a kept session has the SDK restore it at once: the SDK
+ * reads the session and checks it with the identity service while the launch screen draws, and is
+ * ready when that screen asks for the member after its first frame. Nothing is decided here; a failure
+ * is met again, and handled, by that first real use.
+ */
+export function startRestoringStoredSession(storage?: SessionStorage): boolean {
+  if (!hasStoredSession(storage)) return false;
+  void defaultFirebaseAuth()
+    .currentUser()
+    .catch(() => undefined);
+  return true;
+}
+
 /** Authentication of the default Firebase app, connected to the emulator when the settings say so. */
 export function defaultFirebaseAuth(): FirebaseAuthPort {
   if (defaultPort === null) {
