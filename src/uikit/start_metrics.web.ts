@@ -16,8 +16,8 @@ function px(value: string): number {
 /**
  * The browser has no constants for the safe area: the insets are read here, before the first render,
  * from a probe padded by the `safe-area-inset-*` environment values, and the frame is the document's.
- * Without them the safe-area provider would draw nothing until its own measurement, after the first
- * paint, and the whole app would render a second time one task later.
+ * Without them the safe-area provider would lay the first frame out in an empty frame with no insets
+ * and correct itself after its own measurement, after the first paint: the whole app rendered twice.
  */
 export function startMetrics(host: MetricsHost = globalThis as MetricsHost): Metrics {
   const document = host.document;
