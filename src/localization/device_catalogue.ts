@@ -3,8 +3,9 @@
  * shell's first frame already has it (see `S.loadNow`). Only the fetch and registration happen here: the
  * current locale is still chosen by the shell's `LocalizationProvider`.
  */
+import { deviceLanguageTags } from '@/platform/device_languages';
+
 import { resolveLocale } from './locale_resolution';
-import { deviceLanguageTags } from './locale_resolution_device';
 import { initializeMessages } from './messages_all';
 import { localeNameOf } from './s';
 

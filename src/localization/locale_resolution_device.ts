@@ -1,12 +1,8 @@
 /**
- * The device's preferred languages (see the platform's device_languages). The hook re-renders its caller
- * when the device's language list changes while the app runs.
+ * The device's language tags as a hook, which re-renders its caller when the list changes while the app
+ * runs (the tags themselves: the platform's device_languages).
  */
 import { useLocales } from 'expo-localization';
-
-import { deviceLanguageTags } from '@/platform/device_languages';
-
-export { deviceLanguageTags };
 
 /** The device's language tags, kept current. */
 export function useDeviceLanguageTags(): readonly string[] {

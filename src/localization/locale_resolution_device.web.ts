@@ -6,8 +6,6 @@ import { useSyncExternalStore } from 'react';
 
 import { deviceLanguageTags } from '@/platform/device_languages';
 
-export { deviceLanguageTags };
-
 let lastTags: readonly string[] = [];
 
 /** The same array for as long as the tags stay the same, as an external store's snapshot must be. */

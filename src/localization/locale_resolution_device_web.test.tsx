@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ExpoAppInfo } from '@/platform/app_info_expo';
+import { deviceLanguageTags } from '@/platform/device_languages.web';
 
-import { deviceLanguageTags, useDeviceLanguageTags } from './locale_resolution_device.web';
+import { useDeviceLanguageTags } from './locale_resolution_device.web';
 
 // The browser build reads the tags through the platform's web reader.
 jest.mock('@/platform/device_languages', () => jest.requireActual('@/platform/device_languages.web'));

@@ -235,7 +235,7 @@ export class AuthProvider extends ChangeNotifier {
   async updateAddress(address: UpdateAddress): Promise<void> {
     const identity = this.authUser;
     if (identity === null) return;
-    const stored = await this._settled(
+    await this._storeAndReload(
       () => this._userRepository.updateAddress(identity, address),
       identity,
       (user) =>
@@ -245,13 +245,12 @@ export class AuthProvider extends ChangeNotifier {
         same(user.region, address.region) &&
         (address.countryCode == null || user.countryCode === address.countryCode),
     );
-    if (!stored) await this.fetchUser();
   }
 
   async updateProfile(profile: UpdateProfile): Promise<void> {
     const identity = this.authUser;
     if (identity === null) return;
-    const stored = await this._settled(
+    await this._storeAndReload(
       () => this._userRepository.updateProfile(identity, profile),
       identity,
       (user) =>
@@ -259,22 +258,20 @@ export class AuthProvider extends ChangeNotifier {
         same(user.about, profile.about) &&
         same(user.socialLink, profile.socialLink),
     );
-    if (!stored) await this.fetchUser();
   }
 
   /**
-   * Runs a change of the member record. When it fails where the server may have stored it all the same
-   * (a lost, cut or late answer), the record is read back: holding the change, the change has succeeded
-   * and the record read is taken (true); otherwise the failure stands. False after a plain success.
+   * Runs a change of the member record, then reads the record again. When the change fails where the
+   * server may have stored it all the same (a lost, cut or late answer), the record read back decides:
+   * holding the change, the change has succeeded and that record is taken; otherwise the failure stands.
    */
-  private async _settled(
+  private async _storeAndReload(
     change: () => Promise<unknown>,
     identity: AuthUser,
     holdsChange: (user: User) => boolean,
-  ): Promise<boolean> {
+  ): Promise<void> {
     try {
       await change();
-      return false;
     } catch (error) {
       if (!requestMayHaveActed(error)) throw error;
       let user: User;
@@ -287,8 +284,9 @@ export class AuthProvider extends ChangeNotifier {
       this.user = user;
       this.state = AuthUserState.loaded;
       this.notifyListeners();
-      return true;
+      return;
     }
+    await this.fetchUser();
   }
 
   async updateIsPushOn(isOn: boolean): Promise<void> {

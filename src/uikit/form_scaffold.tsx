@@ -4,14 +4,19 @@
  * the save runs, then anything the screen shows below it).
  *
  *   <FormScaffold scaffoldKey={state.scaffoldKey} appBar={...} formKey={state._formKey}
- *     listTestID="email.form" submit={{ isBusy: state.isLoading, text: s.save, onPressed: ... }}>
+ *     listTestID="email.form" isBusy={state.isLoading} onSave={() => ...}>
  *     ...fields
  *   </FormScaffold>
+ *
+ * The button reads "Save"; its ids follow the column's: "email.form.save.button", and
+ * "email.form.indicator" for the spinner.
  */
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BusyButton, type BusyButtonProps } from './buttons';
+import { useS } from '@/localization/localization_provider';
+
+import { BusyButton } from './buttons';
 import { Form, type FormKey } from './form';
 import { OffsetSpace, OffsetValue } from './offset';
 import { Scaffold } from './scaffold';
@@ -22,10 +27,11 @@ export interface FormScaffoldProps {
   scaffoldKey: ScaffoldKey;
   appBar: ReactNode;
   formKey: FormKey;
-  /** The scrolling column's id. */
+  /** The scrolling column's id, which the save button's ids start with. */
   listTestID: string;
-  /** The save button. */
-  submit: BusyButtonProps;
+  /** While true the save runs, and the spinner stands in the button's place. */
+  isBusy: boolean;
+  onSave: () => void;
   /** Shown below the save button. */
   footer?: ReactNode;
   /** The column's padding; the form screens' usual one when not given. */
@@ -42,13 +48,15 @@ export function FormScaffold({
   appBar,
   formKey,
   listTestID,
-  submit,
+  isBusy,
+  onSave,
   footer,
   contentStyle,
   alwaysBounce = false,
   hideKeyboardOnTap = true,
   children,
 }: FormScaffoldProps) {
+  const s = useS();
   const form = (
     <Form formKey={formKey}>
       <ScrollView
@@ -60,7 +68,13 @@ export function FormScaffold({
         {children}
         <OffsetSpace height={OffsetValue.medium} />
         <OffsetSpace height={OffsetValue.verySmall} />
-        <BusyButton {...submit} />
+        <BusyButton
+          isBusy={isBusy}
+          indicatorTestID={`${listTestID}.indicator`}
+          testID={`${listTestID}.save.button`}
+          text={s.save}
+          onPressed={onSave}
+        />
         {footer}
       </ScrollView>
     </Form>

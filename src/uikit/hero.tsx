@@ -413,47 +413,36 @@ function FlyingCopy({ flight }: { flight: HeroFlight }) {
       inputRange: [0, handOver.from, handOver.to, 1],
       outputRange: [start, start, end, end],
     });
-  const hasLanding = landing != null;
+  // A copy sits in its own hero's box and moves by (x, y) and scales along the flight.
+  const copyStyle = (
+    box: HeroFrame,
+    opacity: Animated.AnimatedInterpolation<number> | number,
+    x: [number, number],
+    y: [number, number],
+    scale: [number, number],
+  ) => [
+    styles.copy,
+    {
+      left: box.x,
+      top: box.y,
+      width: box.width,
+      height: box.height,
+      opacity,
+      transform: [{ translateX: along(...x) }, { translateY: along(...y) }, { scale: along(...scale) }],
+    },
+  ];
   return (
     <>
       <Animated.View
         testID="hero.flight"
-        style={[
-          styles.copy,
-          {
-            left: from.x,
-            top: from.y,
-            width: from.width,
-            height: from.height,
-            opacity: hasLanding ? handing(1, 0) : 1,
-            transform: [
-              { translateX: along(0, dx) },
-              { translateY: along(0, dy) },
-              { scale: along(1, grow) },
-            ],
-          },
-        ]}
+        style={copyStyle(from, landing != null ? handing(1, 0) : 1, [0, dx], [0, dy], [1, grow])}
       >
         {withoutTestIDs(flight.copy)}
       </Animated.View>
-      {hasLanding ? (
+      {landing != null ? (
         <Animated.View
           testID="hero.flight.landing"
-          style={[
-            styles.copy,
-            {
-              left: to.x,
-              top: to.y,
-              width: to.width,
-              height: to.height,
-              opacity: handing(0, 1),
-              transform: [
-                { translateX: along(-dx, 0) },
-                { translateY: along(-dy, 0) },
-                { scale: along(shrink, 1) },
-              ],
-            },
-          ]}
+          style={copyStyle(to, handing(0, 1), [-dx, 0], [-dy, 0], [shrink, 1])}
         >
           {withoutTestIDs(landing)}
         </Animated.View>

@@ -213,13 +213,8 @@ export function AddressView({ presenter, countryService }: AddressViewProps) {
       formKey={state._formKey}
       listTestID="address.form"
       alwaysBounce
-      submit={{
-        isBusy: state.isLoading,
-        indicatorTestID: 'address.form.indicator',
-        testID: 'address.form.save.button',
-        text: s.save,
-        onPressed: () => void presenter.saveButtonPressed(),
-      }}
+      isBusy={state.isLoading}
+      onSave={() => void presenter.saveButtonPressed()}
     >
       <AddressNeededReasonText />
       <OffsetSpace height={OffsetValue.medium} />

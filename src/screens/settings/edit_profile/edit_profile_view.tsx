@@ -103,17 +103,10 @@ export function EditProfileView({ presenter }: BaseViewProps<EditProfilePresente
       formKey={state._formKey}
       listTestID="edit_profile.form"
       contentStyle={styles.content}
-      submit={{
-        isBusy: state.isLoading,
-        indicatorTestID: 'edit_profile.form.indicator',
-        testID: 'edit_profile.form.save.button',
-        text: s.save,
-        onPressed: () => void presenter.saveButtonPressed(),
-      }}
+      isBusy={state.isLoading}
+      onSave={() => void presenter.saveButtonPressed()}
     >
-      <GreyHeader text={s.name} />
-      <Text style={styles.description}>{s.nameInPostalAddress}</Text>
-      <OffsetSpace height={OffsetValue.small} />
+      <FieldHeading title={s.name} description={s.nameInPostalAddress} />
       <UserNameInput
         testID="edit_profile.form.name"
         controller={state._nameController}
@@ -122,9 +115,7 @@ export function EditProfileView({ presenter }: BaseViewProps<EditProfilePresente
         enabled={enabled}
       />
       <Gap />
-      <GreyHeader text={s.about} />
-      <Text style={styles.description}>{s.tellAboutYourself}</Text>
-      <OffsetSpace height={OffsetValue.small} />
+      <FieldHeading title={s.about} description={s.tellAboutYourself} />
       <TextInput
         testID="edit_profile.form.about"
         accessibilityLabel={s.about}
@@ -140,9 +131,7 @@ export function EditProfileView({ presenter }: BaseViewProps<EditProfilePresente
         onFieldSubmitted={() => state._socialLinkFocus.requestFocus()}
       />
       <Gap />
-      <GreyHeader text={s.socialNetworks} />
-      <Text style={styles.description}>{s.socialNetworksDesc}</Text>
-      <OffsetSpace height={OffsetValue.small} />
+      <FieldHeading title={s.socialNetworks} description={s.socialNetworksDesc} />
       <SocialLinkInput
         testID="edit_profile.form.social_link"
         controller={state._socialLinkController}
@@ -150,6 +139,17 @@ export function EditProfileView({ presenter }: BaseViewProps<EditProfilePresente
         enabled={enabled}
       />
     </FormScaffold>
+  );
+}
+
+/** A field's grey heading and the line that says what it is for. */
+function FieldHeading({ title, description }: { title: string; description: string }) {
+  return (
+    <>
+      <GreyHeader text={title} />
+      <Text style={styles.description}>{description}</Text>
+      <OffsetSpace height={OffsetValue.small} />
+    </>
   );
 }
 

@@ -75,13 +75,8 @@ export function EmailView({ presenter }: BaseViewProps<EmailPresenterInterface>)
       appBar={AppBarFabric.appBar({ title: s.email })}
       formKey={state._formKey}
       listTestID="email.form"
-      submit={{
-        isBusy: state.isLoading,
-        indicatorTestID: 'email.form.indicator',
-        testID: 'email.form.save.button',
-        text: s.save,
-        onPressed: () => void presenter.changeEmailButtonPressed(),
-      }}
+      isBusy={state.isLoading}
+      onSave={() => void presenter.changeEmailButtonPressed()}
       footer={
         <>
           <OffsetSpace height={OffsetValue.big} />

@@ -53,13 +53,8 @@ export function PasswordView({ presenter }: BaseViewProps<PasswordPresenterInter
       formKey={state._formKey}
       listTestID="password.form"
       hideKeyboardOnTap={false}
-      submit={{
-        isBusy: state.isLoading,
-        indicatorTestID: 'password.form.indicator',
-        testID: 'password.form.save.button',
-        text: s.save,
-        onPressed: () => void presenter.changePasswordButtonPressed(),
-      }}
+      isBusy={state.isLoading}
+      onSave={() => void presenter.changePasswordButtonPressed()}
     >
       <Text testID="password.form.description" style={styles.description}>
         {s.logoutAtFirstDescription}
