@@ -155,6 +155,23 @@ describe('PostcardListTabsView', () => {
     expect(requests.map((r) => r.query)).toEqual(['', 'KESTOVA-DEU']);
   });
 
+  it('a page opened over the screen and closed again (laid out at no size, then as before) rebuilds nothing', async () => {
+    const { view, requests } = mount(2);
+    await view.flushFrames();
+    const body = view.getByTestId('postcard_list_tabs.body');
+    const layout = (height: number) =>
+      fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: height && 360, height } } });
+    layout(640);
+    await typeSearch(view, 'KESTOVA-DEU');
+    layout(0);
+    layout(640);
+    await view.flushFrames();
+    expect(requests.map((r) => r.query)).toEqual(['']);
+    layout(400);
+    await view.flushFrames();
+    expect(requests.map((r) => r.query)).toEqual(['', 'KESTOVA-DEU']);
+  });
+
   it('keeps the pages at their last real size while the screen is laid out at no size (covered)', async () => {
     const { view } = mount(0);
     await view.flushFrames();

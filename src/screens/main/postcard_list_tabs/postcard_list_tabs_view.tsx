@@ -63,9 +63,14 @@ class _PostcardListTabsViewState
     });
   }
 
-  /** The body's size changed, as when the on-screen keyboard opens or closes. */
+  /**
+   * The body's size changed, as when the on-screen keyboard opens or closes. A body laid out at no size is
+   * a screen covered by a page opened from it (so on the web), not a keyboard: it is passed over, and
+   * uncovered at its old size the screen is not built again.
+   */
   readonly onBodyLayout = (event: LayoutChangeEvent): void => {
     const height = event.nativeEvent.layout.height;
+    if (height <= 0) return;
     const previous = this._bodyHeight;
     this._bodyHeight = height;
     if (previous != null && previous !== height) this.refresh();
