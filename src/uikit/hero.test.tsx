@@ -1,7 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text, type View } from 'react-native';
 
-import { HeroFlights, HeroOverlay, type HeroEntry, type HeroFlight, type HeroFrame } from './hero';
+import {
+  copyKeyframes,
+  HeroFlights,
+  HeroOverlay,
+  type HeroEntry,
+  type HeroFlight,
+  type HeroFrame,
+} from './hero';
 
 type Answer = HeroFrame | 'silent' | 'empty';
 
@@ -122,6 +129,7 @@ describe('HeroFlights', () => {
       from: card,
       to: detail,
       progress: new Animated.Value(0),
+      durationMs: 300,
     };
     const snapshot = [flight];
     render(<HeroOverlay flights={{ subscribe: () => () => {}, getSnapshot: () => snapshot }} />);
@@ -157,6 +165,25 @@ describe('HeroFlights', () => {
     expect(transform[1]!.translateY).toBeCloseTo(0);
     expect(transform[2]!.scale).toBeCloseTo(100 / 700);
     expect(screen.queryByTestId('copy.viewer')).toBeNull();
+  });
+
+  it('gives the browser the same way as the phones: still, handing over, landed', () => {
+    const frames = copyKeyframes({
+      box: card,
+      opacity: [1, 0],
+      x: [0, -100],
+      y: [0, 40],
+      scale: [1, 2],
+    });
+    expect(frames.map((f) => [f.offset, f.opacity])).toEqual([
+      [0, 1],
+      [0.15, 1],
+      [0.85, 0],
+      [1, 0],
+    ]);
+    expect(frames[0]!.transform).toBe('translateX(0px) translateY(0px) scale(1)');
+    expect(frames[1]!.transform).toBe('translateX(-15px) translateY(6px) scale(1.15)');
+    expect(frames[3]!.transform).toBe('translateX(-100px) translateY(40px) scale(2)');
   });
 
   it.each<[string, Answer, Answer, string[]]>([

@@ -13,8 +13,8 @@
  * source's on the way, so a picture whose two heroes frame it differently (a tile's square crop, the
  * viewer's whole photo) changes from one to the other in the air, not with a jump on landing. When the page on top is closed, the copy flies back where the view
  * can still be measured as it leaves (the browser). When a frame cannot be measured (a view not laid out, a platform
- * without measurement), the target fades in instead. Every platform uses the same code: the browser
- * measures from the page's layout.
+ * without measurement), the target fades in instead. Every platform uses the same code, but for two
+ * things: the browser measures from the page's layout, and draws a copy's way as a Web Animation.
  */
 import {
   Children,
@@ -23,6 +23,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -75,6 +76,8 @@ export interface HeroFlight {
   readonly from: HeroFrame;
   readonly to: HeroFrame;
   readonly progress: Animated.Value;
+  /** How long it takes (ms). */
+  readonly durationMs: number;
 }
 
 interface DomLike {
@@ -206,6 +209,7 @@ export class HeroFlights {
         from,
         to,
         progress: new Animated.Value(0),
+        durationMs: this.durationMs,
       },
       [target],
     );
@@ -266,6 +270,7 @@ export class HeroFlights {
         from,
         to,
         progress: new Animated.Value(0),
+        durationMs: this.durationMs,
       },
       [source, target],
     );
@@ -276,7 +281,7 @@ export class HeroFlights {
     this._setFlights([...this._flights, flight]);
     Animated.timing(flight.progress, {
       toValue: 1,
-      duration: this.durationMs,
+      duration: flight.durationMs,
       easing: Easing.inOut(Easing.cubic),
       useNativeDriver: Platform.OS !== 'web',
     }).start(() => {
@@ -398,54 +403,168 @@ function withoutTestIDs(node: ReactNode): ReactNode {
 /** Where the copies hand over: the source's look fades out and the target's in over this part of the way. */
 const handOver = { from: 0.15, to: 0.85 };
 
+/**
+ * How one flying copy moves: it sits in its own hero's box (`box`) and is moved by `x`, `y` and scaled by
+ * `scale` from the first value to the second along the flight; its opacity goes from the first to the
+ * second value over the hand-over part of the way.
+ */
+export interface CopyMotion {
+  readonly box: HeroFrame;
+  readonly opacity: readonly [number, number];
+  readonly x: readonly [number, number];
+  readonly y: readonly [number, number];
+  readonly scale: readonly [number, number];
+}
+
+const lerp = ([start, end]: readonly [number, number], p: number) => start + (end - start) * p;
+
+/** The copy's opacity at a point of the way (0 to 1): still before the hand-over, still after it. */
+function handingAt([start, end]: readonly [number, number], p: number): number {
+  if (p <= handOver.from) return start;
+  if (p >= handOver.to) return end;
+  return lerp([start, end], (p - handOver.from) / (handOver.to - handOver.from));
+}
+
+function transformAt(motion: CopyMotion, p: number): string {
+  const { x, y, scale } = motion;
+  return `translateX(${lerp(x, p)}px) translateY(${lerp(y, p)}px) scale(${lerp(scale, p)})`;
+}
+
+/**
+ * The browser's keyframes for a copy: the points where the way changes pace (start, hand-over, end). The
+ * animation's own easing runs over the offsets, so every point lies where the phones' interpolation puts it.
+ */
+export function copyKeyframes(motion: CopyMotion): Keyframe[] {
+  return [0, handOver.from, handOver.to, 1].map((offset) => ({
+    offset,
+    opacity: handingAt(motion.opacity, offset),
+    transform: transformAt(motion, offset),
+  }));
+}
+
+/** The flight's pace in the browser: the timing curve of `Easing.inOut(Easing.cubic)`. */
+const browserFlightEasing = 'cubic-bezier(0.65, 0, 0.35, 1)';
+
+interface MovingCopyProps {
+  motion: CopyMotion;
+  progress: Animated.Value;
+  durationMs: number;
+  testID: string;
+  children: ReactNode;
+}
+
+/** Phones: the copy follows the flight's progress, which the native driver runs. */
+function AnimatedMovingCopy({ motion, progress, testID, children }: MovingCopyProps) {
+  const { box, opacity, x, y, scale } = motion;
+  const along = ([start, end]: readonly [number, number]) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [start, end] });
+  const [startOpacity, endOpacity] = opacity;
+  const shownOpacity =
+    startOpacity === endOpacity
+      ? startOpacity
+      : progress.interpolate({
+          inputRange: [0, handOver.from, handOver.to, 1],
+          outputRange: [startOpacity, startOpacity, endOpacity, endOpacity],
+        });
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        styles.copy,
+        {
+          left: box.x,
+          top: box.y,
+          width: box.width,
+          height: box.height,
+          opacity: shownOpacity,
+          transform: [{ translateX: along(x) }, { translateY: along(y) }, { scale: along(scale) }],
+        },
+      ]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * The browser: the copy is one Web Animation of its element, run by the compositor. Driven from script,
+ * each frame of a flight would resolve and write the copies' styles while the opened page is rendering.
+ * It holds its last frame until the flight ends and the copy goes.
+ */
+function BrowserMovingCopy({ motion, durationMs, testID, children }: MovingCopyProps) {
+  const element = useRef<View>(null);
+  const [motionAtMount] = useState(motion);
+  useLayoutEffect(() => {
+    const node = element.current as unknown as Partial<Pick<HTMLElement, 'animate'>> | null;
+    if (typeof node?.animate !== 'function') return undefined;
+    const animation = node.animate(copyKeyframes(motionAtMount), {
+      duration: durationMs,
+      easing: browserFlightEasing,
+      fill: 'forwards',
+    });
+    return () => animation.cancel();
+  }, [motionAtMount, durationMs]);
+  const { box } = motionAtMount;
+  return (
+    <View
+      ref={element}
+      testID={testID}
+      style={[
+        styles.copy,
+        {
+          left: box.x,
+          top: box.y,
+          width: box.width,
+          height: box.height,
+          opacity: motionAtMount.opacity[0],
+          transform: [
+            { translateX: motionAtMount.x[0] },
+            { translateY: motionAtMount.y[0] },
+            { scale: motionAtMount.scale[0] },
+          ],
+        },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const MovingCopy = Platform.OS === 'web' ? BrowserMovingCopy : AnimatedMovingCopy;
+
 function FlyingCopy({ flight }: { flight: HeroFlight }) {
-  const { from, to, progress, landing } = flight;
+  const { from, to, progress, landing, durationMs } = flight;
   // Each copy keeps its own hero's size and is moved and scaled, which the native driver can run; both
   // centres travel the same path, and each copy is fitted inside the other's frame at the other end.
   const dx = to.x + to.width / 2 - (from.x + from.width / 2);
   const dy = to.y + to.height / 2 - (from.y + from.height / 2);
   const grow = Math.min(to.width / from.width, to.height / from.height);
   const shrink = Math.min(from.width / to.width, from.height / to.height);
-  const along = (start: number, end: number) =>
-    progress.interpolate({ inputRange: [0, 1], outputRange: [start, end] });
-  const handing = (start: number, end: number) =>
-    progress.interpolate({
-      inputRange: [0, handOver.from, handOver.to, 1],
-      outputRange: [start, start, end, end],
-    });
-  // A copy sits in its own hero's box and moves by (x, y) and scales along the flight.
-  const copyStyle = (
-    box: HeroFrame,
-    opacity: Animated.AnimatedInterpolation<number> | number,
-    x: [number, number],
-    y: [number, number],
-    scale: [number, number],
-  ) => [
-    styles.copy,
-    {
-      left: box.x,
-      top: box.y,
-      width: box.width,
-      height: box.height,
-      opacity,
-      transform: [{ translateX: along(...x) }, { translateY: along(...y) }, { scale: along(...scale) }],
-    },
-  ];
   return (
     <>
-      <Animated.View
+      <MovingCopy
         testID="hero.flight"
-        style={copyStyle(from, landing != null ? handing(1, 0) : 1, [0, dx], [0, dy], [1, grow])}
+        motion={{
+          box: from,
+          opacity: landing != null ? [1, 0] : [1, 1],
+          x: [0, dx],
+          y: [0, dy],
+          scale: [1, grow],
+        }}
+        progress={progress}
+        durationMs={durationMs}
       >
         {withoutTestIDs(flight.copy)}
-      </Animated.View>
+      </MovingCopy>
       {landing != null ? (
-        <Animated.View
+        <MovingCopy
           testID="hero.flight.landing"
-          style={copyStyle(to, handing(0, 1), [-dx, 0], [-dy, 0], [shrink, 1])}
+          motion={{ box: to, opacity: [0, 1], x: [-dx, 0], y: [-dy, 0], scale: [shrink, 1] }}
+          progress={progress}
+          durationMs={durationMs}
         >
           {withoutTestIDs(landing)}
-        </Animated.View>
+        </MovingCopy>
       ) : null}
     </>
   );
