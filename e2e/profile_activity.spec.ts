@@ -20,6 +20,7 @@ async function openOwnProfile(page: Page): Promise<void> {
 
 test('the sender sees her statistics, level and achievements, opens her activity and signs out', async ({
   page,
+  a11y,
 }) => {
   await openOwnProfile(page);
   await expect(visible(page, 'profile.country')).toContainText('Sweden');
@@ -41,6 +42,8 @@ test('the sender sees her statistics, level and achievements, opens her activity
   await visible(page, 'profile.level').click();
   await expect(visible(page, 'app_bar.title')).toHaveText('Activity');
   await expect(visible(page, 'activity.progress.text')).toHaveText(/^\d+ \/ \d+ delivered$/);
+  // The activity is left within a few frames; its statistics are scanned on purpose.
+  await a11y.scan('activity');
   await expect(visible(page, `activity.levels.item_${level}.limit`)).toContainText(
     'postcards you can send simultaneously',
   );

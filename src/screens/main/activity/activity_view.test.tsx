@@ -33,6 +33,8 @@ it('shows the counters, the level, the progress and the ladder with the current 
   expect(screen.getByTestId('activity.cards.lost')).toHaveTextContent(`2${s.lostCount}`);
   expect(StyleSheet.flatten(screen.getByTestId('activity.progress.bar').props.style).width).toBe('30%');
   expect(screen.getByTestId('activity.progress.text')).toHaveTextContent(`3 / 10 ${s.deliveredCount}`);
+  // The bar is named by the same words, for assistive technology.
+  expect(screen.getByTestId('activity.progress')).toHaveAccessibleName(`3 / 10 ${s.deliveredCount}`);
   expect(screen.getByTestId('activity.levels.item_2.limit')).toHaveTextContent(
     `4 ${s.canSendSimultaneously}`,
   );

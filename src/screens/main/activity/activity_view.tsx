@@ -102,11 +102,13 @@ function TopCards({ stats }: { stats: UserStats }) {
   );
 }
 
-function ProgressBar({ progress }: { progress: number }) {
+/** `label` names the bar for assistive technology: the progress in words, as the text below it shows. */
+function ProgressBar({ progress, label }: { progress: number; label: string }) {
   return (
     <View
       testID="activity.progress"
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
       style={styles.progressTrack}
     >
@@ -164,7 +166,8 @@ export function ActivityView({ presenter }: BaseViewProps<ActivityPresenterInter
           <Loader isLoading />
         </View>
       ) : (
-        <ScrollView testID="activity.list" alwaysBounceVertical>
+        // Nothing on it takes the focus, so the list itself does: a keyboard can then scroll it.
+        <ScrollView testID="activity.list" alwaysBounceVertical focusable>
           <OffsetSpace height={OffsetValue.medium} />
           <TopCards stats={stats} />
           <OffsetSpace height={OffsetValue.big} />
@@ -176,7 +179,7 @@ export function ActivityView({ presenter }: BaseViewProps<ActivityPresenterInter
               height={300}
             />
           </View>
-          <ProgressBar progress={presenter.progress} />
+          <ProgressBar progress={presenter.progress} label={presenter.arrivedFromMeSlashMaxText} />
           <Text testID="activity.progress.text" style={styles.progressText}>
             {presenter.arrivedFromMeSlashMaxText}
           </Text>
