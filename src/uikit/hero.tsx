@@ -402,6 +402,8 @@ function withoutTestIDs(node: ReactNode): ReactNode {
 
 /** Where the copies hand over: the source's look fades out and the target's in over this part of the way. */
 const handOver = { from: 0.15, to: 0.85 };
+/** The points of the way where a copy's pace of change turns: start, hand-over, end. */
+const wayPoints = [0, handOver.from, handOver.to, 1];
 
 /**
  * How one flying copy moves: it sits in its own hero's box (`box`) and is moved by `x`, `y` and scaled by
@@ -414,6 +416,11 @@ export interface CopyMotion {
   readonly x: readonly [number, number];
   readonly y: readonly [number, number];
   readonly scale: readonly [number, number];
+}
+
+/** A copy sits in its own hero's box, above the pages. */
+function boxStyle(box: HeroFrame): ViewStyle {
+  return { left: box.x, top: box.y, width: box.width, height: box.height };
 }
 
 const lerp = ([start, end]: readonly [number, number], p: number) => start + (end - start) * p;
@@ -435,7 +442,7 @@ function transformAt(motion: CopyMotion, p: number): string {
  * animation's own easing runs over the offsets, so every point lies where the phones' interpolation puts it.
  */
 export function copyKeyframes(motion: CopyMotion): Keyframe[] {
-  return [0, handOver.from, handOver.to, 1].map((offset) => ({
+  return wayPoints.map((offset) => ({
     offset,
     opacity: handingAt(motion.opacity, offset),
     transform: transformAt(motion, offset),
@@ -458,24 +465,20 @@ function AnimatedMovingCopy({ motion, progress, testID, children }: MovingCopyPr
   const { box, opacity, x, y, scale } = motion;
   const along = ([start, end]: readonly [number, number]) =>
     progress.interpolate({ inputRange: [0, 1], outputRange: [start, end] });
-  const [startOpacity, endOpacity] = opacity;
   const shownOpacity =
-    startOpacity === endOpacity
-      ? startOpacity
+    opacity[0] === opacity[1]
+      ? opacity[0]
       : progress.interpolate({
-          inputRange: [0, handOver.from, handOver.to, 1],
-          outputRange: [startOpacity, startOpacity, endOpacity, endOpacity],
+          inputRange: wayPoints,
+          outputRange: wayPoints.map((p) => handingAt(opacity, p)),
         });
   return (
     <Animated.View
       testID={testID}
       style={[
         styles.copy,
+        boxStyle(box),
         {
-          left: box.x,
-          top: box.y,
-          width: box.width,
-          height: box.height,
           opacity: shownOpacity,
           transform: [{ translateX: along(x) }, { translateY: along(y) }, { scale: along(scale) }],
         },
@@ -504,18 +507,14 @@ function BrowserMovingCopy({ motion, durationMs, testID, children }: MovingCopyP
     });
     return () => animation.cancel();
   }, [motionAtMount, durationMs]);
-  const { box } = motionAtMount;
   return (
     <View
       ref={element}
       testID={testID}
       style={[
         styles.copy,
+        boxStyle(motionAtMount.box),
         {
-          left: box.x,
-          top: box.y,
-          width: box.width,
-          height: box.height,
           opacity: motionAtMount.opacity[0],
           transform: [
             { translateX: motionAtMount.x[0] },
