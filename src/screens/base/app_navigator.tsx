@@ -90,6 +90,12 @@ function pageNameOf(element: ReactElement): string | undefined {
   return typeof type === 'string' ? undefined : (type.displayName ?? type.name);
 }
 
+/**
+ * The browser's history is kept by the app itself (browser_history.ts), so the navigator's own linking is
+ * off; saying so also spares it building a link to the page below on every render of the stack.
+ */
+const noLinking = { enabled: false, prefixes: [] };
+
 const navigationTheme = {
   ...DefaultTheme,
   colors: {
@@ -158,6 +164,7 @@ export function AppNavigator({
           <PageErrorContext.Provider value={failures}>
             <NavigationContainer
               ref={controller.ref}
+              linking={noLinking}
               theme={navigationTheme}
               documentTitle={title === undefined ? undefined : { formatter: () => title }}
               onReady={controller.handleReady}
