@@ -47,6 +47,39 @@ describe('onboarding', () => {
     expect(view.analytics.events.map((e) => e.name)).toContain('OnboardingView_did_open');
   });
 
+  it('draws the page on show in the first frame and builds the other cards in the frame after', async () => {
+    // Frames run only when the test says, so the two steps can be told apart.
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const nextFrame = () =>
+      act(async () => {
+        for (const callback of frames.splice(0)) callback(0);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+    try {
+      open();
+      await nextFrame();
+      expect(screen.getByTestId('onboarding.card_0.text')).toHaveTextContent(
+        'This is an application to exchange real paper postcards',
+      );
+      expect(screen.queryByTestId('onboarding.card_1')).toBeNull();
+      expect(screen.queryByTestId('onboarding.card_4')).toBeNull();
+      expect(litDots()).toEqual([0]);
+      await nextFrame();
+      expect(screen.getByTestId('onboarding.card_1.text')).toHaveTextContent(
+        'For each postcard you send you will receive one back from random user',
+      );
+      expect(screen.getByTestId('onboarding.card_4.text')).toHaveTextContent(
+        'You just need to register a postcard',
+      );
+    } finally {
+      raf.mockRestore();
+    }
+  });
+
   it('"Next" steps through the cards and "Let\'s go!" makes sign-up the only route', async () => {
     const view = open();
     await view.flushFrames();

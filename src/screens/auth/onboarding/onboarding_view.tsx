@@ -1,4 +1,4 @@
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -126,6 +126,27 @@ function Logo() {
   );
 }
 
+/**
+ * False for the first frame, then true: the carousel draws the page on show first and builds the pages
+ * beside it right after that frame is painted, long before a finger or a dot can bring one in. The empty
+ * slots keep their width, so nothing moves when they fill.
+ */
+function useEveryPageBuilt(): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame callback runs before that frame's paint; the timeout it sets runs after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setBuilt(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return built;
+}
+
 /** A horizontal pager: the finger drags the pages, a release snaps to the nearest one. */
 function Carousel({
   controller,
@@ -138,6 +159,8 @@ function Carousel({
 }) {
   const [width, setWidth] = useState(0);
   const [drag] = useState(() => new CarouselDrag(controller, pageCount));
+  const everyPageBuilt = useEveryPageBuilt();
+  const [firstPage] = useState(() => Math.round(controller.page ?? 0));
   const onLayout = (e: LayoutChangeEvent) => {
     drag.setWidth(e.nativeEvent.layout.width);
     setWidth(e.nativeEvent.layout.width);
@@ -149,7 +172,7 @@ function Carousel({
         {Array.isArray(children)
           ? children.map((child, index) => (
               <View key={index} style={{ width, height: carouselHeight }}>
-                {child}
+                {everyPageBuilt || index === firstPage ? child : null}
               </View>
             ))
           : children}
