@@ -95,22 +95,27 @@ export class S {
 }
 
 // One member per catalogue key, made once from the English catalogue when this module loads: a getter for
-// a plain text, a function of the entry's one argument for a message function. Plain properties on the
-// prototype rather than a Proxy, so a text read costs what a hand-written getter did (Hermes included)
-// and building them is a single pass over the keys. The functions use no `this`.
+// a plain text, a function of the entry's one argument for a message function. Plain properties rather
+// than a Proxy, so a text read costs what a hand-written getter did (Hermes included) and building them is
+// a single pass over the keys. The functions use no `this`. They are made on an object of their own that
+// the class's prototype then inherits from: adding some 350 properties to an object that already is a
+// prototype costs the engine a prototype update each, several times what the same pass over a plain
+// object costs, and this runs on every start.
+const members: object = {};
 for (const key of Object.keys(en) as MessageKey[]) {
   const english: EnglishEntries[MessageKey] = en[key];
   if (typeof english === 'function') {
     const build = english as (arg: MessageArg) => string;
     const member = (arg: MessageArg): string => lookupEntry(key, [arg]) ?? build(arg);
-    Object.defineProperty(S.prototype, key, { value: member, configurable: true, writable: true });
+    Object.defineProperty(members, key, { value: member, configurable: true, writable: true });
   } else {
-    Object.defineProperty(S.prototype, key, {
+    Object.defineProperty(members, key, {
       get: () => lookupEntry(key, []) ?? english,
       configurable: true,
     });
   }
 }
+Object.setPrototypeOf(S.prototype, members);
 
 /** The localization delegate the shell consults: which locales it serves and how to load one. */
 export const AppLocalizationDelegate = {

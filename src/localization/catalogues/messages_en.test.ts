@@ -36,7 +36,10 @@ describe('English catalogue', () => {
 
 describe('S over English', () => {
   const s = S.english();
-  const members = Object.getOwnPropertyNames(S.prototype).filter((name) => name !== 'constructor');
+  // Everything an accessor inherits from S, up to plain objects' own prototype.
+  const members: string[] = [];
+  for (let p = S.prototype as object; p !== Object.prototype; p = Object.getPrototypeOf(p) as object)
+    members.push(...Object.getOwnPropertyNames(p).filter((name) => name !== 'constructor'));
 
   it('has one member for each catalogue key, and no other', () => {
     expect([...members].sort()).toEqual(Object.keys(englishEntries));
