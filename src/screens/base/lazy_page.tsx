@@ -18,6 +18,7 @@ import { StyleSheet, View } from 'react-native';
 import { useS } from '@/localization/localization_provider';
 import type { S } from '@/localization/s';
 import { pageRouteKey, type PageElement, type PageRoute } from '@/services/navigation_service';
+import { afterNextPaint } from '@/uikit/after_paint';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { Scaffold } from '@/uikit/scaffold';
 import { CustomIndicator } from '@/uikit/small_elements';
@@ -76,39 +77,20 @@ function PageLoading({ title, appBar }: { title: string | null; appBar: boolean 
   );
 }
 
-type IdleWindow = {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-};
-
 /** Longest wait for an idle moment (ms) before the fetch goes ahead anyway. */
 const idleTimeoutMs = 2000;
 
-/** Runs `work` once the member's device is idle after the frame now being drawn. */
-function whenIdle(work: () => void): () => void {
-  let cancelled = false;
-  const run = () => {
-    if (!cancelled) work();
-  };
-  const idle = (globalThis as IdleWindow).requestIdleCallback;
-  // After the next frame, so that the first screen is on screen before anything else is asked for.
-  const frame = requestAnimationFrame(() => {
-    if (cancelled) return;
-    if (typeof idle === 'function') idle(run, { timeout: idleTimeoutMs });
-    else setTimeout(run, 0);
-  });
-  return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
-  };
-}
-
 /** Fetches the code of `pages` in idle time, one after another so as not to crowd the connection. */
 function preloadWhenIdle(pages: () => readonly PreloadablePage[]): () => void {
-  return whenIdle(() => {
-    void pages()
-      .filter((page) => !page.isLoaded)
-      .reduce<Promise<void>>((previous, page) => previous.then(() => page.preload()), Promise.resolve());
-  });
+  // After the next frame, so that the page is on screen before anything else is asked for.
+  return afterNextPaint(
+    () => {
+      void pages()
+        .filter((page) => !page.isLoaded)
+        .reduce<Promise<void>>((previous, page) => previous.then(() => page.preload()), Promise.resolve());
+    },
+    { idleTimeoutMs },
+  );
 }
 
 /** After a page's first frame, fetches the pages it leads to; drawn beside the page, shows nothing. */

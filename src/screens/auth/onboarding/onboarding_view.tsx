@@ -7,6 +7,7 @@ import type { S } from '@/localization/s';
 import { BaseViewStateMixin, useViewState } from '@/screens/base/base_view_mixin';
 import type { ViewContext } from '@/uikit/view_context';
 import type { NavigationService } from '@/services/navigation_service';
+import { afterNextPaint } from '@/uikit/after_paint';
 import { useAnimatedTo } from '@/uikit/animated_to';
 import { SimpleButton } from '@/uikit/buttons';
 import { FullLogo } from '@/uikit/images';
@@ -133,17 +134,7 @@ function Logo() {
  */
 function useEveryPageBuilt(): boolean {
   const [built, setBuilt] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame callback runs before that frame's paint; the timeout it sets runs after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setBuilt(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => startTransition(() => setBuilt(true))), []);
   return built;
 }
 
