@@ -96,6 +96,12 @@ function pageNameOf(element: ReactElement): string | undefined {
  */
 const noLinking = { enabled: false, prefixes: [] };
 
+/**
+ * Pages draw their own app bar, so the navigator's header is never shown. Giving it a header of nothing
+ * also keeps the stack from building its default header for every page on each change of the stack.
+ */
+const noHeader = () => null;
+
 const navigationTheme = {
   ...DefaultTheme,
   colors: {
@@ -177,6 +183,7 @@ export function AppNavigator({
                 <Stack.Navigator
                   screenOptions={{
                     headerShown: false,
+                    header: noHeader,
                     gestureEnabled: true,
                     contentStyle: { backgroundColor: themeData.scaffoldBackgroundColor },
                   }}
