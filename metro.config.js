@@ -29,4 +29,21 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// React Native for Web's `Animated` builds its six animated components (FlatList and VirtualizedList
+// among them) as it loads, and the stack navigator loads it at start-up. On the web the library's module
+// is swapped for src/platform/web_animated.ts, the same object with each component made on first use.
+const webAnimatedModule = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist/vendor/react-native/Animated/Animated.js',
+);
+const webAnimatedSubstitute = path.join(__dirname, 'src/platform/web_animated.ts');
+const baseResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath === webAnimatedModule) {
+    return { type: 'sourceFile', filePath: webAnimatedSubstitute };
+  }
+  return resolution;
+};
+
 module.exports = config;

@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 /** The web export inlines EXPO_PUBLIC_* settings, so the bundler's cache must tell them apart. */
 function cacheVersionWith(settings: Record<string, string | undefined>): string {
   const saved = { ...process.env };
@@ -47,5 +50,54 @@ describe('the transform options', () => {
       transform: Record<string, unknown>;
     };
     expect(options.transform).toMatchObject({ inlineRequires: true, experimentalImportSupport: true });
+  });
+});
+
+describe('the resolver', () => {
+  type Resolution = { type: string; filePath?: string };
+  type Resolve = (context: unknown, moduleName: string, platform: string | null) => Resolution;
+  const rnwRoot = path.dirname(require.resolve('react-native-web/package.json'));
+  const libraryAnimated = path.join(rnwRoot, 'dist/vendor/react-native/Animated/Animated.js');
+  const substitute = path.join(__dirname, '..', 'src/platform/web_animated.ts');
+
+  function resolveWith(found: Resolution, platform: string | null): Resolution {
+    let resolve!: Resolve;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the checkout's own config
+      resolve = (require('../metro.config.js') as { resolver: { resolveRequest: Resolve } }).resolver
+        .resolveRequest;
+    });
+    return resolve({ resolveRequest: () => found }, '../../vendor/react-native/Animated/Animated', platform);
+  }
+
+  it.each([
+    [
+      'the library’s Animated on the web',
+      { type: 'sourceFile', filePath: libraryAnimated },
+      'web',
+      substitute,
+    ],
+    [
+      'the library’s Animated on a phone',
+      { type: 'sourceFile', filePath: libraryAnimated },
+      'ios',
+      libraryAnimated,
+    ],
+    [
+      'another module on the web',
+      { type: 'sourceFile', filePath: path.join(rnwRoot, 'dist/index.js') },
+      'web',
+      path.join(rnwRoot, 'dist/index.js'),
+    ],
+  ])('resolves %s', (_name, found, platform, expected) => {
+    expect(resolveWith(found, platform)).toEqual({ type: 'sourceFile', filePath: expected });
+  });
+
+  it('passes other kinds of resolution through', () => {
+    expect(resolveWith({ type: 'empty' }, 'web')).toEqual({ type: 'empty' });
+  });
+
+  it('puts in a module that exists', () => {
+    expect(existsSync(substitute)).toBe(true);
   });
 });
