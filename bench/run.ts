@@ -16,6 +16,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 
 import { chromiumArgs, findChromium } from '../e2e/support/environment';
 import { freePort, serveStatic, startStack, type Stack } from '../scripts/stack';
+import { webBuildEnvironment } from '../scripts/web_build';
 import { addBenchPostcards, benchMember, benchPostcardCount } from './bench_seed';
 import { bundleSizes, type BundleSizes } from './sizes';
 import { median, percentile, ratio } from './stats';
@@ -74,8 +75,10 @@ function exportWeb(projectDir: string, target: string, env: Record<string, strin
 function buildAll(ports: Ports): void {
   const api = `http://127.0.0.1:${ports.api}`;
   // The app talks to the bench's own stack. Settings are inlined at build time; the bundler's cache is
-  // keyed on them, so an export after one with other ports still carries these.
+  // keyed on them, so an export after one with other ports still carries these. It is built as every web
+  // build of the app is (scripts/web_build.ts); the blank and tiles apps keep Expo's defaults.
   const appEnv = {
+    ...webBuildEnvironment,
     EXPO_PUBLIC_API_BASE_URL: api,
     EXPO_PUBLIC_WEBHOOK_URL: `${api}/webhook`,
     EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://127.0.0.1:${ports.auth}`,

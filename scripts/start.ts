@@ -5,6 +5,7 @@ import { DEFAULTS } from '../devserver/server';
 import { SEED_PASSWORD } from '../devserver/seed';
 import { ensureSystemTools } from './preflight';
 import { killGroup, portSetting, startStack, trackChild, waitForHttp, type Stack } from './stack';
+import { webBuildEnvironment } from './web_build';
 
 /**
  * `npm start`: the authentication emulator, the stand-in server and the web app, all on loopback.
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
   // The app is built against these, so it talks to this stack whatever ports were chosen.
   const appEnv: NodeJS.ProcessEnv = {
     ...process.env,
+    ...webBuildEnvironment,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL || `http://127.0.0.1:${apiPort}`,

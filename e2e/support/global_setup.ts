@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { OPERATIONS } from '../../devserver/operations';
 import { startStack } from '../../scripts/stack';
+import { webBuildEnvironment } from '../../scripts/web_build';
 import { apiBaseUrl, e2ePorts, exportEnvironment } from './environment';
 
 const root = path.resolve(__dirname, '../..');
@@ -21,7 +22,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eExportDir], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...exportEnvironment(), CI: '1', EXPO_OFFLINE: '1' },
+      env: { ...process.env, ...webBuildEnvironment, ...exportEnvironment(), CI: '1', EXPO_OFFLINE: '1' },
     });
   }
   const stack = await startStack({
