@@ -32,6 +32,7 @@ import { readNativeSettings } from '../app.config';
 import { writeFakeReleaseEnvironment } from '../config/release_fixture';
 import { pushChannelId } from '../src/platform/messaging';
 import { androidRunsHermesV1, iosRunsHermesV1 } from './hermes_engine';
+import { webBuildEnvironment } from './web_build';
 import {
   installedVersions,
   prebuildArguments,
@@ -44,6 +45,7 @@ const root = path.resolve(__dirname, '..');
 const work = mkdtempSync(path.join(tmpdir(), 'kestova-native-'));
 const project = path.join(work, 'project');
 const exported = path.join(work, 'export');
+const exportedWeb = path.join(work, 'export-web');
 
 /**
  * A production-like build with fake settings: none of the build environment's own values reach the
@@ -75,8 +77,12 @@ function localTextsIn(text: string | Buffer): string[] {
   return localDefaultTexts.filter((local) => text.includes(local));
 }
 
-function expo(cwd: string, args: string[]): void {
-  execFileSync('npx', ['expo', ...args], { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
+function expo(cwd: string, args: string[], extraEnv: Record<string, string> = {}): void {
+  execFileSync('npx', ['expo', ...args], {
+    cwd,
+    env: { ...env, ...extraEnv },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 }
 
 function readPlist(file: string): Record<string, unknown> {
@@ -410,18 +416,9 @@ describe('the exported bundles', () => {
   before(() => {
     // --clear: the transform cache keeps inlined EXPO_PUBLIC_* values, so a test build's hooks could
     // otherwise slip into this export from an earlier one.
-    expo(root, [
-      'export',
-      '--platform',
-      'android',
-      '--platform',
-      'ios',
-      '--platform',
-      'web',
-      '--output-dir',
-      exported,
-      '--clear',
-    ]);
+    expo(root, ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', exported, '--clear']);
+    // The web bundle as every web build of the app is made.
+    expo(root, ['export', '--platform', 'web', '--output-dir', exportedWeb, '--clear'], webBuildEnvironment);
   });
 
   const hermesMagic = Buffer.from('c61fbc03c103191f', 'hex');
@@ -460,7 +457,7 @@ describe('the exported bundles', () => {
   }
 
   it('leaves the test hooks and the local stack out of a web build made for a release', () => {
-    const scripts = filesUnder(path.join(exported, '_expo/static/js/web'), '.js');
+    const scripts = filesUnder(path.join(exportedWeb, '_expo/static/js/web'), '.js');
     assert.ok(scripts.length > 0);
     for (const file of scripts) {
       const text = readFileSync(file, 'utf8');

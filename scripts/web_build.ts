@@ -1,6 +1,7 @@
 /**
  * How every web build of the app is made, beside its `EXPO_PUBLIC_*` settings: the web export of
- * `npm start` and `npm run web:export`, the browser tests' export, the bench's and the dev server.
+ * `npm start` and `npm run web:export`, the browser tests' export, the release check's, the bench's
+ * and the dev server.
  *
  * Expo's module transform gives each import a live binding by default. A default import then stays in
  * a variable set when the importing module loads, which the bundler cannot move to the import's first
