@@ -37,9 +37,8 @@ const webAnimatedModule = path.join(
   'dist/vendor/react-native/Animated/Animated.js',
 );
 const webAnimatedSubstitute = path.join(__dirname, 'src/platform/web_animated.ts');
-const baseResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolution = (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath === webAnimatedModule) {
     return { type: 'sourceFile', filePath: webAnimatedSubstitute };
   }

@@ -8,45 +8,30 @@
  * on. metro.config.js puts it in place of the library's module on the web; the phones use React
  * Native's own `Animated` and never see it.
  */
-import { onFirstUse } from './on_first_use';
-
 interface EsModule<T> {
   readonly default: T;
 }
 
-// The animation API itself loads with this module, as it did with the library's.
-/* eslint-disable no-restricted-syntax, @typescript-eslint/no-require-imports -- the library's own modules, by path */
-const isTesting = (require('react-native-web/dist/exports/Platform') as EsModule<{ isTesting: boolean }>)
-  .default.isTesting;
-const api = (
-  isTesting
-    ? require('react-native-web/dist/vendor/react-native/Animated/AnimatedMock')
-    : require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation')
-) as EsModule<Record<string, unknown>>;
-/* eslint-enable no-restricted-syntax */
+/* eslint-disable no-restricted-syntax, @typescript-eslint/no-require-imports -- the library's own
+   modules, by path; each component is loaded by the property below, which then keeps it */
+// The animation API itself loads with this module, as it did with the library's. (Its stand-in for
+// tests is only picked under a test runner, which never bundles the web build.)
+const api = require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation') as EsModule<
+  Record<string, unknown>
+>;
 
 /** Each component's module, loaded on the first read of its name. */
 const components: Readonly<Record<string, () => EsModule<unknown>>> = {
-  FlatList: onFirstUse(() =>
-    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'),
-  ),
-  Image: onFirstUse(() =>
-    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage'),
-  ),
-  ScrollView: onFirstUse(() =>
+  FlatList: () => require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'),
+  Image: () => require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage'),
+  ScrollView: () =>
     require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView'),
-  ),
-  SectionList: onFirstUse(() =>
+  SectionList: () =>
     require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'),
-  ),
-  Text: onFirstUse(() =>
-    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedText'),
-  ),
-  View: onFirstUse(() =>
-    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedView'),
-  ),
+  Text: () => require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedText'),
+  View: () => require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedView'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
+/* eslint-enable no-restricted-syntax, @typescript-eslint/no-require-imports */
 
 const Animated: Record<string, unknown> = {};
 for (const [name, load] of Object.entries(components)) {
