@@ -189,6 +189,15 @@ describe('PostcardListTabsView', () => {
     layout(360, 520);
     await view.flushFrames(1);
     expect(pageHeight()).toBe(520);
+    // Covered and uncovered again and again at the same size: React would hold each set-state that
+    // changes nothing on the component until it next renders, one per page opened above.
+    for (let i = 0; i < 5; i++) {
+      layout(0, 0);
+      layout(360, 520);
+    }
+    await view.flushFrames(1);
+    expect(pageHeight()).toBe(520);
+    expect(pendingSizeUpdates(pages)).toBe(0);
   });
 
   it('the clear button empties the field and reloads the lists without a query', async () => {
@@ -268,3 +277,28 @@ describe('PostcardListTabsView', () => {
     expect(view.getByTestId('postcard_list_tabs.tab_bar.delivered')).toBeSelected();
   });
 });
+
+interface HookQueue {
+  pending: { next: unknown } | null;
+  lastRenderedState: unknown;
+}
+
+/** The updates waiting on the nearest component above `node` whose state is a measured size. */
+function pendingSizeUpdates(node: { parent: unknown }): number {
+  for (let at = node as { parent: unknown; _fiber?: { memoizedState: unknown } } | null; at;) {
+    for (let hook = at._fiber?.memoizedState as { queue?: HookQueue; next: unknown } | null; hook;) {
+      // The pages' own size, not the window's dimensions (which carry a scale too).
+      const state = hook.queue?.lastRenderedState;
+      if (state && typeof state === 'object' && Object.keys(state).sort().join() === 'height,width') {
+        const last = hook.queue!.pending;
+        if (last == null) return 0;
+        let count = 1;
+        for (let u = last.next; u !== last; u = (u as { next: unknown }).next) count++;
+        return count;
+      }
+      hook = hook.next as typeof hook;
+    }
+    at = at.parent as typeof at;
+  }
+  throw new Error('no component above holds a measured size');
+}

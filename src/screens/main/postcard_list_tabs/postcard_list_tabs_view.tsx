@@ -208,6 +208,7 @@ function TabBarView({
   // The window's width stands in until the pages are measured.
   const windowWidth = useWindowDimensions().width;
   const [measured, setMeasured] = useState({ width: 0, height: 0 });
+  const lastMeasured = useRef(measured);
   const width = measured.width > 0 ? measured.width : windowWidth;
   // A page has the pages' own height, so that its list scrolls (and pages) inside it instead of growing.
   const pageStyle = { width, height: measured.height > 0 ? measured.height : undefined };
@@ -241,7 +242,12 @@ function TabBarView({
         // pages' size, it would leave each list without a height: a list then grows to its content and
         // asks for page after page when it is uncovered. The last real size is kept instead.
         if (w <= 0 || h <= 0) return;
-        setMeasured((m) => (m.width === w && m.height === h ? m : { width: w, height: h }));
+        // The same size comes back each time a page above closes. React keeps even a set-state that
+        // changes nothing queued on the component until it next renders, and this one may not render
+        // again for the whole visit: only a new size is handed on.
+        if (lastMeasured.current.width === w && lastMeasured.current.height === h) return;
+        lastMeasured.current = { width: w, height: h };
+        setMeasured(lastMeasured.current);
       }}
     >
       {width > 0 ? (
