@@ -3,7 +3,7 @@
  * 390×844) from navigation to the first text, maps every sample through the bundle's source maps and
  * sums the self time. Build the export with source maps first:
  *
- *   npx expo export --platform web --source-maps --output-dir /tmp/app-maps
+ *   EXPO_UNSTABLE_LIVE_BINDINGS=0 npx expo export --platform web --source-maps --output-dir /tmp/app-maps
  *   npx tsx bench/startup_profile.ts /tmp/app-maps [starts] [locale]
  */
 import { readFileSync } from 'node:fs';
