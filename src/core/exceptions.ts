@@ -3,6 +3,10 @@
  * failure maps its kind and never guesses from classes or names. A value without one of these kinds
  * (a programming fault, a thrown text, a foreign SDK's object) is not one of ours.
  *
+ * Each kind has its text rule (`textRuleOfKind`, screens/base/failure_message.ts) and its "may have
+ * acted" answer (`requestMayHaveActed`, repositories/repository_exceptions.ts), both in tables the
+ * compiler holds to every kind: a kind added here does not compile until both are written.
+ *
  * Whether the server may have carried out a request that failed:
  * - no: `refused` (it answered, and said no);
  * - maybe: `socket`, `timeout`, `unreadable` — the request may have reached the server before the

@@ -1,4 +1,4 @@
-import { kindOfFailure, type KindedFailure } from '@/core/exceptions';
+import { kindOfFailure, type FailureKind, type KindedFailure } from '@/core/exceptions';
 
 /**
  * The failures screens tell apart. `CauseRepositoryException.error` is the server's text, unchanged; a
@@ -25,20 +25,31 @@ export class EmptyEmailRepositoryException extends Error implements KindedFailur
 }
 
 /**
- * Whether the server may have carried out the request although the caller got a failure: no answer in
- * time, a connection lost after the request may have left, or an answer cut or unreadable. A refusal
- * with the server's text, and a failure before anything was sent, leave the server's state as it was.
- * A creating action checks the server's state after such a failure instead of offering a retry that
- * would make the thing twice.
+ * Per kind, whether the server may have carried out a request that failed that way: no answer in time, a
+ * connection lost after the request may have left, or an answer cut or unreadable. A refusal with the
+ * server's text, and a failure before anything was sent, leave the server's state as it was. Every kind
+ * gives its answer, so a kind added to the set does not compile until someone says whether it may have
+ * reached the server.
+ */
+const mayHaveActedOfKind: Readonly<Record<FailureKind, (error: unknown) => boolean>> = {
+  // An answer that said no, or a failure that came before any request left.
+  auth: () => false,
+  platform: () => false,
+  refused: () => false,
+  emptyEmail: () => false,
+  socket: (error) => (error as { mayHaveReachedServer?: unknown }).mayHaveReachedServer === true,
+  timeout: () => true,
+  unreadable: () => true,
+  permissionDenied: () => false,
+  notSignedIn: () => false,
+};
+
+/**
+ * Whether the server may have carried out the request although the caller got a failure. A creating
+ * action checks the server's state after such a failure instead of offering a retry that would make the
+ * thing twice. A failure without a kind of ours (a fault of the app itself) counts as one that did not.
  */
 export function requestMayHaveActed(error: unknown): boolean {
-  switch (kindOfFailure(error)) {
-    case 'socket':
-      return (error as { mayHaveReachedServer?: unknown }).mayHaveReachedServer === true;
-    case 'timeout':
-    case 'unreadable':
-      return true;
-    default:
-      return false;
-  }
+  const kind = kindOfFailure(error);
+  return kind !== undefined && mayHaveActedOfKind[kind](error);
 }

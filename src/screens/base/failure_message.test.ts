@@ -1,4 +1,3 @@
-import { CauseApiException, SocketException, TimeoutException } from '@/api_client/api_exceptions';
 import {
   kindOfFailure,
   FirebaseAuthException,
@@ -8,20 +7,22 @@ import {
   PlatformException,
   type FailureKind,
 } from '@/core/exceptions';
-import { S } from '@/localization/s';
 import { toPlatformException } from '@/platform/firebase_error';
-import { PermissionsDeniedException } from '@/providers/auth_provider';
+import { S } from '@/localization/s';
+import { CauseApiException, SocketException, TimeoutException } from '@/api_client/api_exceptions';
 import { handleApiException } from '@/repositories/repository_exception_handler';
 import {
   CauseRepositoryException,
   EmptyEmailRepositoryException,
 } from '@/repositories/repository_exceptions';
+import { PermissionsDeniedException } from '@/providers/auth_provider';
 
 import {
   failureCode,
   failureKindOf,
   failureMessage,
   failureRules,
+  type FailureRuleKind,
   type FailureRules,
 } from './failure_message';
 
@@ -268,6 +269,41 @@ describe('failure kinds', () => {
   ])('%s carries none', (_name, error) => {
     expect(kindOfFailure(error)).toBeUndefined();
   });
+
+  // One failure of each kind and the rule that gives it its text, with every rule the table has switched on.
+  // The type asks for a row per kind, so a kind added to the set does not compile until it has one here.
+  const everyRule: FailureRules = {
+    platform: true,
+    firebaseAuth: true,
+    emptyEmail: 'facebook',
+    permission: true,
+  };
+  const ruleOfEachKind: Readonly<
+    Record<FailureKind, [failure: unknown, rule: FailureRuleKind, text: string]>
+  > = {
+    auth: [fromSdk('auth/wrong-password'), 'platform', 'Incorrect password'],
+    platform: [new PlatformException('unauthorized', 'Denied'), 'platform', 'Denied'],
+    refused: [new CauseRepositoryException('Banned'), 'repository', 'Banned'],
+    emptyEmail: [new EmptyEmailRepositoryException(), 'emptyEmail', s.fillFbEmail],
+    socket: [new SocketException(), 'socket', s.noInternetConnection],
+    timeout: [new TimeoutException(), 'other', `${s.serverError} The request timed out`],
+    unreadable: [
+      new JsonTypeException('"id" must be a text'),
+      'other',
+      other(new JsonTypeException('"id" must be a text')),
+    ],
+    permissionDenied: [new PermissionsDeniedException(), 'permission', s.noPermissionToTurnOnPush],
+    notSignedIn: [new NotSignedInException(), 'other', other(new NotSignedInException())],
+  };
+
+  it.each(Object.entries(ruleOfEachKind))(
+    '%s reads the text of its own rule',
+    (kind, [failure, rule, text]) => {
+      expect(kindOfFailure(failure)).toBe(kind);
+      expect(failureKindOf(failure, everyRule)).toBe(rule);
+      expect(failureMessage(failure, s, everyRule)).toBe(text);
+    },
+  );
 
   // A failure made by another copy of a module (a web chunk of its own) is no instance of this copy's
   // class; its kind still tells the table what it is.

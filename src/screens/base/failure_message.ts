@@ -12,14 +12,14 @@
  *   failureMessage(e, s, { permission: true })                             // push switch
  *
  * Each failure says what it is (`kind`, given by the layer that made it; core/exceptions.ts lists the
- * set), and the rules below map kinds to texts. Platform and Firebase failures carry a string `code` and
+ * set), and `textRuleOfKind` names the rule that gives each kind its text. Platform and Firebase failures carry a string `code` and
  * `message`; Firebase prefixes its codes ("auth/wrong-password", "storage/object-not-found"), `failureCode`
  * gives them without the prefix. A coded object that no layer of ours has kinded (an SDK's own failure
  * that slipped past the platform layer) counts by its code: an "auth/" code is the identity service's.
  * The platform layer has already made their messages readable; where the catalogue has a text for the
  * case, the failure names it (`textKey`) and the member reads it in their own language.
  */
-import { kindOfFailure as kindOf, type FailureTextKey } from '@/core/exceptions';
+import { kindOfFailure as kindOf, type FailureKind, type FailureTextKey } from '@/core/exceptions';
 import type { S } from '@/localization/s';
 
 export interface FailureRules {
@@ -86,6 +86,31 @@ export const failureRules = {
 /** The rules of the table, by the texts they give. */
 export type FailureRuleKind = 'platform' | 'repository' | 'emptyEmail' | 'socket' | 'permission' | 'other';
 
+/**
+ * The rule that gives each kind of failure its text, where the action tests that rule. Every kind names
+ * its rule, so a kind added to the set does not compile until someone decides what a member reads for it;
+ * one that only the last rule should take says 'other' here, in so many words.
+ */
+const textRuleOfKind: Readonly<Record<FailureKind, FailureRuleKind>> = {
+  // Rule 1 takes them by their code, which every platform and identity-service failure brings.
+  auth: 'platform',
+  platform: 'platform',
+  refused: 'repository',
+  emptyEmail: 'emptyEmail',
+  socket: 'socket',
+  // No rule of their own: the general message with the failure's own text, which support can read.
+  timeout: 'other',
+  unreadable: 'other',
+  permissionDenied: 'permission',
+  notSignedIn: 'other',
+};
+
+/** The rule a kinded failure's kind names, or undefined for a failure without a kind of ours. */
+function textRuleOf(error: unknown): FailureRuleKind | undefined {
+  const kind = kindOf(error);
+  return kind === undefined ? undefined : textRuleOfKind[kind];
+}
+
 interface CodedFailure {
   code: string;
   message: string;
@@ -136,7 +161,7 @@ function causeTextOf(error: unknown): string {
 
 /** A failed network, whichever layer saw it. */
 export function isSocketException(error: unknown): boolean {
-  return kindOf(error) === 'socket' || isNetworkCode(error);
+  return textRuleOf(error) === 'socket' || isNetworkCode(error);
 }
 
 /** No answer within the time limit: the request may or may not have been carried out. */
@@ -222,7 +247,7 @@ const failureTable: readonly FailureRule[] = [
   },
   {
     kind: 'repository',
-    applies: (e, r) => r.repository !== false && kindOf(e) === 'refused',
+    applies: (e, r) => r.repository !== false && textRuleOf(e) === 'repository',
     // An empty server text would end the action without a word, and the exception's text form is a class
     // name; the general message alone says something a member can act on.
     message: (e, s) => {
@@ -232,7 +257,7 @@ const failureTable: readonly FailureRule[] = [
   },
   {
     kind: 'emptyEmail',
-    applies: (e, r) => r.emptyEmail != null && kindOf(e) === 'emptyEmail',
+    applies: (e, r) => r.emptyEmail != null && textRuleOf(e) === 'emptyEmail',
     message: (_e, s, r) => (r.emptyEmail === 'apple' ? s.fillAppleEmail : s.fillFbEmail),
   },
   {
@@ -242,7 +267,7 @@ const failureTable: readonly FailureRule[] = [
   },
   {
     kind: 'permission',
-    applies: (e, r) => r.permission === true && kindOf(e) === 'permissionDenied',
+    applies: (e, r) => r.permission === true && textRuleOf(e) === 'permission',
     message: (_e, s) => s.noPermissionToTurnOnPush,
   },
   {
