@@ -78,16 +78,55 @@ function readProfile(env: BuildEnvironment, problems: string[]): BuildProfile {
 /** Whether an address's host name (ports and brackets aside) is this machine. */
 export function isLoopbackHost(hostname: string): boolean {
   const host = hostname.toLowerCase().replace(/\.$/, '');
-  return (
-    host === 'localhost' ||
-    host.endsWith('.localhost') ||
-    /^127\.\d+\.\d+\.\d+$/.test(host) ||
-    host === '[::1]' ||
-    host === '[::]' ||
-    host.startsWith('[::ffff:127.') ||
-    host.startsWith('[::ffff:7f') ||
-    host === '0.0.0.0'
-  );
+  if (host === 'localhost' || host.endsWith('.localhost') || host === '[::1]' || host === '[::]') return true;
+  const v4 = ipv4Of(host);
+  return v4 !== undefined && (v4[0] === 127 || (v4[0] === 0 && v4.every((part) => part === 0)));
+}
+
+/**
+ * The four parts of an IPv4 host, also when it is written as an IPv4-mapped IPv6 address (the URL
+ * parser writes `[::ffff:10.0.2.2]` as `[::ffff:a00:202]`); otherwise nothing. Host names come from
+ * `URL`, which has already turned every other IPv4 notation (`0x7f.1`, `2130706433`) into dotted decimal.
+ */
+function ipv4Of(host: string): number[] | undefined {
+  const dotted = /^(\d+)\.(\d+)\.(\d+)\.(\d+)$/.exec(host);
+  if (dotted !== null) return dotted.slice(1).map(Number);
+  const mapped = /^\[::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})\]$/.exec(host);
+  if (mapped === null) return undefined;
+  const [high, low] = [parseInt(mapped[1], 16), parseInt(mapped[2], 16)];
+  return [high >> 8, high & 0xff, low >> 8, low & 0xff];
+}
+
+/**
+ * Whether a host lies in a network that only the phone's own surroundings reach: the private IPv4
+ * ranges (10/8, which holds the Android emulator's alias 10.0.2.2 for the host, 172.16/12, 192.168/16),
+ * IPv4 link-local 169.254/16, IPv6 unique-local fc00::/7 and link-local fe80::/10, and host names of
+ * the local network's own name service (`.local`).
+ */
+export function isPrivateNetworkHost(hostname: string): boolean {
+  const host = hostname.toLowerCase().replace(/\.$/, '');
+  if (host.endsWith('.local')) return true;
+  const v4 = ipv4Of(host);
+  if (v4 !== undefined) {
+    const [a, b] = v4;
+    return (
+      a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168) || (a === 169 && b === 254)
+    );
+  }
+  // fc00::/7 begins with fc or fd; fe80::/10 with fe8 to feb.
+  return /^\[f[cd][0-9a-f]{0,2}:/.test(host) || /^\[fe[89ab][0-9a-f]?:/.test(host);
+}
+
+/**
+ * Whether a host name is one of the names kept for examples and tests, which no real service answers:
+ * `example.com`, `example.net`, `example.org` and the `.example`, `.test` and `.invalid` domains, each
+ * with every name under it. A host written with its final dot is refused too: it is a second spelling of
+ * a name that certificates and the app's own checks do not expect.
+ */
+export function isPlaceholderHost(hostname: string): boolean {
+  const host = hostname.toLowerCase();
+  if (host.endsWith('.')) return true;
+  return /(^|\.)example\.(com|net|org)$/.test(host) || /(^|\.)(example|test|invalid)$/.test(host);
 }
 
 function flagIsOn(value: string | undefined, fallback: boolean): boolean {
@@ -155,6 +194,14 @@ const httpsSettings = new Set([
   'EXPO_PUBLIC_ADMIN_METRICS_URL',
 ]);
 
+/** Why a host cannot ship, or nothing when it can. */
+function hostProblem(name: string, host: string, value: string): string | undefined {
+  if (isLoopbackHost(host)) return `${name} points at this machine: "${value}"`;
+  if (isPrivateNetworkHost(host)) return `${name} points into a private or link-local network: "${value}"`;
+  if (isPlaceholderHost(host)) return `${name} is still a placeholder address: "${value}"`;
+  return undefined;
+}
+
 /** Why an address cannot ship, or nothing when it can. */
 function addressProblem(name: string, value: string): string | undefined {
   let url: URL;
@@ -164,24 +211,150 @@ function addressProblem(name: string, value: string): string | undefined {
     return `${name} is not an address: "${value}"`;
   }
   if (url.protocol !== 'https:') return `${name} must be an https address, not "${value}"`;
-  if (isLoopbackHost(url.hostname)) return `${name} points at this machine: "${value}"`;
-  if (url.hostname.endsWith('.example') || url.hostname === 'example') {
-    return `${name} is still a placeholder address: "${value}"`;
-  }
-  return undefined;
+  return hostProblem(name, url.hostname, value);
 }
 
+/** What the service files say of the Firebase project they belong to. */
+interface ServiceFileFacts {
+  readonly setting: string;
+  readonly file: string;
+  readonly project: string;
+  /** project_number (google-services.json) or GCM_SENDER_ID (plist). */
+  readonly number?: string;
+  readonly bucket?: string;
+  /** The mobile app ids (`1:<project number>:android:…`, `1:<project number>:ios:…`). */
+  readonly appIds: readonly string[];
+}
+
+const firebaseHosting = /^([a-z0-9-]+)\.(firebaseapp\.com|web\.app)$/;
+
+/**
+ * The Firebase web values must belong to the project of the service files: the JS SDK and the native
+ * SDKs talk to one project. The project number is the messaging sender id and the middle part of every
+ * app id; the storage bucket is the one the files name (or, when they name none, one of the two default
+ * bucket names of the project). The auth domain is the project's own Firebase Hosting name; a custom
+ * domain (a project may serve its sign-in handler from its own site) cannot be compared, so it is
+ * accepted when it is a public host name.
+ */
+function checkFirebaseProject(
+  env: BuildEnvironment,
+  files: readonly ServiceFileFacts[],
+  skip: ReadonlySet<string>,
+  problems: string[],
+): void {
+  const project = skip.has('EXPO_PUBLIC_FIREBASE_PROJECT_ID')
+    ? undefined
+    : given(env, 'EXPO_PUBLIC_FIREBASE_PROJECT_ID');
+  if (project === undefined || files.length === 0) return;
+  const value = (name: string) => (skip.has(name) ? undefined : given(env, name));
+  const fileNames = (pick: (facts: ServiceFileFacts) => string | undefined) =>
+    files
+      .filter((facts) => pick(facts) !== undefined)
+      .map((facts) => `${facts.setting} says "${pick(facts)}"`)
+      .join(', ');
+
+  const numbers = [...new Set(files.map((facts) => facts.number).filter((n) => n !== undefined))];
+  const number = numbers.length === 1 ? numbers[0] : undefined;
+  if (numbers.length > 1) {
+    problems.push(`the service files name two project numbers: ${fileNames((facts) => facts.number)}`);
+  }
+  for (const facts of files) {
+    const alien = facts.appIds.filter((id) => number !== undefined && id.split(':')[1] !== number);
+    if (alien.length > 0) {
+      problems.push(
+        `${facts.setting} (${facts.file}) has the app id "${alien[0]}" of another project number than ${number}`,
+      );
+    }
+  }
+
+  const sender = value('EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID');
+  if (sender !== undefined && number !== undefined && sender !== number) {
+    problems.push(
+      `EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID is "${sender}", not the project number of the service files (${fileNames((facts) => facts.number)})`,
+    );
+  }
+  const appId = value('EXPO_PUBLIC_FIREBASE_APP_ID');
+  if (appId !== undefined) {
+    const parts = /^1:(\d+):web:[0-9a-f]+$/.exec(appId);
+    if (parts === null) {
+      problems.push(
+        `EXPO_PUBLIC_FIREBASE_APP_ID is not a web app id of the form 1:<project number>:web:<hex>: "${appId}"`,
+      );
+    } else if (number !== undefined && parts[1] !== number) {
+      problems.push(
+        `EXPO_PUBLIC_FIREBASE_APP_ID "${appId}" belongs to another project than the service files (${fileNames((facts) => facts.number)})`,
+      );
+    }
+  }
+  const bucket = value('EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET');
+  if (bucket !== undefined) {
+    const named = [...new Set(files.map((facts) => facts.bucket).filter((b) => b !== undefined))];
+    const expected = named.length > 0 ? named : [`${project}.appspot.com`, `${project}.firebasestorage.app`];
+    if (!expected.includes(bucket)) {
+      problems.push(
+        `EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET is "${bucket}", not the project's bucket (${named.length > 0 ? fileNames((facts) => facts.bucket) : expected.join(' or ')})`,
+      );
+    }
+  }
+  const authDomain = value('EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN');
+  if (authDomain !== undefined) {
+    const hosting = firebaseHosting.exec(authDomain);
+    if (!/^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(authDomain)) {
+      problems.push(
+        `EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN is not a host name (no scheme, no path): "${authDomain}"`,
+      );
+    } else if (hosting !== null && hosting[1] !== project) {
+      problems.push(
+        `EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN "${authDomain}" is another project's; this one's is ${project}.firebaseapp.com or ${project}.web.app`,
+      );
+    } else if (hosting === null) {
+      const problem = hostProblem('EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN', authDomain, authDomain);
+      if (problem !== undefined) problems.push(problem);
+    }
+  }
+}
+
+/**
+ * The app's own settings that the bundle carries. Expo inlines each as it is written, and
+ * src/core/settings.ts takes it as it is: " 0" is not "0" there. A value with blanks around it is
+ * refused instead of being read here otherwise than the app reads it.
+ */
+const bundledSettings = (): readonly string[] => [
+  ...releaseRequiredSettings,
+  ...releaseOptionalSettings,
+  ...localStackSettings,
+];
+
 /** The app's own settings that a release must not leave at their local-stack defaults. */
-function checkReleaseAppSettings(env: BuildEnvironment, problems: string[]): void {
+function checkReleaseAppSettings(
+  env: BuildEnvironment,
+  files: readonly ServiceFileFacts[],
+  problems: string[],
+): void {
+  // Settings already at fault are reported once, and compared no further.
+  const faulted = new Set(
+    bundledSettings().filter((name) => {
+      const raw = env[name];
+      return raw !== undefined && raw.trim() !== '' && raw !== raw.trim();
+    }),
+  );
+  for (const name of faulted) {
+    problems.push(
+      `${name} has blanks around its value ("${env[name]}"), which the app would read as they are`,
+    );
+  }
   for (const name of releaseRequiredSettings) {
+    if (faulted.has(name)) continue;
     const value = given(env, name);
     if (value === undefined) {
       problems.push(`${name} is missing (the local default is "${appLocalDefaults[name]}")`);
+      faulted.add(name);
       continue;
     }
     // The Play Store id is the package name, which may well be the built-in one; it must still be set.
     if (value === appLocalDefaults[name] && name !== 'EXPO_PUBLIC_PLAY_STORE_ID') {
       problems.push(`${name} is still the local default`);
+      faulted.add(name);
       continue;
     }
     if (httpsSettings.has(name)) {
@@ -192,19 +365,28 @@ function checkReleaseAppSettings(env: BuildEnvironment, problems: string[]): voi
       (/demo-/.test(value) || /^1?:?0+(:|$)/.test(value))
     ) {
       problems.push(`${name} is still the demo project's placeholder`);
+      faulted.add(name);
     } else if (name === 'EXPO_PUBLIC_APP_STORE_ID' && (!/^\d{6,12}$/.test(value) || allZeros.test(value))) {
       problems.push(`${name} is not an App Store id (digits, not all zeros): "${value}"`);
-    } else if (name === 'EXPO_PUBLIC_SUPPORT_EMAIL' && !/^[^@\s]+@[^@\s]+\.[^@\s.]+$/.test(value)) {
-      problems.push(`${name} is not a mail address: "${value}"`);
-    } else if (name === 'EXPO_PUBLIC_SUPPORT_EMAIL' && /\.example$/i.test(value)) {
-      problems.push(`${name} is still a placeholder address: "${value}"`);
+    } else if (name === 'EXPO_PUBLIC_SUPPORT_EMAIL') {
+      const domain = /^[^@\s]+@([^@\s]+\.[^@\s.]+)$/.exec(value)?.[1];
+      const problem = domain === undefined ? undefined : hostProblem(name, domain.toLowerCase(), value);
+      if (domain === undefined) problems.push(`${name} is not a mail address: "${value}"`);
+      else if (problem !== undefined) problems.push(problem);
     }
   }
+  // The two map search pages have real built-in addresses; one that is set must be as sound.
+  for (const name of ['EXPO_PUBLIC_GOOGLE_MAPS_SEARCH_URL', 'EXPO_PUBLIC_YANDEX_MAPS_URL']) {
+    const value = given(env, name);
+    const problem = value === undefined || faulted.has(name) ? undefined : addressProblem(name, value);
+    if (problem !== undefined) problems.push(problem);
+  }
+  checkFirebaseProject(env, files, faulted, problems);
   // Only "0" turns the local stack off in the bundle too (src/core/settings.ts).
-  if (given(env, 'EXPO_PUBLIC_USE_EMULATORS') !== '0') {
+  if (!faulted.has('EXPO_PUBLIC_USE_EMULATORS') && env.EXPO_PUBLIC_USE_EMULATORS !== '0') {
     problems.push('EXPO_PUBLIC_USE_EMULATORS must be 0: the Firebase emulators are on (they are by default)');
   }
-  if (flagIsOn(given(env, 'EXPO_PUBLIC_TEST_HOOKS'), false)) {
+  if (!faulted.has('EXPO_PUBLIC_TEST_HOOKS') && flagIsOn(given(env, 'EXPO_PUBLIC_TEST_HOOKS'), false)) {
     problems.push('EXPO_PUBLIC_TEST_HOOKS must be off: it builds the test hooks into the app');
   }
 }
@@ -213,7 +395,12 @@ interface ServiceFile {
   readonly project: string;
   /** The Android packages (google-services.json) or the iOS bundle id (plist) the file serves. */
   readonly apps: readonly string[];
+  readonly number?: string;
+  readonly bucket?: string;
+  readonly appIds: readonly string[];
 }
+
+const textOrNothing = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** What the service file names, or why it cannot be used. */
 function readServiceFile(file: string, kind: 'json' | 'plist'): ServiceFile | { problem: string } {
@@ -226,15 +413,27 @@ function readServiceFile(file: string, kind: 'json' | 'plist'): ServiceFile | { 
   if (kind === 'json') {
     try {
       const parsed = JSON.parse(text) as {
-        project_info?: { project_id?: unknown };
-        client?: { client_info?: { android_client_info?: { package_name?: unknown } } }[];
+        project_info?: { project_id?: unknown; project_number?: unknown; storage_bucket?: unknown };
+        client?: {
+          client_info?: { mobilesdk_app_id?: unknown; android_client_info?: { package_name?: unknown } };
+        }[];
       };
       const project = parsed.project_info?.project_id;
       if (typeof project !== 'string') return { problem: 'names no project_info.project_id' };
-      const apps = (Array.isArray(parsed.client) ? parsed.client : [])
+      const clients = Array.isArray(parsed.client) ? parsed.client : [];
+      const apps = clients
         .map((client) => client?.client_info?.android_client_info?.package_name)
         .filter((name): name is string => typeof name === 'string');
-      return { project, apps };
+      const appIds = clients
+        .map((client) => client?.client_info?.mobilesdk_app_id)
+        .filter((id): id is string => typeof id === 'string');
+      return {
+        project,
+        apps,
+        number: textOrNothing(parsed.project_info?.project_number),
+        bucket: textOrNothing(parsed.project_info?.storage_bucket),
+        appIds,
+      };
     } catch {
       return { problem: 'is not JSON' };
     }
@@ -243,7 +442,14 @@ function readServiceFile(file: string, kind: 'json' | 'plist'): ServiceFile | { 
   const project = value('PROJECT_ID');
   if (project === undefined) return { problem: 'names no PROJECT_ID' };
   const bundle = value('BUNDLE_ID');
-  return { project, apps: bundle === undefined ? [] : [bundle] };
+  const appId = value('GOOGLE_APP_ID');
+  return {
+    project,
+    apps: bundle === undefined ? [] : [bundle],
+    number: value('GCM_SENDER_ID'),
+    bucket: value('STORAGE_BUCKET'),
+    appIds: appId === undefined ? [] : [appId],
+  };
 }
 
 /** Whether a profile builds a release app, which carries its settings onto real phones. */
@@ -303,6 +509,7 @@ export function readNativeSettings(env: BuildEnvironment, projectRoot: string): 
   const firebaseProject = given(env, 'EXPO_PUBLIC_FIREBASE_PROJECT_ID') ?? 'demo-kestova';
   // A release without its own project is refused for that already; comparing files to it adds nothing.
   const compareProject = !(release && firebaseProject.startsWith('demo-'));
+  const projectFiles: ServiceFileFacts[] = [];
   const serviceFiles = (
     [
       ['KESTOVA_GOOGLE_SERVICES_JSON', 'json', androidPackage, 'package'],
@@ -329,6 +536,8 @@ export function readNativeSettings(env: BuildEnvironment, projectRoot: string): 
       problems.push(
         `${name} (${value}) is for the Firebase project "${found.project}", the app's settings for "${firebaseProject}"`,
       );
+    } else {
+      projectFiles.push({ setting: name, file: value, ...found });
     }
     if (!found.apps.includes(appId)) {
       problems.push(`${name} (${value}) names no app with the ${appIdName} ${appId}`);
@@ -336,7 +545,7 @@ export function readNativeSettings(env: BuildEnvironment, projectRoot: string): 
     return value;
   });
 
-  if (release) checkReleaseAppSettings(env, problems);
+  if (release) checkReleaseAppSettings(env, projectFiles, problems);
   if (problems.length > 0) throw new BuildSettingsError(problems);
 
   return {

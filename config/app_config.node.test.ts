@@ -6,12 +6,15 @@ import {
   BuildSettingsError,
   buildConfig,
   isLoopbackHost,
+  isPlaceholderHost,
+  isPrivateNetworkHost,
   localStackSettings,
   readNativeSettings,
   releaseOptionalSettings,
   releaseRequiredSettings,
   type BuildEnvironment,
 } from '../app.config';
+import type { Settings } from '../src/core/settings';
 
 import { writeFakeReleaseEnvironment } from './release_fixture';
 
@@ -28,6 +31,21 @@ beforeAll(() => {
       project_info: { project_id: 'kestova-other' },
       client: [{ client_info: { android_client_info: { package_name: 'com.kestova.app' } } }],
     }),
+  );
+  // A project's files as they come before Cloud Storage is set up: no bucket named.
+  const json = JSON.parse(readFileSync(releaseEnvironment.KESTOVA_GOOGLE_SERVICES_JSON, 'utf8')) as {
+    project_info: Record<string, string>;
+  };
+  delete json.project_info.storage_bucket;
+  writeFileSync(path.join(releaseFiles, 'no-bucket.json'), JSON.stringify(json));
+  const plist = readFileSync(releaseEnvironment.KESTOVA_GOOGLE_SERVICE_INFO_PLIST, 'utf8');
+  writeFileSync(
+    path.join(releaseFiles, 'no-bucket.plist'),
+    plist.replace(/<key>STORAGE_BUCKET<\/key><string>[^<]*<\/string>/, ''),
+  );
+  writeFileSync(
+    path.join(releaseFiles, 'other-number.plist'),
+    plist.replace(':123456789012:ios:', ':987654321098:ios:'),
   );
   writeFileSync(
     path.join(releaseFiles, 'other-app.plist'),
@@ -294,6 +312,263 @@ describe('the loopback test of an address', () => {
       expect(problems).toEqual([expect.stringContaining('points at this machine')]);
     },
   );
+});
+
+/** The problems of a release with these values, which must be exactly one naming `setting`. */
+function expectOneProblem(overrides: BuildEnvironment, setting: string, text?: string): void {
+  const problems = problemsOf(release(withFiles(overrides)));
+  expect(problems).toEqual([expect.stringContaining(setting)]);
+  if (text !== undefined) expect(problems[0]).toContain(text);
+}
+
+describe('the addresses a release ships', () => {
+  it.each<[string, string, string, string]>([
+    // The two map pages have real built-in addresses, and one that is set is checked like every other.
+    ['a map page on loopback', 'EXPO_PUBLIC_GOOGLE_MAPS_SEARCH_URL', 'http://127.0.0.1:8787/maps', 'https'],
+    ['a map page on localhost', 'EXPO_PUBLIC_YANDEX_MAPS_URL', 'http://localhost/', 'https'],
+    [
+      'a map page on localhost over https',
+      'EXPO_PUBLIC_YANDEX_MAPS_URL',
+      'https://localhost/',
+      'this machine',
+    ],
+    [
+      'a map page under example.com',
+      'EXPO_PUBLIC_GOOGLE_MAPS_SEARCH_URL',
+      'https://maps.example.com/',
+      'placeholder',
+    ],
+    ['a map page that is no address', 'EXPO_PUBLIC_YANDEX_MAPS_URL', 'yandex.ru/maps', 'not an address'],
+    [
+      'the Android emulator’s alias of the host',
+      'EXPO_PUBLIC_API_BASE_URL',
+      'https://10.0.2.2:8787',
+      'private',
+    ],
+    ['a home network address', 'EXPO_PUBLIC_API_BASE_URL', 'https://192.168.1.20', 'private'],
+    ['a 172.16/12 address', 'EXPO_PUBLIC_WEBHOOK_URL', 'https://172.20.0.5/hook', 'private'],
+    ['a link-local address', 'EXPO_PUBLIC_ADMIN_METRICS_URL', 'https://169.254.169.254/', 'private'],
+    ['an IPv6 unique-local address', 'EXPO_PUBLIC_API_BASE_URL', 'https://[fd12:3456::1]:8787', 'private'],
+    ['an IPv6 link-local address', 'EXPO_PUBLIC_API_BASE_URL', 'https://[fe80::1]', 'private'],
+    ['a private address written as IPv6', 'EXPO_PUBLIC_API_BASE_URL', 'https://[::ffff:10.0.2.2]', 'private'],
+    ['a local network name', 'EXPO_PUBLIC_API_BASE_URL', 'https://devbox.local', 'private'],
+    ['a private address in hexadecimal', 'EXPO_PUBLIC_API_BASE_URL', 'https://0xa000202', 'private'],
+    ['loopback as one number', 'EXPO_PUBLIC_API_BASE_URL', 'https://2130706433', 'this machine'],
+    ['example.com', 'EXPO_PUBLIC_MAKER_PAGE_URL', 'https://example.com/maker', 'placeholder'],
+    ['a name under example.net', 'EXPO_PUBLIC_PROJECT_PAGE_URL', 'https://www.example.net/p', 'placeholder'],
+    [
+      'a name under example.org',
+      'EXPO_PUBLIC_PRIVACY_POLICY_URL',
+      'https://kestova.example.org/p',
+      'placeholder',
+    ],
+    [
+      'the .example domain',
+      'EXPO_PUBLIC_TRANSLATE_BASE_URL',
+      'https://words.kestova.example/',
+      'placeholder',
+    ],
+    ['the .test domain', 'EXPO_PUBLIC_API_BASE_URL', 'https://api.kestova.test', 'placeholder'],
+    ['a host with its final dot', 'EXPO_PUBLIC_API_BASE_URL', 'https://api.kestova.app./', 'placeholder'],
+    ['a support address under example.com', 'EXPO_PUBLIC_SUPPORT_EMAIL', 'help@example.com', 'placeholder'],
+    ['a support address on a private host', 'EXPO_PUBLIC_SUPPORT_EMAIL', 'help@mail.local', 'private'],
+  ])('refuses %s, naming the setting', (_case, setting, value, text) => {
+    expectOneProblem({ [setting]: value }, setting, text);
+  });
+
+  it.each<[string, string]>([
+    ['EXPO_PUBLIC_GOOGLE_MAPS_SEARCH_URL', 'https://www.google.com/maps/search/'],
+    ['EXPO_PUBLIC_API_BASE_URL', 'https://172.32.0.1:8443'],
+    ['EXPO_PUBLIC_API_BASE_URL', 'https://172.15.255.1'],
+    ['EXPO_PUBLIC_API_BASE_URL', 'https://[2001:db8::1]'],
+    ['EXPO_PUBLIC_MAKER_PAGE_URL', 'https://example.company.com/maker'],
+    ['EXPO_PUBLIC_MAKER_PAGE_URL', 'https://notexample.org/maker'],
+    ['EXPO_PUBLIC_SUPPORT_EMAIL', 'Help@Kestova.App'],
+  ])('accepts %s at %s', (setting, value) => {
+    expect(problemsOf(release({ [setting]: value }))).toEqual([]);
+  });
+});
+
+describe('the host tests', () => {
+  it.each<[string, boolean]>([
+    ['https://10.0.2.2', true],
+    ['https://10.255.255.255', true],
+    ['https://172.16.0.1', true],
+    ['https://172.31.255.255', true],
+    ['https://172.32.0.1', false],
+    ['https://192.168.0.1', true],
+    ['https://192.169.0.1', false],
+    ['https://169.254.1.1', true],
+    ['https://[fc00::1]', true],
+    ['https://[fdff::1]', true],
+    ['https://[fe80::1]', true],
+    ['https://[febf::1]', true],
+    ['https://[fec0::1]', false],
+    ['https://[::ffff:192.168.0.1]', true],
+    ['https://printer.local.', true],
+    ['https://local.kestova.app', false],
+    ['https://11.0.0.1', false],
+  ])('%s is in a private or link-local network: %s', (address, expected) => {
+    expect(isPrivateNetworkHost(new URL(address).hostname)).toBe(expected);
+  });
+
+  it.each<[string, boolean]>([
+    ['example.com', true],
+    ['a.b.example.org', true],
+    ['kestova.example', true],
+    ['example', true],
+    ['api.test', true],
+    ['x.invalid', true],
+    ['kestova.app.', true],
+    ['example.co', false],
+    ['myexample.com', false],
+    ['example.com.kestova.app', false],
+  ])('%s is a placeholder: %s', (host, expected) => {
+    expect(isPlaceholderHost(host)).toBe(expected);
+  });
+});
+
+describe('the Firebase web values of a release', () => {
+  it.each<[string, BuildEnvironment, string]>([
+    [
+      'a bucket of another project',
+      { EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'kestova-other.appspot.com' },
+      'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+    ],
+    [
+      'another bucket name than the files’',
+      { EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'kestova-live.firebasestorage.app' },
+      'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+    ],
+    [
+      'a bucket of another project when the files name none',
+      {
+        KESTOVA_GOOGLE_SERVICES_JSON: '<files>/no-bucket.json',
+        KESTOVA_GOOGLE_SERVICE_INFO_PLIST: '<files>/no-bucket.plist',
+        EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'kestova-other.firebasestorage.app',
+      },
+      'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+    ],
+    [
+      'the auth domain of another project',
+      { EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'kestova-other.firebaseapp.com' },
+      'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN',
+    ],
+    [
+      'the hosting name of another project',
+      { EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'kestova-other.web.app' },
+      'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN',
+    ],
+    [
+      'an auth domain written as an address',
+      { EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'https://kestova-live.firebaseapp.com' },
+      'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN',
+    ],
+    [
+      'a custom auth domain on a placeholder',
+      { EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'login.example.com' },
+      'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN',
+    ],
+    [
+      'the sender id of another project',
+      { EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '987654321098' },
+      'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
+    ],
+    [
+      'the web app id of another project',
+      { EXPO_PUBLIC_FIREBASE_APP_ID: '1:987654321098:web:abcdef0123456789' },
+      'EXPO_PUBLIC_FIREBASE_APP_ID',
+    ],
+    [
+      'the Android app id for the web one',
+      { EXPO_PUBLIC_FIREBASE_APP_ID: '1:123456789012:android:abcdef0123456789' },
+      'EXPO_PUBLIC_FIREBASE_APP_ID',
+    ],
+    [
+      'an iOS service file whose app id is another project’s',
+      { KESTOVA_GOOGLE_SERVICE_INFO_PLIST: '<files>/other-number.plist' },
+      'KESTOVA_GOOGLE_SERVICE_INFO_PLIST',
+    ],
+  ])('refuses %s, naming the setting', (_case, overrides, setting) => {
+    expectOneProblem(overrides, setting);
+  });
+
+  it.each<[string, BuildEnvironment]>([
+    ['the project’s hosting name', { EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'kestova-live.web.app' }],
+    // A project may serve its sign-in handler from its own domain; nothing ties it to the files.
+    ['a custom auth domain', { EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'login.kestova.app' }],
+    [
+      'either default bucket when the files name none',
+      {
+        KESTOVA_GOOGLE_SERVICES_JSON: '<files>/no-bucket.json',
+        KESTOVA_GOOGLE_SERVICE_INFO_PLIST: '<files>/no-bucket.plist',
+        EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'kestova-live.firebasestorage.app',
+      },
+    ],
+  ])('accepts %s', (_case, overrides) => {
+    expect(problemsOf(release(withFiles(overrides)))).toEqual([]);
+  });
+});
+
+describe('the settings as the bundle reads them', () => {
+  it.each<[string, string]>([
+    ['EXPO_PUBLIC_USE_EMULATORS', ' 0'],
+    ['EXPO_PUBLIC_USE_EMULATORS', '0\n'],
+    ['EXPO_PUBLIC_API_BASE_URL', ' https://api.kestova.app'],
+    ['EXPO_PUBLIC_FIREBASE_PROJECT_ID', 'kestova-live '],
+    ['EXPO_PUBLIC_TEST_HOOKS', '0 '],
+    ['EXPO_PUBLIC_YANDEX_MAPS_URL', 'https://yandex.ru/maps/ '],
+  ])('refuses %s with blanks around it (%j)', (setting, value) => {
+    expectOneProblem({ [setting]: value }, setting, 'blanks');
+  });
+
+  /** src/core/settings.ts as a bundle built with this environment reads it. */
+  async function bundleSettings(env: BuildEnvironment): Promise<typeof Settings> {
+    const saved = { ...process.env };
+    for (const name of Object.keys(process.env)) {
+      if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
+    }
+    Object.assign(process.env, env);
+    try {
+      let settings: typeof Settings | undefined;
+      await jest.isolateModulesAsync(async () => {
+        settings = (await import('../src/core/settings')).Settings;
+      });
+      return settings!;
+    } finally {
+      process.env = saved;
+    }
+  }
+
+  it('gives the app exactly the values the guard accepted, with the local stack off', async () => {
+    const env = release();
+    expect(problemsOf(env)).toEqual([]);
+    const settings = await bundleSettings(env);
+    expect(settings.useEmulators).toBe(false);
+    expect(settings).toMatchObject({
+      apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL,
+      apiPassword: env.EXPO_PUBLIC_API_PASSWORD,
+      webhookUrl: env.EXPO_PUBLIC_WEBHOOK_URL,
+      supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL,
+      authEmulatorUrl: '',
+      storageEmulatorHost: '',
+      firebase: {
+        apiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY,
+        authDomain: env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+        projectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+        storageBucket: env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+        messagingSenderId: env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+        appId: env.EXPO_PUBLIC_FIREBASE_APP_ID,
+      },
+    });
+  });
+
+  it('keeps the local stack in the bundle for the padded value the guard refuses', async () => {
+    // What the guard refuses above, and why: the bundle would carry the local stack's addresses.
+    const settings = await bundleSettings(release({ EXPO_PUBLIC_USE_EMULATORS: ' 0' }));
+    expect(settings.authEmulatorUrl).toBe('http://127.0.0.1:9099');
+    expect(settings.storageEmulatorHost).toBe('127.0.0.1');
+  });
 });
 
 describe('the settings the app reads', () => {

@@ -3,25 +3,26 @@ import path from 'node:path';
 
 /**
  * A production-like build environment for the checks: well-formed, none of it real, none of it a
- * local default. The service files are written into `folder`, for the app's package and bundle id and
+ * local default or a placeholder the release guard refuses (the addresses are under a made-up domain
+ * that is not one of the names kept for examples). The service files are written into `folder`, for the app's package and bundle id and
  * the same Firebase project as the JS settings.
  */
 const fakeReleaseSettings: Readonly<Record<string, string>> = {
   KESTOVA_PROFILE: 'production',
   EXPO_PUBLIC_USE_EMULATORS: '0',
-  EXPO_PUBLIC_API_BASE_URL: 'https://api.kestova.example.org',
+  EXPO_PUBLIC_API_BASE_URL: 'https://api.kestova.app',
   EXPO_PUBLIC_API_PASSWORD: 'release-password-from-the-build-service',
-  EXPO_PUBLIC_WEBHOOK_URL: 'https://hooks.kestova.example.org/services/T0/B0',
-  EXPO_PUBLIC_SUPPORT_EMAIL: 'support@kestova.example.org',
-  EXPO_PUBLIC_MAKER_PAGE_URL: 'https://kestova.example.org/maker',
-  EXPO_PUBLIC_PROJECT_PAGE_URL: 'https://kestova.example.org/project',
-  EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://kestova.example.org/privacy',
-  EXPO_PUBLIC_TRANSLATE_BASE_URL: 'https://translate.kestova.example.org/',
-  EXPO_PUBLIC_MAP_SEARCH_BASE_URL: 'https://maps.kestova.example.org/search',
-  EXPO_PUBLIC_ADDRESS_FORMAT_URL: 'https://kestova.example.org/address-format',
-  EXPO_PUBLIC_POSTAL_ADDRESSING_BASE_URL: 'https://kestova.example.org/postal-addressing/',
-  EXPO_PUBLIC_MAIL_ACCOUNT_HELP_URL: 'https://kestova.example.org/help/add-mail-account',
-  EXPO_PUBLIC_ADMIN_METRICS_URL: 'https://metrics.kestova.example.org/d/kestova',
+  EXPO_PUBLIC_WEBHOOK_URL: 'https://hooks.kestova.app/services/T0/B0',
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'support@kestova.app',
+  EXPO_PUBLIC_MAKER_PAGE_URL: 'https://kestova.app/maker',
+  EXPO_PUBLIC_PROJECT_PAGE_URL: 'https://kestova.app/project',
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://kestova.app/privacy',
+  EXPO_PUBLIC_TRANSLATE_BASE_URL: 'https://translate.kestova.app/',
+  EXPO_PUBLIC_MAP_SEARCH_BASE_URL: 'https://maps.kestova.app/search',
+  EXPO_PUBLIC_ADDRESS_FORMAT_URL: 'https://kestova.app/address-format',
+  EXPO_PUBLIC_POSTAL_ADDRESSING_BASE_URL: 'https://kestova.app/postal-addressing/',
+  EXPO_PUBLIC_MAIL_ACCOUNT_HELP_URL: 'https://kestova.app/help/add-mail-account',
+  EXPO_PUBLIC_ADMIN_METRICS_URL: 'https://metrics.kestova.app/d/kestova',
   EXPO_PUBLIC_APP_STORE_ID: '1234567890',
   EXPO_PUBLIC_PLAY_STORE_ID: 'com.kestova.app',
   EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaLiveKey',
@@ -42,7 +43,11 @@ export function writeFakeReleaseEnvironment(folder: string): Record<string, stri
   writeFileSync(
     json,
     JSON.stringify({
-      project_info: { project_number: '123456789012', project_id: 'kestova-live' },
+      project_info: {
+        project_number: '123456789012',
+        project_id: 'kestova-live',
+        storage_bucket: 'kestova-live.appspot.com',
+      },
       client: [
         {
           client_info: {
@@ -64,6 +69,7 @@ export function writeFakeReleaseEnvironment(folder: string): Record<string, stri
       '<key>GCM_SENDER_ID</key><string>123456789012</string>',
       '<key>BUNDLE_ID</key><string>com.kestova.app</string>',
       '<key>PROJECT_ID</key><string>kestova-live</string>',
+      '<key>STORAGE_BUCKET</key><string>kestova-live.appspot.com</string>',
       '<key>GOOGLE_APP_ID</key><string>1:123456789012:ios:abcdef0123456789</string>',
       '</dict></plist>',
     ].join('\n'),

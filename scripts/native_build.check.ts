@@ -452,7 +452,7 @@ describe('the exported bundles', () => {
         `${platform} bundle: "localhost" other than the authentication SDK's request URI`,
       );
       // The release's own settings are what got inlined.
-      assert.ok(bytes.includes('api.kestova.example.org'), 'the release API address is not in the bundle');
+      assert.ok(bytes.includes('api.kestova.app'), 'the release API address is not in the bundle');
     });
   }
 
