@@ -57,21 +57,39 @@ test('a received card is found by the sender country, city and name', async ({ p
   await expect(page.getByTestId('postcard_search.results.row.1001.name')).toHaveText('Anna Lindqvist');
   await expect(page.getByTestId('postcard_search.results.row.1001.id')).toHaveText(/^KESTOVA-.+-1001$/);
 
+  // Each input is let settle (its one search asked) before the next: which inputs share a search then
+  // depends on no timing of the machine's.
+  const searches = async () =>
+    (await requestsOf('search-received-postcard')).map(
+      (p) => `${p.senderCountryCode}/${p.senderCity}/${p.senderName}`,
+    );
+  await expect.poll(searches).toEqual(['SWE//']);
   await page.getByTestId('postcard_search.sender.city.field').fill('Stock');
-  await page.getByTestId('postcard_search.sender.name.field').fill('anna');
-  const searchCount = async () => (await requestsOf('search-received-postcard')).length;
-  await expect.poll(searchCount).toBe(2);
+  await expect.poll(searches).toEqual(['SWE//', 'SWE/Stock/']);
+  const name = page.getByTestId('postcard_search.sender.name.field');
+  await name.fill('anna');
+  await expect.poll(searches).toEqual(['SWE//', 'SWE/Stock/', 'SWE/Stock/anna']);
   await expect(row).toBeVisible();
-  await page.getByTestId('postcard_search.sender.name.field').fill('nobody');
+  // With text in every field each one shows its clear button; no icon gives up its size for it.
+  for (const field of ['city', 'name']) {
+    await expect(page.getByTestId(`postcard_search.sender.${field}.clear`)).toBeVisible();
+    for (const [icon, size] of [
+      ['icon', 18],
+      ['clear.icon', 16],
+    ] as const) {
+      const drawn = page.getByTestId(`postcard_search.sender.${field}.${icon}`).locator('svg');
+      const box = await drawn.boundingBox();
+      expect(box && { width: box.width, height: box.height }, `${field} ${icon}`).toEqual({
+        width: size,
+        height: size,
+      });
+    }
+  }
+  await name.fill('nobody');
   await expect(page.getByText('No postcards found')).toBeVisible();
   await expect(row).toHaveCount(0);
-  // One request per settled input, never one per keystroke.
-  const searches = await requestsOf('search-received-postcard');
-  expect(searches.map((p) => `${p.senderCountryCode}/${p.senderCity}/${p.senderName}`)).toEqual([
-    'SWE//',
-    'SWE/Stock/anna',
-    'SWE/Stock/nobody',
-  ]);
+  // One request per settled input.
+  expect(await searches()).toEqual(['SWE//', 'SWE/Stock/', 'SWE/Stock/anna', 'SWE/Stock/nobody']);
 });
 
 test('deleting the account signs out and leaves only the sign-in screen', async ({ page }) => {

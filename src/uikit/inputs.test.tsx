@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { renderView } from '@/test_utils/render_view';
 
@@ -119,5 +119,27 @@ describe('SearchTextField', () => {
     expect(controller.text).toBe('');
     expect(onClear).toHaveBeenCalledTimes(1);
     expect(view.queryByTestId('search_text_field.clear')).toBeNull();
+  });
+
+  it('with text beside them, its icons keep their size: the text gives way', () => {
+    const controller = new TextEditingController('Wrocław');
+    const view = renderView(<Host controller={controller} onClear={() => {}} />);
+    for (const [icon, size] of [
+      ['search_text_field.icon', 18],
+      ['search_text_field.clear.icon', 16],
+    ] as const) {
+      expect(StyleSheet.flatten(view.getByTestId(icon).props.style)).toMatchObject({
+        width: size,
+        height: size,
+        flexShrink: 0,
+      });
+    }
+    expect(StyleSheet.flatten(view.getByTestId('search_text_field.clear').props.style)).toMatchObject({
+      flexShrink: 0,
+    });
+    expect(StyleSheet.flatten(view.getByTestId('search_text_field.field').props.style)).toMatchObject({
+      flex: 1,
+      minWidth: 0,
+    });
   });
 });

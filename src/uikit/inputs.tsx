@@ -38,7 +38,7 @@ import {
   LengthLimitingTextInputFormatterWithError,
   valueAfterChange,
 } from './formatters';
-import { KitIcon } from './kit_icon';
+import { KitIcon, type KitIconName } from './kit_icon';
 import { usePlatformWords } from './platform_words';
 import { SnackService } from './snack_service';
 import {
@@ -379,7 +379,7 @@ export function SearchTextField({
           focused && styles.searchBoxFocused,
         ]}
       >
-        <KitIcon name="search" size={18} color={argb(KitColors.grey)} />
+        <FieldIcon name="search" size={18} testID={`${testID}.icon`} />
         <RNTextInput
           ref={ref}
           testID={`${testID}.field`}
@@ -410,10 +410,22 @@ export function SearchTextField({
               onClear?.();
             }}
           >
-            <KitIcon name="clear" size={16} color={argb(KitColors.grey)} />
+            <FieldIcon name="clear" size={16} testID={`${testID}.clear.icon`} />
           </Pressable>
         ) : null}
       </View>
+    </View>
+  );
+}
+
+/**
+ * An icon in a field's row. It keeps its size however little room the text leaves: the text is what
+ * gives way (a drawing in a browser's flex row would otherwise shrink with it, to a sliver).
+ */
+function FieldIcon({ name, size, testID }: { name: KitIconName; size: number; testID: string }) {
+  return (
+    <View testID={testID} style={[styles.fieldIcon, { width: size, height: size }]}>
+      <KitIcon name={name} size={size} color={argb(KitColors.grey)} />
     </View>
   );
 }
@@ -475,6 +487,8 @@ const styles = StyleSheet.create({
   searchBoxFocused: { borderColor: argb(KitColors.orange) },
   searchInput: {
     flex: 1,
+    // An input's own minimum width is that of some twenty characters; here the row decides.
+    minWidth: 0,
     height: 30,
     padding: 0,
     marginLeft: 6,
@@ -482,5 +496,6 @@ const styles = StyleSheet.create({
     ...font(400),
     ...ownFocusFrame,
   },
-  clear: { padding: 4, marginRight: 4 },
+  clear: { padding: 4, marginRight: 4, flexShrink: 0 },
+  fieldIcon: { flexShrink: 0 },
 });
