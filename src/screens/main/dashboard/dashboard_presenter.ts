@@ -44,8 +44,6 @@ const advertisingMinimum = 5;
 
 /** The platform and socket rules of the account reload and the verification mail; no server text. */
 const identityRules: FailureRules = failureRules.platformOnly;
-/** A missing stored photo is not worth a message. */
-const photoRules: FailureRules = { platform: true, objectNotFoundSilent: true };
 
 function isBlank(text: string | null | undefined): boolean {
   return text == null || text === '';
@@ -328,7 +326,7 @@ export class DashboardPresenter
       async () => {
         this._photo = (await this._authProvider.fetchUserPhoto()) ?? null;
       },
-      { rules: photoRules },
+      { rules: failureRules.photoLoad },
     );
   }
 

@@ -5,6 +5,7 @@ import type { ImagePicker, ImagePickerSource } from '@/platform/image_picker';
 import type { PostcardRepository } from '@/repositories/postcard_repository';
 import {
   BasePresenterMixin,
+  failureRules,
   type BasePresenterInterface,
   type BaseViewStateInterface,
   type FailureRules,
@@ -58,8 +59,7 @@ export interface EditPostcardPhotoDependencies {
   imagePicker: ImagePicker;
 }
 
-/** Storage and device failures show their own text; a missing stored photo shows nothing. */
-const photoLoadRules: FailureRules = { platform: true, objectNotFoundSilent: true };
+/** The picker, the upload and the deletion: storage and device failures show their own text. */
 const photoActionRules: FailureRules = { platform: true };
 
 /**
@@ -160,11 +160,11 @@ export class EditPostcardPhotoPresenter
           });
         } catch (error) {
           // A missing stored photo is the same as none; anything else may be tried again.
-          this._loadFailed = this.failureMessage(error, photoLoadRules) != null;
+          this._loadFailed = this.failureMessage(error, failureRules.photoLoad) != null;
           throw error;
         }
       },
-      { loading: true, rules: photoLoadRules, onMessage: this._onError },
+      { loading: true, rules: failureRules.photoLoad, onMessage: this._onError },
     );
   }
 

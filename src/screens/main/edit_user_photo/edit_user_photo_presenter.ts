@@ -7,6 +7,7 @@ import type { ImagePicker, ImagePickerSource } from '@/platform/image_picker';
 import type { UserRepository } from '@/repositories/user_repository';
 import {
   BasePresenterMixin,
+  failureRules,
   type BasePresenterInterface,
   type BaseViewStateInterface,
   type FailureRules,
@@ -49,8 +50,6 @@ export interface EditUserPhotoDependencies {
 /** A new photo shows this long after its upload, once every view has let go of the old picture. */
 export const newPhotoDelayMs = 10;
 
-/** Storage and device failures show their own text; a missing stored photo shows nothing. */
-const photoLoadRules: FailureRules = { platform: true, objectNotFoundSilent: true };
 /** The picker's own failures (no permission, no camera) are best told in its own words. */
 const pickerRules: FailureRules = { platform: true };
 
@@ -104,7 +103,7 @@ export class EditUserPhotoPresenter
           );
         }
       },
-      { loading: true, rules: photoLoadRules, onMessage: this._onError },
+      { loading: true, rules: failureRules.photoLoad, onMessage: this._onError },
     );
   }
 

@@ -11,9 +11,9 @@ import { requestMayHaveActed } from '@/repositories/repository_exceptions';
 import type { UserRepository } from '@/repositories/user_repository';
 import {
   BasePresenterMixin,
+  failureRules,
   type BasePresenterInterface,
   type BaseViewStateInterface,
-  type FailureRules,
 } from '@/screens/base';
 import type { CountryService } from '@/services/country_service';
 import type { MappingService } from '@/services/mapping_service';
@@ -103,8 +103,6 @@ export interface PostcardDetailDependencies {
   translateService: Pick<TranslateService, 'openTranslate'>;
 }
 
-const photoLoadRules: FailureRules = { platform: true, objectNotFoundSilent: true };
-
 function present(text: string | null | undefined): text is string {
   return text != null && text !== '';
 }
@@ -174,7 +172,7 @@ export class PostcardDetailPresenter
       async () => {
         this._notMePhoto = await this._deps.userRepository.fetchUserPhoto(notMe.photoUrl!, notMe.firebaseId);
       },
-      { rules: photoLoadRules },
+      { rules: failureRules.photoLoad },
     );
   }
 
