@@ -13,6 +13,8 @@ import { identity as identityWith } from '@/test_utils/members';
 import { SendPostcardPresenter, type SendPostcardViewInterface } from './send_postcard_presenter';
 
 const s = S.english();
+/** Lets every fake answer that is already given arrive (they are promises, none waits for a timer). */
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * The screen's view, with what the confirmation answers in turn: a "pending" answer stays open until
@@ -90,8 +92,27 @@ it('asks, creates one postcard for the signed-in uid and opens its detail as the
   const { presenter, view, requests } = setUp();
   await presenter.requestAddressButtonPressed();
   expect(requests).toEqual(['uid-a']);
-  expect(seen(view)).toEqual(['loading:true', 'confirm', 'detail:1234:true', 'loading:false']);
+  expect(seen(view)).toEqual(['confirm', 'loading:true', 'detail:1234:true', 'loading:false']);
   expect(view.errors).toEqual([]);
+});
+
+it('the button turns into the spinner only once the member has said yes, while the postcard is made', async () => {
+  let made: (detail: PostcardDetail) => void = () => {};
+  const { presenter, view } = setUp({
+    create: () => new Promise<PostcardDetail>((resolve) => (made = resolve)),
+  });
+  view.answers.confirm = ['pending'];
+  const request = presenter.requestAddressButtonPressed();
+  await flush();
+  expect(seen(view)).toEqual(['confirm']);
+  expect(view.isLoading).toBe(false);
+
+  view.answer(true);
+  await flush();
+  expect(view.isLoading).toBe(true);
+  made({ postcard: { id: 5 } } as PostcardDetail);
+  await request;
+  expect(seen(view)).toEqual(['confirm', 'loading:true', 'detail:5:true', 'loading:false']);
 });
 
 it.each([
@@ -103,13 +124,15 @@ it.each([
   await presenter.requestAddressButtonPressed();
   expect(requests).toEqual([]);
   expect(view.isLoading).toBe(false);
-  expect(seen(view)).toEqual(['loading:true', 'confirm', 'loading:false']);
+  expect(seen(view)).toEqual(['confirm']);
 });
 
 it('a second tap while the question is open neither asks again nor creates a second postcard', async () => {
   const { presenter, view, requests } = setUp();
   view.answers.confirm = ['pending', true];
   const first = presenter.requestAddressButtonPressed();
+  await flush();
+  expect(seen(view)).toEqual(['confirm']);
   await presenter.requestAddressButtonPressed();
   expect(seen(view).filter((c) => c === 'confirm')).toHaveLength(1);
   view.answer(true);
@@ -121,7 +144,7 @@ it('does nothing without an identity', async () => {
   const { presenter, view, requests } = setUp({ authUser: null });
   await presenter.requestAddressButtonPressed();
   expect(requests).toEqual([]);
-  expect(view.isLoading).toBe(false);
+  expect(seen(view)).toEqual(['confirm']);
   expect(view.errors).toEqual([]);
 });
 

@@ -40,6 +40,8 @@ export class SendPostcardPresenter
    * postcard has shown up for it yet.
    */
   private _unsettledBaseline: ReadonlySet<number> | null = null;
+  /** From the tap until the request has ended: asking, looking for a late postcard, creating. */
+  private _requesting = false;
 
   constructor(private readonly _postcardRepository: PostcardCreator) {
     super();
@@ -57,33 +59,28 @@ export class SendPostcardPresenter
 
   async requestAddressButtonPressed(): Promise<void> {
     const view = this._viewState;
-    if (view.isLoading) return;
-    // Busy from the first tap: a second tap while the question is open must not ask (and create) twice.
-    view.setLoading(true);
-    if (await this._openLatePostcard()) {
-      view.setLoading(false);
-      return;
-    }
-    let confirmed = false;
+    // One request at a time: a second tap while the question is open must not ask (and create) twice.
+    // The button itself stays as it is until the member has answered.
+    if (view.isLoading || this._requesting) return;
+    this._requesting = true;
     try {
-      confirmed = await view.showConfirmRequestNewPostcardDialog();
-    } catch {
-      confirmed = false;
+      if (await this._openLatePostcard()) return;
+      let confirmed = false;
+      try {
+        confirmed = await view.showConfirmRequestNewPostcardDialog();
+      } catch {
+        confirmed = false;
+      }
+      if (confirmed) await this._newPostcardRequest();
+    } finally {
+      this._requesting = false;
     }
-    if (!confirmed) {
-      view.setLoading(false);
-      return;
-    }
-    await this._newPostcardRequest();
   }
 
+  /** Busy while the postcard is being created (and while it is looked for after a doubtful answer). */
   private async _newPostcardRequest(): Promise<void> {
-    const view = this._viewState;
     const authUser = this._authProvider.authUser;
-    if (authUser == null) {
-      view.setLoading(false);
-      return;
-    }
+    if (authUser == null) return;
     const uid = authUser.uid;
     await this.runAction(
       async () => {
@@ -129,10 +126,17 @@ export class SendPostcardPresenter
   private async _openLatePostcard(): Promise<boolean> {
     const uid = this._authProvider.authUser?.uid;
     if (this._unsettledBaseline == null || uid == null) return false;
-    const late = this._newPostcardIn((await this._readNeedToSend(uid)).ids, this._unsettledBaseline);
-    if (late === undefined) return false;
-    this._open(late);
-    return true;
+    const view = this._viewState;
+    // A look at the server, as part of the earlier creation: the spinner shows while it lasts.
+    view.setLoading(true);
+    try {
+      const late = this._newPostcardIn((await this._readNeedToSend(uid)).ids, this._unsettledBaseline);
+      if (late === undefined) return false;
+      this._open(late);
+      return true;
+    } finally {
+      view.setLoading(false);
+    }
   }
 
   private _open(postcardId: number): void {
