@@ -1,4 +1,12 @@
-import { COUNTRY_CODES, FEED_TYPES } from './input_rules';
+import * as characterCount from './character_count';
+import {
+  COUNTRY_CODES,
+  FEED_TYPES,
+  firstRefusal,
+  MAX_UNITS_PER_CHARACTER,
+  NAME_MAX_UNITS,
+} from './input_rules';
+import { OPERATIONS } from './operations';
 import { UID } from './seed';
 import { createDevServer, type DevServer } from './server';
 import type { DevStore } from './store';
@@ -48,17 +56,22 @@ const tooLong = (field: string, max: number): Bad => [
   new RegExp(`^${field} can't be longer than ${max} characters$`),
 ];
 const notFlag = (field: string, value = 'true'): Bad => [field, value, 400, new RegExp(`^${field} must be "1" or "0"$`)]; // prettier-ignore
-const notNumber = (field: string, value: string): Bad => [field, value, 400, new RegExp(`^${field} must be a number$`)]; // prettier-ignore
+const notNumber = (field: string, value: string): Bad => [field, value, 400, new RegExp(`^${field} must be a number \\(digits, no sign, no leading zero\\)$`)]; // prettier-ignore
 const notCountry = (field: string, value: string): Bad => [field, value, 400, new RegExp(`^${field} is not a country code`)]; // prettier-ignore
 const someoneElse = (field: string): Bad => [field, UID.receiver, 403, /own account/];
+const control = (field: string, value: string): Bad => [field, value, 400, new RegExp(`^${field} must not hold control characters$`)]; // prettier-ignore
+const oneLine = (field: string, value: string): Bad => [field, value, 400, new RegExp(`^${field} must be one line$`)]; // prettier-ignore
+const turned = (field: string, value: string): Bad => [field, value, 400, new RegExp(`^${field} must not hold direction overrides or isolates`)]; // prettier-ignore
+/** Thirty letters, each but the last carrying 2,000 combining marks: 60,029 code units. */
+const heavyName = ('a' + '\u0301'.repeat(2000)).repeat(29) + 'a';
 
 const WRITES: Write[] = [
   ['postcard-new', 'GET', [['firebaseId', S]], me, [someoneElse('firebaseId')]],
-  ['register-postcard', 'POST', [['countryCode', 'SWE'], ['number', '1020'], ['receiverComment', 'Thanks!'], ['firebaseId', S]], me, [notCountry('countryCode', 'XXX'), notCountry('countryCode', ''), tooLong('number', 10), tooLong('receiverComment', 500)]], // prettier-ignore
-  ['postcard-comment', 'POST', [['number', '1001'], ['comment', 'Hi'], ['commentOwnerUid', S], ['commentOwnerType', 'sender']], me, [notNumber('number', '10e2'), tooLong('comment', 500), ['commentOwnerType', 'Sender', 400, /^commentOwnerType must be "sender" or "receiver"$/]]], // prettier-ignore
-  ['postcard-is-sent-ticked', 'POST', [['senderUid', S], ['number', '1001'], ['isSentTicked', '1']], me, [notNumber('number', '-1001'), notFlag('isSentTicked')]], // prettier-ignore
-  ['update-postcard-image', 'POST', [['firebaseId', S], ['postcardId', '1001'], ['isPhotoLinked', '1']], me, [notFlag('isPhotoLinked', '2')]], // prettier-ignore
-  ['complaint', 'POST', [['senderFirebaseId', S], ['badUserFirebaseId', UID.receiver], ['text', 'Rude']], me, [tooLong('text', 3000)]], // prettier-ignore
+  ['register-postcard', 'POST', [['countryCode', 'SWE'], ['number', '1020'], ['receiverComment', 'Thanks!'], ['firebaseId', S]], me, [notCountry('countryCode', 'XXX'), notCountry('countryCode', ''), tooLong('number', 10), tooLong('receiverComment', 500), control('receiverComment', 'Thanks\u0000'), turned('receiverComment', 'Thanks \u2067!')]], // prettier-ignore
+  ['postcard-comment', 'POST', [['number', '1001'], ['comment', 'Hi'], ['commentOwnerUid', S], ['commentOwnerType', 'sender']], me, [notNumber('number', '10e2'), notNumber('number', '01001'), notNumber('number', '+1001'), tooLong('comment', 500), control('comment', 'Hi\u0007'), control('comment', 'Hi\u001B[31m'), ['comment', '\u200D', 400, /^comment must not be empty$/], ['comment', ' \n\u200B\uFE0F ', 400, /^comment must not be empty$/], ['comment', '', 400, /^comment must not be empty$/], ['commentOwnerType', 'Sender', 400, /^commentOwnerType must be "sender" or "receiver"$/]]], // prettier-ignore
+  ['postcard-is-sent-ticked', 'POST', [['senderUid', S], ['number', '1001'], ['isSentTicked', '1']], me, [notNumber('number', '-1001'), notNumber('number', '01001'), notFlag('isSentTicked')]], // prettier-ignore
+  ['update-postcard-image', 'POST', [['firebaseId', S], ['postcardId', '1001'], ['isPhotoLinked', '1']], me, [notFlag('isPhotoLinked', '2'), notNumber('postcardId', '01001')]], // prettier-ignore
+  ['complaint', 'POST', [['senderFirebaseId', S], ['badUserFirebaseId', UID.receiver], ['text', 'Rude']], me, [tooLong('text', 3000), ['badUserFirebaseId', S, 400, /^badUserFirebaseId must be another member than the sender$/], control('text', 'Rude\u0000'), oneLine('text', 'Rude\nvery')]], // prettier-ignore
   // A new account: a refused first call must not create the member either.
   [
     'update-user',
@@ -89,9 +102,18 @@ const WRITES: Write[] = [
       ['email', 'sender@kestova.example', 400, /^email must be the e-mail of the signed-in account$/],
       ['email', '', 400, /^email must be the e-mail/],
       tooLong('name', 30),
+      ['name', heavyName, 400, new RegExp(`^name can't take more than ${NAME_MAX_UNITS} UTF-16 code units$`)],
+      control('name', 'Ann\u0000'),
+      control('name', 'Ann\u007F'),
+      turned('name', '\u202EnnA'),
+      turned('name', 'Ann\u2066'),
+      oneLine('name', 'Ann\nSmith'),
       tooLong('about', 3000),
+      control('about', 'Hi\u0008there'),
       tooLong('address', 200),
+      oneLine('address', 'Main 1\r'),
       tooLong('city', 100),
+      turned('city', 'Oslo\u202B'),
       notCountry('countryCode', 'XYZ'),
       notCountry('countryCode', 'nor'),
       notCountry('countryCode', 'SSD'),
@@ -104,7 +126,7 @@ const WRITES: Write[] = [
   // A member who exists: a refused change must not write the flags or the platform on its way.
   ['update-user', 'POST', [['isFacebook', '1'], ['isApple', '1'], ['platform', 'ios'], ['email', 'sender@kestova.example'], ['firebaseId', S], ['countryCode', 'FIN'], ['isPushOn', '0']], me, [notCountry('countryCode', 'XYZ'), notFlag('isPushOn', 'yes')]], // prettier-ignore
   ['logout', 'POST', [['firebaseId', S]], me, [someoneElse('firebaseId')]],
-  ['set-user-deleted-state', 'GET', [['firebaseId', S], ['deletingReason', 'Moving away']], me, [tooLong('deletingReason', 500)]], // prettier-ignore
+  ['set-user-deleted-state', 'GET', [['firebaseId', S], ['deletingReason', 'Moving away']], me, [tooLong('deletingReason', 500), control('deletingReason', 'Moving\u0000away')]], // prettier-ignore
   ['update-user-photo', 'POST', [['firebaseId', S], ['isPhotoLinked', '0']], me, [notFlag('isPhotoLinked', 'no')]], // prettier-ignore
   [
     'change-is-user-frozen',
@@ -145,6 +167,7 @@ const WRITES: Write[] = [
     [
       // prettier-ignore
       tooLong('name', 30),
+      turned('name', 'Carmen\u202E'),
       tooLong('socialLink', 200),
       tooLong('region', 100),
       tooLong('city', 100),
@@ -215,7 +238,7 @@ const READS: Read[] = [
     me,
     'offset must be a multiple of 10',
   ],
-  ['a negative offset', 'postcard-list-lost', list('10', '-10'), me, 'offset must be a number'],
+  ['a negative offset', 'postcard-list-lost', list('10', '-10'), me, 'offset must be a number (digits, no sign, no leading zero)'], // prettier-ignore
   ['a 200-character search text', 'postcard-list-lost', list('10', '0', letters(200)), me, null],
   ['a 201-character search text', 'postcard-list-lost', list('10', '0', letters(201)), me, "query can't be longer than 200 characters"], // prettier-ignore
   ['a filter in another spelling', 'postcard-list-traveling', [...list('10'), ['filter', 'needToSend']], me, 'filter must be "all" or "need_to_send" or "on_the_way"'], // prettier-ignore
@@ -287,5 +310,108 @@ describe('lengths count characters as a member sees them', () => {
     const anonymous = await callApi(server.url, 'POST', 'update-user', replace(profile('Anna'), 'email', ''), { as: S }); // prettier-ignore
     expect(anonymous.status).toBe(200);
     expect(server.store.member(S)?.email).toBe('Sender@Kestova.EXAMPLE');
+  });
+});
+
+describe('what the forms let through is kept', () => {
+  const profile = (field: string, value: string): Params => [['isFacebook', '0'], ['isApple', '0'], ['platform', 'android'], ['email', 'sender@kestova.example'], ['firebaseId', S], [field, value]]; // prettier-ignore
+  const comment = (value: string): Params => [['number', '1001'], ['comment', value], ['commentOwnerUid', S], ['commentOwnerType', 'sender']]; // prettier-ignore
+  const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
+  type Kept = [
+    name: string,
+    word: string,
+    method: 'GET' | 'POST',
+    params: Params,
+    read: () => unknown,
+    value: unknown,
+  ];
+  const sender = () => server.store.member(S)!;
+  const card = (id: number) => server.store.postcard(id)!;
+  it.each<Kept>([
+    // The profile screen refuses an empty name, but the record may still have none.
+    ['an empty name', 'update-user', 'POST', profile('name', ''), () => sender().name, ''],
+    [
+      'a name of blanks, sent as typed',
+      'update-user',
+      'POST',
+      profile('name', '   '),
+      () => sender().name,
+      '   ',
+    ],
+    ['a tab in a name', 'update-user', 'POST', profile('name', 'Ann\tLee'), () => sender().name, 'Ann\tLee'],
+    ['30 letters with three combining marks each, at the bound', 'update-user', 'POST', profile('name', 'a\u0301\u0302\u0303'.repeat(30)), () => sender().name?.length, NAME_MAX_UNITS], // prettier-ignore
+    ['an about text of several lines', 'update-user', 'POST', profile('about', 'One\nTwo\r\nThree'), () => sender().about, 'One\nTwo\r\nThree'], // prettier-ignore
+    ['right-to-left marks in an about text', 'update-user', 'POST', profile('about', 'שלום\u200F!'), () => sender().about, 'שלום\u200F!'], // prettier-ignore
+    ['a comment of several lines', 'postcard-comment', 'POST', comment('Hi\nthere'), () => card(1001).senderComment, 'Hi\nthere'], // prettier-ignore
+    ['a comment of 500 family emoji, 11 code units each', 'postcard-comment', 'POST', comment(family.repeat(500)), () => card(1001).senderComment?.length, 5500], // prettier-ignore
+    ['a confirmed complaint with no text', 'complaint', 'POST', [['senderFirebaseId', S], ['badUserFirebaseId', UID.receiver], ['text', '']], () => server.store.complaints.at(-1)?.text, ''], // prettier-ignore
+    ['a deletion reason of blanks', 'set-user-deleted-state', 'GET', [['firebaseId', S], ['deletingReason', '   ']], () => sender().deletingReason, '   '], // prettier-ignore
+    // A comment of nothing one can see registers the card, as an empty one does, and is no comment.
+    ['a registration with a comment of a joiner alone', 'register-postcard', 'POST', [['countryCode', 'SWE'], ['number', '1020'], ['receiverComment', '\u200D'], ['firebaseId', S]], () => [card(1020).state, card(1020).receiverComment], ['arrived', null]], // prettier-ignore
+    // A card gone from the exchange still takes its sender's photo: the app offers the upload there.
+    ['a photo linked to the sender’s deleted card', 'update-postcard-image', 'POST', [['firebaseId', S], ['postcardId', '1005'], ['isPhotoLinked', '1']], () => card(1005).photoOwnerFirebaseId, S], // prettier-ignore
+  ])('%s', async (_name, word, method, params, read, value) => {
+    const answer = await callApi(server.url, method, word, params, me);
+    expect({ status: answer.status, stored: read() }).toEqual({ status: 200, stored: value });
+  });
+});
+
+describe('a value too long by its code units alone', () => {
+  const comment = (value: string): Params => [['number', '1001'], ['comment', value], ['commentOwnerUid', S], ['commentOwnerType', 'sender']]; // prettier-ignore
+  const counting = () => jest.spyOn(characterCount, 'countCharacters');
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is refused before any character is counted, and other calls are answered meanwhile', async () => {
+    const count = counting();
+    const megabyte = 'a'.repeat(1024 * 1024);
+    const body = Buffer.alloc(11 * 1024 * 1024, 'a');
+    const [long, big, other] = await Promise.all([
+      callApi(server.url, 'POST', 'postcard-comment', comment(megabyte), me),
+      fetch(`${server.url}/v1/push-token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-version': '1.0.0' },
+        body,
+      }).then(async (r) => ({ status: r.status, body: (await r.json()) as unknown })),
+      callApi(server.url, 'GET', 'admob', [['id', '1']]),
+    ]);
+    expect(long).toMatchObject({ status: 400, body: { error: `comment can't take more than ${500 * MAX_UNITS_PER_CHARACTER} UTF-16 code units` } }); // prettier-ignore
+    expect(big).toEqual({ status: 413, body: { error: 'Request body too large: at most 10485760 bytes' } });
+    expect(other.status).toBe(200);
+    expect(count).not.toHaveBeenCalled();
+    expect(server.store.postcard(1001)?.senderComment).toBeNull();
+  });
+
+  it.each([
+    ['a value no longer than its limit in code units is not counted', 'Hi there', 0],
+    ['a longer one is counted once, and no further than one past the limit', 'e\u0301'.repeat(400), 1],
+  ])('%s', async (_name, value, times) => {
+    const count = counting();
+    expect((await callApi(server.url, 'POST', 'postcard-comment', comment(value), me)).status).toBe(200);
+    expect(count).toHaveBeenCalledTimes(times);
+    for (const [, atMost] of count.mock.calls) expect(atMost).toBe(501);
+  });
+});
+
+describe('the seed passes the rules the app’s requests meet', () => {
+  const checks = (word: string) => OPERATIONS[word].checks ?? {};
+  const refusal = (word: string, name: string, value: string) =>
+    firstRefusal({ [name]: checks(word)[name] }, { params: new Map([[name, value]]), caller: null });
+
+  it('every member’s profile and address, and every comment', () => {
+    const refused: string[] = [];
+    for (const m of server.store.members) {
+      for (const field of ['name', 'about', 'address', 'city', 'region', 'zipCode', 'socialLink'] as const) {
+        const value = m[field];
+        const problem = value === null ? null : refusal('update-user', field, value);
+        if (problem !== null) refused.push(`${m.firebaseId}: ${problem}`);
+      }
+    }
+    for (const p of server.store.postcards) {
+      for (const value of [p.senderComment, p.receiverComment]) {
+        const problem = value === null ? null : refusal('postcard-comment', 'comment', value);
+        if (problem !== null) refused.push(`card ${p.id}: ${problem}`);
+      }
+    }
+    expect(refused).toEqual([]);
   });
 });

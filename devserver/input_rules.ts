@@ -1,7 +1,6 @@
 import { CountryList } from '../src/services/country_list';
-// Characters as a member sees them, counted as the app's inputs count them.
-import { characterLength } from '../src/uikit/characters';
 
+import { countCharacters } from './character_count';
 import type { TokenCaller } from './tokens';
 
 /**
@@ -51,13 +50,61 @@ export const MAX_LENGTH = {
   uid: 128,
 } as const;
 
+/**
+ * The most UTF-16 code units one character may take: the longest emoji sequences the app's counters
+ * see as one (two people with their skin tones, a subdivision flag) take 15. A value longer than its
+ * limit times this is too long by its length alone, and is refused before any character is looked at.
+ */
+export const MAX_UNITS_PER_CHARACTER = 16;
+
+/**
+ * A name stands on the first line of a postal address: at most 4 code units a character (a letter and
+ * up to three combining marks, or a flag), whatever its count of characters.
+ */
+export const NAME_MAX_UNITS = 4 * MAX_LENGTH.name;
+
+/** What else a text field may hold besides its length. */
+export interface TextForm {
+  /** The form's field takes several lines: line feeds and carriage returns may stand in it. */
+  multiline?: boolean;
+  /** A bound in code units tighter than the limit times `MAX_UNITS_PER_CHARACTER`. */
+  maxUnits?: number;
+  /** The app never sends the field empty: it must hold a character one can see. */
+  required?: boolean;
+}
+
+// Tab is typed in every field; line breaks only where the field has several lines. DEL and the C1
+// controls are controls too.
+const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/;
+const LINE_BREAK = /[\n\r]/;
+/** Embeddings, overrides and isolates turn the text around them: a name could then read as another. */
+const DIRECTION_CONTROL = /[\u202A-\u202E\u2066-\u2069]/;
+/** White space and characters drawn as nothing (joiners, variation selectors, fillers, marks). */
+const INVISIBLE_ONLY = /^[\s\p{Default_Ignorable_Code_Point}]*$/u;
+
+/** Nothing one can see: blanks, joiners and other characters drawn as nothing, or no text at all. */
+export function looksEmpty(value: string): boolean {
+  return INVISIBLE_ONLY.test(value);
+}
+
 export const text =
-  (max: number): Check =>
-  (value, name) =>
-    // No text has more characters than code units, so most values need no counting at all.
-    value.length > max && characterLength(value) > max
-      ? `${name} can't be longer than ${max} characters`
-      : null;
+  (max: number, form: TextForm = {}): Check =>
+  (value, name) => {
+    // No character is shorter than one code unit nor, here, longer than MAX_UNITS_PER_CHARACTER: the
+    // length alone settles most values, and the characters of the rest are counted only up to the limit.
+    const maxUnits = Math.min(form.maxUnits ?? Infinity, max * MAX_UNITS_PER_CHARACTER);
+    if (value.length > maxUnits) return `${name} can't take more than ${maxUnits} UTF-16 code units`;
+    if (!form.multiline && LINE_BREAK.test(value)) return `${name} must be one line`;
+    if (CONTROL.test(value)) return `${name} must not hold control characters`;
+    if (DIRECTION_CONTROL.test(value)) {
+      return `${name} must not hold direction overrides or isolates (U+202A to U+202E, U+2066 to U+2069)`;
+    }
+    if (form.required && looksEmpty(value)) return `${name} must not be empty`;
+    if (value.length > max && countCharacters(value, max + 1) > max) {
+      return `${name} can't be longer than ${max} characters`;
+    }
+    return null;
+  };
 
 export const oneOf =
   (...allowed: string[]): Check =>
@@ -66,7 +113,9 @@ export const oneOf =
 
 export const flag: Check = oneOf('1', '0');
 
-export const decimal: Check = (value, name) => (/^\d{1,15}$/.test(value) ? null : `${name} must be a number`);
+/** A whole number as the app writes one: decimal digits, no sign, no leading zero. */
+export const decimal: Check = (value, name) =>
+  /^(0|[1-9]\d{0,14})$/.test(value) ? null : `${name} must be a number (digits, no sign, no leading zero)`;
 
 /** A country of the table; an empty value where the parameter may be left empty. */
 export const country =

@@ -4,7 +4,9 @@ import {
   FEED_TYPES,
   firstRefusal,
   flag,
+  looksEmpty,
   MAX_LENGTH as MAX,
+  NAME_MAX_UNITS,
   oneOf,
   ownEmail,
   pageChecks,
@@ -41,7 +43,7 @@ interface OperationResult {
   headers?: Record<string, string>;
 }
 
-export interface Operation {
+interface OperationBase {
   method: 'GET' | 'POST';
   /**
    * Parameters the client always sends, in wire order (GET values may be bare keys). Who may call the
@@ -51,11 +53,26 @@ export interface Operation {
   /** Parameters sent only when present. */
   optional?: string[];
   /**
-   * What each parameter's value may be. They all run, over every parameter present, before `handle`
-   * looks anything up: a refused request changes nothing.
+   * What each parameter's value may be. They all run, over every parameter present, before the
+   * operation looks anything up: a refused request changes nothing.
    */
   checks?: Record<string, Check>;
-  handle(ctx: OperationContext): OperationResult;
+}
+
+/** The step that changes the store and makes the answer, once nothing is left to refuse. */
+type Act = () => OperationResult;
+
+/**
+ * An operation either only reads (`read`: looks up, refuses or answers, and changes nothing) or writes
+ * (`prepare`: looks up and refuses, changing nothing, then gives back the step that acts). Either way
+ * the server knows whether it would take a request before it lets an injected fault answer it.
+ */
+export type Operation = OperationBase &
+  ({ read(ctx: OperationContext): OperationResult } | { prepare(ctx: OperationContext): Act });
+
+/** An operation as the server runs it: `prepare` refuses (throwing an `ApiError`) or gives the step. */
+export interface PreparedOperation extends OperationBase {
+  prepare(ctx: OperationContext): Act;
 }
 
 const LIST_PARAMS = ['firebaseId', 'offset', 'limit', 'query'];
@@ -85,7 +102,7 @@ const operations = {
     method: 'GET',
     params: ['firebaseId'],
     checks: { firebaseId: uid },
-    handle: ({ store, params, caller, now }) => {
+    prepare: ({ store, params, caller, now }) => {
       const sender = requireMember(store, param(params, 'firebaseId'));
       if (sender.state === 'deleted') throw new ApiError(403, TEXTS.accountDeleted);
       if (sender.state === 'frozen') throw new ApiError(403, TEXTS.accountInactive);
@@ -100,36 +117,38 @@ const operations = {
         .sort((a, b) => a.load - b.load || a.m.id - b.m.id);
       if (candidates.length === 0) throw new ApiError(409, TEXTS.noReceiver);
       const receiver = candidates[0].m;
-      const postcard: Postcard = {
-        id: store.takePostcardId(),
-        senderFirebaseId: sender.firebaseId,
-        receiverFirebaseId: receiver.firebaseId,
-        senderCountryCode: sender.countryCode,
-        receiverCountryCode: receiver.countryCode,
-        sentAt: now,
-        arrivedAt: null,
-        state: 'traveling',
-        isSentTicked: false,
-        isSentTickedAt: null,
-        photoUrl: null,
-        photoOwnerFirebaseId: null,
-        senderComment: null,
-        senderCommentAt: null,
-        receiverComment: null,
-        receiverCommentAt: null,
-        lostPostcardNotifiedReceiverAt: null,
-        isAutoRegistered: false,
+      return () => {
+        const postcard: Postcard = {
+          id: store.takePostcardId(),
+          senderFirebaseId: sender.firebaseId,
+          receiverFirebaseId: receiver.firebaseId,
+          senderCountryCode: sender.countryCode,
+          receiverCountryCode: receiver.countryCode,
+          sentAt: now,
+          arrivedAt: null,
+          state: 'traveling',
+          isSentTicked: false,
+          isSentTickedAt: null,
+          photoUrl: null,
+          photoOwnerFirebaseId: null,
+          senderComment: null,
+          senderCommentAt: null,
+          receiverComment: null,
+          receiverCommentAt: null,
+          lostPostcardNotifiedReceiverAt: null,
+          isAutoRegistered: false,
+        };
+        store.postcards.push(postcard);
+        sender.lastActivityAt = now;
+        return { body: store.postcardDetailJson(postcard, caller) };
       };
-      store.postcards.push(postcard);
-      sender.lastActivityAt = now;
-      return { body: store.postcardDetailJson(postcard, caller) };
     },
   },
   postcard: {
     method: 'GET',
     params: ['id'],
     checks: { id: decimal },
-    handle: ({ store, params, caller }) => ({
+    read: ({ store, params, caller }) => ({
       body: store.postcardDetailJson(requirePostcard(store, params, 'id'), caller),
     }),
   },
@@ -142,7 +161,7 @@ const operations = {
     method: 'GET',
     params: [...LIST_PARAMS, 'filter'],
     checks: { ...LIST_CHECKS, filter: oneOf('all', 'need_to_send', 'on_the_way') },
-    handle: (ctx) => {
+    read: (ctx) => {
       const filter = param(ctx.params, 'filter');
       const tests: Record<string, (p: Postcard) => boolean> = {
         all: () => true,
@@ -165,7 +184,7 @@ const operations = {
       senderName: text(MAX.search),
       senderCity: text(MAX.search),
     },
-    handle: ({ store, params }) => {
+    read: ({ store, params }) => {
       const uid = param(params, 'firebaseId');
       const country = param(params, 'senderCountryCode').toUpperCase();
       const name = param(params, 'senderName').toLowerCase();
@@ -199,10 +218,10 @@ const operations = {
     checks: {
       countryCode: (value, name, ctx) => country(false)(value.trim().toUpperCase(), name, ctx),
       number: text(MAX.postcardNumber),
-      receiverComment: text(MAX.comment),
+      receiverComment: text(MAX.comment, { multiline: true }),
       firebaseId: uid,
     },
-    handle: ({ store, params, now }) => {
+    prepare: ({ store, params, now }) => {
       const uid = param(params, 'firebaseId');
       requireMember(store, uid);
       const countryCode = param(params, 'countryCode').trim().toUpperCase();
@@ -215,14 +234,17 @@ const operations = {
       }
       if (postcard.state === 'arrived') throw new ApiError(409, TEXTS.alreadyRegistered);
       if (postcard.state === 'deleted') throw new ApiError(404, TEXTS.registerNotFound);
-      postcard.state = 'arrived';
-      postcard.arrivedAt = now;
-      const comment = param(params, 'receiverComment');
-      if (comment.trim() !== '') {
-        postcard.receiverComment = comment;
-        postcard.receiverCommentAt = now;
-      }
-      return OK;
+      return () => {
+        postcard.state = 'arrived';
+        postcard.arrivedAt = now;
+        // A comment of nothing one can see is no comment.
+        const comment = param(params, 'receiverComment');
+        if (!looksEmpty(comment)) {
+          postcard.receiverComment = comment;
+          postcard.receiverCommentAt = now;
+        }
+        return OK;
+      };
     },
   },
   'postcard-comment': {
@@ -230,11 +252,12 @@ const operations = {
     params: ['number', 'comment', 'commentOwnerUid', 'commentOwnerType'],
     checks: {
       number: decimal,
-      comment: text(MAX.comment),
+      // The form saves only a comment that holds something besides blanks.
+      comment: text(MAX.comment, { multiline: true, required: true }),
       commentOwnerUid: uid,
       commentOwnerType: oneOf('sender', 'receiver'),
     },
-    handle: ({ store, params, caller, now }) => {
+    prepare: ({ store, params, caller, now }) => {
       const postcard = requirePostcard(store, params, 'number');
       const uid = param(params, 'commentOwnerUid');
       const type = param(params, 'commentOwnerType');
@@ -242,67 +265,82 @@ const operations = {
         throw new ApiError(400, `Unknown commentOwnerType: ${type}`);
       const owner = type === 'sender' ? postcard.senderFirebaseId : postcard.receiverFirebaseId;
       if (owner !== uid) throw new ApiError(403, TEXTS.notYourPostcard);
-      const comment = param(params, 'comment');
-      if (type === 'sender') {
-        postcard.senderComment = comment;
-        postcard.senderCommentAt = now;
-      } else {
-        postcard.receiverComment = comment;
-        postcard.receiverCommentAt = now;
-      }
-      return { body: store.postcardDetailJson(postcard, caller) };
+      return () => {
+        const comment = param(params, 'comment');
+        if (type === 'sender') {
+          postcard.senderComment = comment;
+          postcard.senderCommentAt = now;
+        } else {
+          postcard.receiverComment = comment;
+          postcard.receiverCommentAt = now;
+        }
+        return { body: store.postcardDetailJson(postcard, caller) };
+      };
     },
   },
   'postcard-is-sent-ticked': {
     method: 'POST',
     params: ['senderUid', 'number', 'isSentTicked'],
     checks: { senderUid: uid, number: decimal, isSentTicked: flag },
-    handle: ({ store, params, caller, now }) => {
+    prepare: ({ store, params, caller, now }) => {
       const postcard = requirePostcard(store, params, 'number');
       if (postcard.senderFirebaseId !== param(params, 'senderUid'))
         throw new ApiError(403, TEXTS.notYourPostcard);
-      postcard.isSentTicked = flagParam(params, 'isSentTicked');
-      postcard.isSentTickedAt = postcard.isSentTicked ? now : null;
-      return { body: store.postcardDetailJson(postcard, caller) };
+      const ticked = flagParam(params, 'isSentTicked');
+      return () => {
+        postcard.isSentTicked = ticked;
+        postcard.isSentTickedAt = ticked ? now : null;
+        return { body: store.postcardDetailJson(postcard, caller) };
+      };
     },
   },
   'update-postcard-image': {
     method: 'POST',
     params: ['firebaseId', 'postcardId', 'isPhotoLinked'],
     checks: { firebaseId: uid, postcardId: decimal, isPhotoLinked: flag },
-    handle: ({ store, params, caller }) => {
+    prepare: ({ store, params, caller }) => {
       const postcard = requirePostcard(store, params, 'postcardId');
       const members = [postcard.senderFirebaseId, postcard.receiverFirebaseId];
       const owner = param(params, 'firebaseId');
       // Either member of the card may change its photo (the receiver may remove the sender's one),
       // but a new photo always lies in the uploader's own folder.
       if (!members.includes(owner)) throw new ApiError(403, TEXTS.notYourPostcard);
-      if (flagParam(params, 'isPhotoLinked')) {
-        if (owner !== caller?.uid) throw new ApiError(403, 'A photo can be linked only from your own folder');
-        postcard.photoUrl = `${postcard.id}.webp`;
-        postcard.photoOwnerFirebaseId = owner;
-      } else {
-        postcard.photoUrl = null;
-        postcard.photoOwnerFirebaseId = null;
+      const linked = flagParam(params, 'isPhotoLinked');
+      if (linked && owner !== caller?.uid) {
+        throw new ApiError(403, 'A photo can be linked only from your own folder');
       }
-      return { body: store.postcardDetailJson(postcard, caller) };
+      return () => {
+        postcard.photoUrl = linked ? `${postcard.id}.webp` : null;
+        postcard.photoOwnerFirebaseId = linked ? owner : null;
+        return { body: store.postcardDetailJson(postcard, caller) };
+      };
     },
   },
   complaint: {
     method: 'POST',
     params: ['senderFirebaseId', 'badUserFirebaseId', 'text'],
-    checks: { senderFirebaseId: uid, badUserFirebaseId: uid, text: text(MAX.complaint) },
-    handle: ({ store, params, now }) => {
+    checks: {
+      senderFirebaseId: uid,
+      // A member complains about the other member of a card, never about themselves.
+      badUserFirebaseId: (value, name, ctx) =>
+        uid(value, name, ctx) ??
+        (value === ctx.params.get('senderFirebaseId')
+          ? `${name} must be another member than the sender`
+          : null),
+      text: text(MAX.complaint),
+    },
+    prepare: ({ store, params, now }) => {
       const bad = requireMember(store, param(params, 'badUserFirebaseId'));
-      // The app sends a confirmed complaint even when the member wrote nothing.
-      const text = param(params, 'text');
-      store.complaints.push({
-        senderFirebaseId: param(params, 'senderFirebaseId'),
-        badUserFirebaseId: bad.firebaseId,
-        text,
-        createdAt: wireTime(now),
-      });
-      return OK;
+      return () => {
+        // The app sends a confirmed complaint even when the member wrote nothing.
+        store.complaints.push({
+          senderFirebaseId: param(params, 'senderFirebaseId'),
+          badUserFirebaseId: bad.firebaseId,
+          text: param(params, 'text'),
+          createdAt: wireTime(now),
+        });
+        return OK;
+      };
     },
   },
 
@@ -327,8 +365,8 @@ const operations = {
       platform: oneOf(...PLATFORMS),
       email: ownEmail,
       firebaseId: uid,
-      name: text(MAX.name),
-      about: text(MAX.about),
+      name: text(MAX.name, { maxUnits: NAME_MAX_UNITS }),
+      about: text(MAX.about, { multiline: true }),
       address: text(MAX.address),
       city: text(MAX.city),
       countryCode: country(false),
@@ -337,63 +375,75 @@ const operations = {
       isPushOn: flag,
       socialLink: text(MAX.socialLink),
     },
-    handle: ({ store, params, now }) => ({ body: store.userJson(updateUser(store, params, now)) }),
+    // A first call creates the member; every value was checked before.
+    prepare:
+      ({ store, params, now }) =>
+      () => ({ body: store.userJson(updateUser(store, params, now)) }),
   },
   logout: {
     method: 'POST',
     params: ['firebaseId'],
     checks: { firebaseId: uid },
-    handle: ({ store, params }) => {
-      requireMember(store, param(params, 'firebaseId')).pushToken = null;
-      return OK;
+    prepare: ({ store, params }) => {
+      const member = requireMember(store, param(params, 'firebaseId'));
+      return () => {
+        member.pushToken = null;
+        return OK;
+      };
     },
   },
   'set-user-deleted-state': {
     method: 'GET',
     params: ['firebaseId', 'deletingReason'],
-    checks: { firebaseId: uid, deletingReason: text(MAX.deletingReason) },
-    handle: ({ store, params, now }) => {
+    checks: { firebaseId: uid, deletingReason: text(MAX.deletingReason, { multiline: true }) },
+    prepare: ({ store, params, now }) => {
       const target = requireMember(store, param(params, 'firebaseId'));
-      target.state = 'deleted';
-      target.deletedAt = now;
-      target.deletingReason = param(params, 'deletingReason');
-      target.pushToken = null;
-      target.awaitingReview = false;
-      return OK;
+      return () => {
+        target.state = 'deleted';
+        target.deletedAt = now;
+        target.deletingReason = param(params, 'deletingReason');
+        target.pushToken = null;
+        target.awaitingReview = false;
+        return OK;
+      };
     },
   },
   'update-user-photo': {
     method: 'POST',
     params: ['firebaseId', 'isPhotoLinked'],
     checks: { firebaseId: uid, isPhotoLinked: flag },
-    handle: ({ store, params, now }) => {
+    prepare: ({ store, params, now }) => {
       const member = requireMember(store, param(params, 'firebaseId'));
       const linked = flagParam(params, 'isPhotoLinked');
-      member.photoUrl = linked ? `user_${member.firebaseId}.webp` : null;
-      member.photoEditedAt = now;
-      if (linked) member.photoState = null;
-      return { body: store.userJson(member) };
+      return () => {
+        member.photoUrl = linked ? `user_${member.firebaseId}.webp` : null;
+        member.photoEditedAt = now;
+        if (linked) member.photoState = null;
+        return { body: store.userJson(member) };
+      };
     },
   },
   'change-is-user-frozen': {
     method: 'POST',
     params: ['firebaseId', 'isFrozen'],
     checks: { firebaseId: uid, isFrozen: flag },
-    handle: ({ store, params, now }) => {
+    prepare: ({ store, params, now }) => {
       const member = requireMember(store, param(params, 'firebaseId'));
       if (member.state === 'deleted') throw new ApiError(403, TEXTS.accountDeleted);
       const frozen = flagParam(params, 'isFrozen');
-      if (frozen) member.state = 'frozen';
-      else if (member.state === 'frozen') member.state = 'ok';
-      member.lastActivityAt = now;
-      return OK;
+      return () => {
+        if (frozen) member.state = 'frozen';
+        else if (member.state === 'frozen') member.state = 'ok';
+        member.lastActivityAt = now;
+        return OK;
+      };
     },
   },
   stats: {
     method: 'GET',
     params: ['firebaseId'],
     checks: { firebaseId: uid },
-    handle: ({ store, params }) => {
+    read: ({ store, params }) => {
       const member = requireMember(store, param(params, 'firebaseId'));
       const c = store.counters(member.firebaseId);
       return {
@@ -417,17 +467,20 @@ const operations = {
     method: 'POST',
     params: ['firebaseId', 'token'],
     checks: { firebaseId: uid, token: text(MAX.pushToken) },
-    handle: ({ store, params }) => {
+    prepare: ({ store, params }) => {
+      const member = requireMember(store, param(params, 'firebaseId'));
       const token = param(params, 'token');
-      requireMember(store, param(params, 'firebaseId')).pushToken = token === '' ? null : token;
-      return OK;
+      return () => {
+        member.pushToken = token === '' ? null : token;
+        return OK;
+      };
     },
   },
   'user-additional-info': {
     method: 'GET',
     params: ['firebaseId'],
     checks: { firebaseId: uid },
-    handle: ({ store, params }) => {
+    read: ({ store, params }) => {
       const member = requireMember(store, param(params, 'firebaseId'));
       const uid = member.firebaseId;
       const arrived = store.postcards.filter((p) => p.state === 'arrived');
@@ -462,7 +515,7 @@ const operations = {
     method: 'GET',
     params: ['firebaseId', 'types', 'platform'],
     checks: { firebaseId: uid, types: oneOf(FEED_TYPES), platform: oneOf(...PLATFORMS) },
-    handle: ({ store, params }) => {
+    read: ({ store, params }) => {
       const member = requireMember(store, param(params, 'firebaseId'));
       const wanted = new Set(param(params, 'types').split(','));
       const entries = [...store.feed];
@@ -497,7 +550,7 @@ const operations = {
     method: 'GET',
     params: ['firebaseId', 'types', 'id', 'platform'],
     checks: { firebaseId: uid, types: oneOf('news'), id: decimal, platform: oneOf(...PLATFORMS) },
-    handle: ({ store, params }) => {
+    read: ({ store, params }) => {
       const id = intParam(params, 'id');
       const news = store.news.find((n) => n.id === id);
       if (!news) throw new ApiError(404, TEXTS.newsNotFound);
@@ -509,7 +562,7 @@ const operations = {
     params: ['id'],
     // One settings row per system: "2" for Android, "1" for the others.
     checks: { id: oneOf('1', '2') },
-    handle: ({ store, params }) => {
+    read: ({ store, params }) => {
       const id = intParam(params, 'id');
       const ads = store.ads.find((a) => a.id === id);
       if (!ads) throw new ApiError(404, 'Advertising settings not found');
@@ -552,7 +605,7 @@ const operations = {
       region: text(MAX.search),
       zipCode: text(MAX.search),
     },
-    handle: ({ store, params }) => {
+    read: ({ store, params }) => {
       const fields = [
         'firebaseId',
         'email',
@@ -576,7 +629,7 @@ const operations = {
     method: 'GET',
     params: ['offset', 'limit'],
     checks: pageChecks(5),
-    handle: ({ store, params }) => {
+    read: ({ store, params }) => {
       const queue = store.members
         .filter((m) => m.awaitingReview && m.state !== 'deleted')
         .sort((a, b) => (a.userChangedInfoAt?.getTime() ?? 0) - (b.userChangedInfoAt?.getTime() ?? 0));
@@ -594,27 +647,29 @@ const operations = {
     params: ['firebaseId', 'name', 'socialLink', 'region', 'city', 'address', 'zipCode'],
     checks: {
       firebaseId: uid,
-      name: text(MAX.name),
+      name: text(MAX.name, { maxUnits: NAME_MAX_UNITS }),
       socialLink: text(MAX.socialLink),
       region: text(MAX.region),
       city: text(MAX.city),
       address: text(MAX.address),
       zipCode: text(MAX.zipCode),
     },
-    handle: ({ store, params, now }) => {
+    prepare: ({ store, params, now }) => {
       const member = requireMember(store, param(params, 'firebaseId'));
-      for (const field of ['name', 'socialLink', 'region', 'city', 'address', 'zipCode'] as const) {
-        member[field] = param(params, field);
-      }
-      member.userChangedInfoAt = now;
-      return { body: store.userJson(member) };
+      return () => {
+        for (const field of ['name', 'socialLink', 'region', 'city', 'address', 'zipCode'] as const) {
+          member[field] = param(params, field);
+        }
+        member.userChangedInfoAt = now;
+        return { body: store.userJson(member) };
+      };
     },
   },
   'admin-old-deleted-postcards-with-photos': {
     method: 'GET',
     params: ['limit'],
     checks: ADMIN_PHOTO_CHECKS,
-    handle: ({ store, params, now }) => ({
+    read: ({ store, params, now }) => ({
       body: oldDeletedWithPhotos(store, now)
         .slice(0, limitParam(params, 100))
         .map((p) => store.postcardJson(p)),
@@ -624,20 +679,22 @@ const operations = {
     method: 'GET',
     params: ['limit'],
     checks: ADMIN_PHOTO_CHECKS,
-    handle: ({ store, params, now }) => {
+    prepare: ({ store, params, now }) => {
       const cards = oldDeletedWithPhotos(store, now).slice(0, limitParam(params, 100));
-      for (const p of cards) {
-        p.photoUrl = null;
-        p.photoOwnerFirebaseId = null;
-      }
-      return { body: { result: 'ok', cleared: String(cards.length) } };
+      return () => {
+        for (const p of cards) {
+          p.photoUrl = null;
+          p.photoOwnerFirebaseId = null;
+        }
+        return { body: { result: 'ok', cleared: String(cards.length) } };
+      };
     },
   },
   'admin-inactive-users-with-photos': {
     method: 'GET',
     params: ['limit'],
     checks: ADMIN_PHOTO_CHECKS,
-    handle: ({ store, params, now }) => ({
+    read: ({ store, params, now }) => ({
       body: inactiveWithPhotos(store, now)
         .slice(0, limitParam(params, 100))
         .map((m) => store.userJson(m)),
@@ -647,36 +704,47 @@ const operations = {
     method: 'GET',
     params: ['limit'],
     checks: ADMIN_PHOTO_CHECKS,
-    handle: ({ store, params, now }) => {
+    prepare: ({ store, params, now }) => {
       const members = inactiveWithPhotos(store, now).slice(0, limitParam(params, 100));
-      for (const m of members) {
-        m.photoUrl = null;
-        m.photoEditedAt = now;
-      }
-      return { body: { result: 'ok', cleared: String(members.length) } };
+      return () => {
+        for (const m of members) {
+          m.photoUrl = null;
+          m.photoEditedAt = now;
+        }
+        return { body: { result: 'ok', cleared: String(members.length) } };
+      };
     },
   },
 } satisfies Record<string, Operation>;
 
 export type OperationWord = keyof typeof operations;
 
-/** Each operation as the server runs it: its checks over all of its input first, then its work. */
-export const OPERATIONS: Readonly<Record<string, Operation>> = Object.fromEntries(
-  Object.entries(operations as Record<string, Operation>).map(([word, operation]) => [
-    word,
-    {
-      ...operation,
-      handle: (ctx: OperationContext) => {
-        const refusal = firstRefusal(operation.checks ?? {}, ctx);
+/**
+ * Each operation as the server runs it: its checks over all of its input first, then its lookups and
+ * refusals, and only then, when nothing refused it, the step that acts.
+ */
+export const OPERATIONS: Readonly<Record<string, PreparedOperation>> = Object.fromEntries(
+  Object.entries(operations as Record<string, Operation>).map(([word, operation]) => {
+    const { method, params, optional, checks } = operation;
+    const prepared: PreparedOperation = {
+      method,
+      params,
+      optional,
+      checks,
+      prepare: (ctx) => {
+        const refusal = firstRefusal(checks ?? {}, ctx);
         if (refusal !== null) throw new ApiError(400, refusal);
-        return operation.handle(ctx);
+        if ('prepare' in operation) return operation.prepare(ctx);
+        const answer = operation.read(ctx);
+        return () => answer;
       },
-    },
-  ]),
+    };
+    return [word, prepared];
+  }),
 );
 
 /** The operation of a path word; words such as "constructor" are not operations. */
-export function operationFor(word: string): Operation | undefined {
+export function operationFor(word: string): PreparedOperation | undefined {
   return Object.hasOwn(OPERATIONS, word) ? OPERATIONS[word] : undefined;
 }
 
@@ -687,7 +755,7 @@ function listOperation(test: (p: Postcard, uid: string) => boolean): Operation {
     method: 'GET',
     params: LIST_PARAMS,
     checks: LIST_CHECKS,
-    handle: (ctx) => {
+    read: (ctx) => {
       const uid = param(ctx.params, 'firebaseId');
       return listAnswer(ctx, (p) => test(p, uid));
     },
@@ -712,13 +780,15 @@ function reviewOperation(verdict: Extract<MemberState, 'ok' | 'uncorrect' | 'dup
     method: 'GET',
     params: ['firebaseId'],
     checks: { firebaseId: uid },
-    handle: ({ store, params, now }) => {
+    prepare: ({ store, params, now }) => {
       const member = requireMember(store, param(params, 'firebaseId'));
-      member.state = verdict;
-      if (verdict === 'duplicated') member.duplicatedAt = now;
-      if (verdict === 'ok') member.review = null;
-      member.awaitingReview = false;
-      return OK;
+      return () => {
+        member.state = verdict;
+        if (verdict === 'duplicated') member.duplicatedAt = now;
+        if (verdict === 'ok') member.review = null;
+        member.awaitingReview = false;
+        return OK;
+      };
     },
   };
 }

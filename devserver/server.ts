@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { accessFor, checkAccess } from './access';
-import { ApiError, operationFor, type Operation } from './operations';
+import { ApiError, operationFor, type PreparedOperation } from './operations';
 import { StorageService, type StorageAnswer } from './storage';
 import { DevStore } from './store';
 import { assertLoopbackHost, readEmulatorToken, type TokenCaller } from './tokens';
@@ -40,8 +40,9 @@ export interface DevServer {
 /**
  * A test may make the next call(s) of one operation fail, answer text that is not JSON, answer late, or
  * break the connection the way a phone's network does. `op` is an API path word, or "storage" or
- * "webhook". API faults come after the password, token and access checks, as a real server's own
- * failures would: a fault never lets a request through that the server would refuse.
+ * "webhook". A fault comes after every check and refusal of the request (password, token, access, the
+ * values, the operation's own lookups), as a real server's own failures would: it answers only a request
+ * the server would have taken, and never lets through one it would refuse.
  */
 interface Fault {
   op: string;
@@ -127,8 +128,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const webhookPath = options.webhookPath ?? DEFAULTS.webhookPath;
   const log = options.log ?? (() => undefined);
   let baseUrl = '';
-  const store = new DevStore(() => baseUrl, options.bucket ?? DEFAULTS.bucket);
-  const storage = new StorageService(store, projectId);
+  const bucket = options.bucket ?? DEFAULTS.bucket;
+  const store = new DevStore(() => baseUrl, bucket);
+  const storage = new StorageService(store, projectId, bucket);
   const allowedOrigins = new Set(options.allowedOrigins ?? []);
   const faults: Fault[] = [];
   /** Known once the server listens. */
@@ -241,16 +243,19 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       checkParams(operation, params);
       const map = new Map(params);
       if (map.get('password') !== password) throw new ApiError(401, 'Wrong password');
-      const version = req.headers['x-version'];
-      if (typeof version !== 'string' || version.trim() === '')
-        throw new ApiError(400, 'Missing x-version header');
+      checkVersion(req.headers['x-version']);
       const caller = readCaller(req, projectId);
       callerUid = caller?.uid ?? null;
       checkAccess(accessFor(word), map, caller, store);
+      const context = () => ({ store, params: map, caller, now: new Date() });
+      // With a fault waiting, the values and the operation's own refusals first, changing nothing: a
+      // fault answers only a request the server would have taken.
+      if (faults.some((f) => f.op === word)) operation.prepare(context());
       const fault = await applyFault(word, res);
       if (fault !== undefined && 'answered' in fault) return record(fault.answered, 'injected');
       broken = fault?.after;
-      const result = operation.handle({ store, params: map, caller, now: new Date() });
+      // Prepared (anew): while a fault waited, other calls may have changed the store.
+      const result = operation.prepare(context())();
       servedOperations.add(word);
       if (fault?.answerAfterMs) await new Promise((resolve) => setTimeout(resolve, fault.answerAfterMs));
       finish(200, result.body, result.headers);
@@ -346,23 +351,24 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const body = await readBody(req);
     if (path.startsWith('/v1/')) return handleApi(path.slice(4), req, url, body, res);
     if (path.startsWith('/v0/b/') || path.startsWith('/upload/resumable/')) {
+      // A request the store refuses is refused as without a fault; one it takes is taken anew after it.
+      const step = storage.prepare(req, url, body);
+      if (typeof step !== 'function') return sendStorage(res, step);
       const fault = await applyFault('storage', res);
       if (fault !== undefined && 'answered' in fault) return;
       return sendStorage(res, storage.handle(req, url, body), fault?.after);
     }
     if (path === webhookPath) {
-      const fault = await applyFault('webhook', res);
-      if (fault !== undefined && 'answered' in fault) return;
       if (req.method !== 'POST') return send(res, 405, 'invalid_method');
+      let post: unknown;
       try {
-        store.webhookPosts.push({
-          path,
-          receivedAt: new Date().toISOString(),
-          body: JSON.parse(strictUtf8(body)),
-        });
+        post = JSON.parse(strictUtf8(body));
       } catch {
         return send(res, 400, 'invalid_payload');
       }
+      const fault = await applyFault('webhook', res);
+      if (fault !== undefined && 'answered' in fault) return;
+      store.webhookPosts.push({ path, receivedAt: new Date().toISOString(), body: post });
       if (fault !== undefined) return res.socket?.destroy();
       return send(res, 200, 'ok', { 'Content-Type': 'text/plain; charset=utf-8' });
     }
@@ -495,7 +501,12 @@ function parseFormText(text: string, bareKeys: 'allowed' | 'refused' = 'allowed'
   return pairs;
 }
 
-function readParams(operation: Operation, req: IncomingMessage, url: URL, body: Buffer): [string, string][] {
+function readParams(
+  operation: PreparedOperation,
+  req: IncomingMessage,
+  url: URL,
+  body: Buffer,
+): [string, string][] {
   if (operation.method === 'GET') return parseFormText(url.search.replace(/^\?/, ''));
   if (!isFormContentType(req.headers['content-type'])) {
     throw new ApiError(
@@ -527,7 +538,7 @@ const LANGUAGES = new Set(
  * The request as the client must compose it: each parameter once, the operation's own in their
  * defined order (optional ones may be left out), then "language", then "password".
  */
-function checkParams(operation: Operation, params: [string, string][]): void {
+function checkParams(operation: PreparedOperation, params: [string, string][]): void {
   const order = [...operation.params, ...(operation.optional ?? []), 'language', 'password'];
   const seen = new Set<string>();
   let previous: { name: string; index: number } | null = null;
@@ -547,6 +558,20 @@ function checkParams(operation: Operation, params: [string, string][]): void {
   const language = params.find(([name]) => name === 'language')?.[1] ?? '';
   if (!LANGUAGES.has(language)) {
     throw new ApiError(400, `Unknown language: "${language}" (a two-letter language code is expected)`);
+  }
+}
+
+/**
+ * The app's version as the phone's package or the app config names it ("1.4.2"): numbers joined by
+ * dots, with perhaps a pre-release or build suffix ("1.4.2-beta.1").
+ */
+const VERSION = /^\d{1,9}(\.\d{1,9}){0,3}([-+][0-9A-Za-z.-]{1,64})?$/;
+
+function checkVersion(version: string | string[] | undefined): void {
+  if (typeof version !== 'string' || version.trim() === '')
+    throw new ApiError(400, 'Missing x-version header');
+  if (!VERSION.test(version)) {
+    throw new ApiError(400, 'x-version must be a version number such as "1.4.2"');
   }
 }
 

@@ -18,6 +18,9 @@ export interface StorageAnswer {
   body?: Buffer | string | object;
 }
 
+/** What the store does with a request once nothing is left to refuse, and its answer. */
+export type StorageStep = () => StorageAnswer;
+
 interface UploadSession {
   bucket: string;
   name: string;
@@ -36,6 +39,8 @@ const CHUNK_GRANULARITY = String(256 * 1024);
  */
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 const tooLarge = () => storageError(413, `A photo may be at most ${MAX_PHOTO_BYTES} bytes`);
+/** The app uploads only pictures it has made; a photo of no bytes is no picture. */
+const empty = () => storageError(400, 'A photo must not be empty');
 
 export class StorageService {
   private sessions = new Map<string, UploadSession>();
@@ -43,14 +48,36 @@ export class StorageService {
   constructor(
     private readonly store: DevStore,
     private readonly projectId: string,
+    /** The one bucket this store serves. */
+    private readonly bucket: string,
   ) {}
 
   reset(): void {
     this.sessions.clear();
   }
 
-  /** Handles /v0/b/<bucket>/o[/<object>] and the resumable session addresses. */
+  /** A request answered at once: the refusal or the answer, after the store has acted. */
   handle(req: IncomingMessage, url: URL, body: Buffer): StorageAnswer {
+    const step = this.prepare(req, url, body);
+    return typeof step === 'function' ? step() : step;
+  }
+
+  /**
+   * Handles /v0/b/<bucket>/o[/<object>] and the resumable session addresses: the refusal, with nothing
+   * changed, or the step that acts. The server lets an injected fault answer only a request that got
+   * as far as a step.
+   */
+  prepare(req: IncomingMessage, url: URL, body: Buffer): StorageAnswer | StorageStep {
+    const session = /^\/upload\/resumable\/([\w-]+)$/.exec(url.pathname);
+    const match = session ? null : /^\/v0\/b\/([^/]+)\/o(?:\/(.+))?$/.exec(url.pathname);
+    if (!session && !match) return storageError(404, 'Not Found');
+    if (match) {
+      const bucket = safeDecode(match[1]);
+      if (bucket === null) return storageError(400, 'Invalid bucket name');
+      // Any other bucket does not exist here, whoever asks and however: what a misconfigured build meets.
+      if (bucket !== this.bucket) return noSuchBucket(bucket);
+    }
+
     const caller = readStorageCaller(req.headers.authorization, this.projectId);
     if ('status' in caller) return caller;
     const refused = (action: StorageAction, path: string | null) => {
@@ -58,7 +85,6 @@ export class StorageService {
       return refusal && storageError(refusal.status, refusal.message);
     };
 
-    const session = /^\/upload\/resumable\/([\w-]+)$/.exec(url.pathname);
     if (session) {
       const started = this.sessions.get(session[1]);
       if (!started) return storageError(404, 'Upload session not found');
@@ -68,35 +94,33 @@ export class StorageService {
       return this.continueUpload(started, session[1], req, body);
     }
 
-    const match = /^\/v0\/b\/([^/]+)\/o(?:\/(.+))?$/.exec(url.pathname);
-    if (!match) return storageError(404, 'Not Found');
-    const bucket = safeDecode(match[1]);
-    if (bucket === null) return storageError(400, 'Invalid bucket name');
+    const bucket = this.bucket;
     const method = req.method ?? 'GET';
-
-    if (match[2] === undefined) {
+    const objectPart = match?.[2];
+    if (objectPart === undefined) {
       if (method === 'POST') {
         const name = url.searchParams.get('name');
         if (name === null || !isSafeObjectPath(name)) return storageError(400, 'Invalid object name');
         return refused('write', name) ?? this.startUpload(bucket, name, caller.caller, req, body);
       }
-      if (method === 'GET') return refused('read', null) ?? this.list(bucket, url);
+      if (method === 'GET') return refused('read', null) ?? (() => this.list(bucket, url));
       return storageError(405, 'Method Not Allowed');
     }
-    const path = safeDecode(match[2]);
+    const path = safeDecode(objectPart);
     if (path === null || !isSafeObjectPath(path)) return storageError(400, 'Invalid object name');
     if (method !== 'DELETE' && method !== 'GET') return storageError(405, 'Method Not Allowed');
     const refusal = refused(method === 'DELETE' ? 'delete' : 'read', path);
     if (refusal) return refusal;
     const object = this.store.objects.get(objectKey(bucket, path));
-    if (method === 'DELETE') {
-      if (!object) return storageError(404, 'Not Found');
-      this.store.objects.delete(objectKey(bucket, path));
-      return { status: 204 };
-    }
     if (!object) return storageError(404, 'Not Found');
-    if (url.searchParams.get('alt') === 'media') return download(object, req.headers.range);
-    return { status: 200, body: metadataJson(bucket, path, object) };
+    if (method === 'DELETE') {
+      return () => {
+        this.store.objects.delete(objectKey(bucket, path));
+        return { status: 204 };
+      };
+    }
+    if (url.searchParams.get('alt') === 'media') return () => download(object, req.headers.range);
+    return () => ({ status: 200, body: metadataJson(bucket, path, object) });
   }
 
   private startUpload(
@@ -105,48 +129,67 @@ export class StorageService {
     caller: TokenCaller | null,
     req: IncomingMessage,
     body: Buffer,
-  ): StorageAnswer {
+  ): StorageAnswer | StorageStep {
     const protocol = String(req.headers['x-goog-upload-protocol'] ?? '').toLowerCase();
     if (protocol === 'multipart') {
       const parts = parseMultipart(String(req.headers['content-type'] ?? ''), body);
       if (!parts) return storageError(400, 'Malformed multipart upload');
       const meta = parseJsonObject(parts[0].toString('utf8'));
       if (!meta) return storageError(400, 'Malformed upload metadata');
-      if (parts[1].length > MAX_PHOTO_BYTES) return tooLarge();
-      const object = this.store.putObject(bucket, name, parts[1], customMetadata(meta));
-      return { status: 200, body: metadataJson(bucket, name, object) };
+      const bytes = parts[1];
+      if (bytes.length > MAX_PHOTO_BYTES) return tooLarge();
+      if (bytes.length === 0) return empty();
+      return () => {
+        const object = this.store.putObject(bucket, name, bytes, customMetadata(meta));
+        return { status: 200, body: metadataJson(bucket, name, object) };
+      };
     }
     if (protocol === 'resumable') {
       if (String(req.headers['x-goog-upload-command'] ?? '') !== 'start') {
         return storageError(400, 'Expected the start command');
       }
-      const declared = Number(req.headers['x-goog-upload-header-content-length'] ?? 0);
+      const announced = req.headers['x-goog-upload-header-content-length'];
+      const declared = Number(announced ?? 0);
       if (declared > MAX_PHOTO_BYTES) return tooLarge();
+      if (announced !== undefined && declared === 0) return empty();
       const meta = parseJsonObject(body.toString('utf8')) ?? {};
-      const id = randomUUID();
-      this.sessions.set(id, {
-        bucket,
-        name,
-        customMetadata: customMetadata(meta),
-        chunks: [],
-        received: 0,
-        uid: caller?.uid ?? '',
-      });
-      const host = req.headers.host ?? '127.0.0.1';
-      return {
-        status: 200,
-        headers: {
-          'X-Goog-Upload-Status': 'active',
-          'X-Goog-Upload-URL': `http://${host}/upload/resumable/${id}`,
-          'X-Goog-Upload-Chunk-Granularity': CHUNK_GRANULARITY,
-        },
-        body: {},
-      };
+      return () => this.startSession(bucket, name, caller, req, meta);
     }
     // A raw media upload: the bytes are the whole body.
     if (body.length > MAX_PHOTO_BYTES) return tooLarge();
-    const object = this.store.putObject(bucket, name, body, undefined);
-    return { status: 200, body: metadataJson(bucket, name, object) };
+    if (body.length === 0) return empty();
+    return () => {
+      const object = this.store.putObject(bucket, name, body, undefined);
+      return { status: 200, body: metadataJson(bucket, name, object) };
+    };
+  }
+
+  private startSession(
+    bucket: string,
+    name: string,
+    caller: TokenCaller | null,
+    req: IncomingMessage,
+    meta: Record<string, unknown>,
+  ): StorageAnswer {
+    const id = randomUUID();
+    this.sessions.set(id, {
+      bucket,
+      name,
+      customMetadata: customMetadata(meta),
+      chunks: [],
+      received: 0,
+      uid: caller?.uid ?? '',
+    });
+    const host = req.headers.host ?? '127.0.0.1';
+    return {
+      status: 200,
+      headers: {
+        'X-Goog-Upload-Status': 'active',
+        'X-Goog-Upload-URL': `http://${host}/upload/resumable/${id}`,
+        'X-Goog-Upload-Chunk-Granularity': CHUNK_GRANULARITY,
+      },
+      body: {},
+    };
   }
 
   private continueUpload(
@@ -154,7 +197,7 @@ export class StorageService {
     id: string,
     req: IncomingMessage,
     body: Buffer,
-  ): StorageAnswer {
+  ): StorageAnswer | StorageStep {
     const commands = String(req.headers['x-goog-upload-command'] ?? '')
       .split(',')
       .map((c) => c.trim());
@@ -164,21 +207,36 @@ export class StorageService {
       body: {},
     });
     if (commands.includes('cancel')) {
-      this.sessions.delete(id);
-      return { status: 200, headers: { 'X-Goog-Upload-Status': 'cancelled' }, body: {} };
+      return () => {
+        this.sessions.delete(id);
+        return { status: 200, headers: { 'X-Goog-Upload-Status': 'cancelled' }, body: {} };
+      };
     }
-    if (commands.includes('query')) return active();
-    if (commands.includes('upload')) {
+    if (commands.includes('query')) return active;
+    const upload = commands.includes('upload');
+    if (upload) {
       const offset = Number(req.headers['x-goog-upload-offset']);
       if (offset !== session.received) return storageError(400, 'Upload offset does not match');
       if (session.received + body.length > MAX_PHOTO_BYTES) {
         this.sessions.delete(id);
         return tooLarge();
       }
-      session.chunks.push(body);
-      session.received += body.length;
     }
-    if (!commands.includes('finalize')) return active();
+    const finalize = commands.includes('finalize');
+    if (finalize && session.received + (upload ? body.length : 0) === 0) {
+      this.sessions.delete(id);
+      return empty();
+    }
+    return () => {
+      if (upload) {
+        session.chunks.push(body);
+        session.received += body.length;
+      }
+      return finalize ? this.finishUpload(session, id) : active();
+    };
+  }
+
+  private finishUpload(session: UploadSession, id: string): StorageAnswer {
     this.sessions.delete(id);
     const object = this.store.putObject(
       session.bucket,
@@ -259,6 +317,15 @@ function readStorageCaller(
 
 function storageError(code: number, message: string): StorageAnswer {
   return { status: code, body: { error: { code, message } } };
+}
+
+/**
+ * The real store's answer for a bucket that does not exist. The SDK reads a 404 as
+ * "storage/object-not-found" for a download, its metadata or a delete, and as "storage/unknown" (with
+ * this answer as its server response) for an upload or a listing.
+ */
+function noSuchBucket(bucket: string): StorageAnswer {
+  return storageError(404, `Not Found.  Could not access bucket ${bucket}`);
 }
 
 /** Object names become map keys only, but they still come from outside: keep them plain paths. */
