@@ -1,21 +1,7 @@
-// The layers of the app, bottom first. A module may import its own layer and those below it, types
-// included; an import upwards is refused, as is any import circle that does not pass through a lazy
-// `import()` or `require()`. Where a lower layer needs something from above, the upper layer hands it down as an
-// interface or a callback.
-const layers = [
-  { name: 'base', folders: ['src/core', 'src/domain'] },
-  { name: 'platform', folders: ['src/platform'] },
-  { name: 'localization', folders: ['src/localization'] },
-  { name: 'services', folders: ['src/services'] },
-  { name: 'api_client', folders: ['src/api_client'] },
-  { name: 'repositories', folders: ['src/repositories'] },
-  { name: 'kit', folders: ['src/uikit'] },
-  { name: 'dialogs', folders: ['src/dialogs'] },
-  { name: 'screen_framework', folders: ['src/screens/base'] },
-  { name: 'signed_in_state', folders: ['src/providers'] },
-  { name: 'screens', folders: ['src/screens'] },
-  { name: 'app', folders: ['src/app'] },
-];
+// A module may import its own layer and those below it (layers.cjs, bottom first), types included; an import
+// upwards is refused, as is any import circle that does not pass through a lazy `import()` or `require()`.
+// Where a lower layer needs something from above, the upper layer hands it down as an interface or a callback.
+const layers = require('./layers.cjs');
 
 // Test code wires whatever it needs; only the shipped code is layered.
 const testCode = [

@@ -1,9 +1,12 @@
 // Boundaries live here so that reviewers do not have to police them:
 // - native SDKs and Firebase are reached only through src/platform/;
 // - the global fetch is used only by the request frame and the webhook service;
-// - presenters stay free of React; under a screen's folder only its page resolves dependencies.
+// - presenters stay free of React; under a screen's folder only its page resolves dependencies;
+// - a file's imports read in layer order, so an import against the layers stands out where it is written.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const layers = require('./layers.cjs');
 
 const nativeSdkPatterns = [
   {
@@ -39,6 +42,24 @@ const noRegistryMessage = 'Pages resolve dependencies; presenters and views rece
 // Matches '@/core/di' as well as relative paths to it.
 const noRegistryPattern = { group: ['**/core/di'], message: noRegistryMessage };
 
+// The app's own modules, as imported through tsconfig's `@/*` alias for `src/*`, one group per layer, bottom
+// first; a nested folder's layer is matched before the folder it sits in, since the first matching group wins.
+const layerImportGroups = layers.map((layer, index) => {
+  for (const folder of layer.folders) {
+    const enclosing = layers
+      .slice(0, index)
+      .find((lower) => lower.folders.some((other) => folder.startsWith(`${other}/`)));
+    if (enclosing != null) {
+      throw new Error(
+        `layers.cjs: ${folder} sits in ${enclosing.name}; list ${layer.name} before ${enclosing.name}`,
+      );
+    }
+  }
+  const aliases = layer.folders.map((folder) => folder.replace(/^src\//, '@/'));
+  const pattern = aliases.length === 1 ? `${aliases[0]}{,/**}` : `{${aliases.join(',')}}{,/**}`;
+  return { pattern, group: 'internal', position: 'after' };
+});
+
 // Tests and their fakes wire whatever they need.
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/*_test_fakes.{ts,tsx}', 'src/**/*.fixture.{ts,tsx}'];
 
@@ -56,6 +77,25 @@ module.exports = defineConfig([
       'bench/.out/**',
       'bench/results/**',
     ],
+  },
+  {
+    // Imports in four blocks: the runtime's own modules and packages, then the app's by layer from the
+    // bottom up (what is not in a layer, such as the test helpers, last), then the neighbours by relative
+    // path. An import that sits below one from a higher layer reads as the exception it is, and the layer
+    // list is the import check's own (layers.cjs).
+    files: ['**/*.{js,cjs,mjs,ts,tsx}'],
+    settings: { 'import/internal-regex': '^@/' },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [...layerImportGroups, { pattern: '@/**', group: 'internal', position: 'after' }],
+          distinctGroup: false,
+          'newlines-between': 'always',
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,5 +1,6 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 

@@ -1,6 +1,7 @@
 // The bench's own small apps are Expo projects of their own that share the project's node_modules: the
 // bundler looks up packages in the checkout's node_modules and may read files anywhere in the checkout.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 

@@ -1,7 +1,7 @@
 import { DI } from '@/core/di';
 import { FormatException } from '@/core/exceptions';
-import { PlatformLanguage } from '@/platform/platform_language';
 import { decodeUtf8, decodeUtf8Strict } from '@/core/utf8';
+import { PlatformLanguage } from '@/platform/platform_language';
 import { AnalyticService } from '@/services/analytic_service';
 import { PackageService } from '@/services/package_service';
 import { SlackService } from '@/services/slack_service';

@@ -3,13 +3,13 @@ import { registerRootComponent } from 'expo';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
-import { runBootstrap, type BootstrapEnvironment } from '@/app/start_up';
 import { mountIntoStartUpHost, StartUpHost } from '@/core/start_up_host';
 import { initializeFirebaseApp } from '@/platform/firebase_app';
 import { startRestoringStoredSession } from '@/platform/firebase_auth';
 import { installPlatform } from '@/platform/install_platform';
 import { trackUnhandledRejections } from '@/platform/rejection_tracker';
 import { lockPortraitUp } from '@/platform/screen_orientation';
+import { runBootstrap, type BootstrapEnvironment } from '@/app/start_up';
 
 let bindingReady = false;
 

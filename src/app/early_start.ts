@@ -8,8 +8,8 @@
 // it before the loader is installed fails (the catalogue would then only be asked for after start-up).
 import 'expo';
 
-import { startLoadingDeviceCatalogue } from '@/localization/device_catalogue';
 import { prefetchFirebaseAuthForStoredSession } from '@/platform/firebase_auth';
+import { startLoadingDeviceCatalogue } from '@/localization/device_catalogue';
 import { startLoadingKitFonts } from '@/uikit/kit_fonts';
 
 void startLoadingKitFonts();

@@ -11,16 +11,15 @@ import { useState } from 'react';
 import { DI } from '@/core/di';
 import { LocalizationProvider } from '@/localization/localization_provider';
 import { LocalizationUtils } from '@/localization/localization_utils';
-import { RepositoriesModule } from '@/repositories/repositories_module';
-import { AppNavigator } from '@/screens/base/app_navigator';
-import { RootPage } from '@/screens/main/root/root_page';
 import { AnalyticService } from '@/services/analytic_service';
 import { ServicesModule } from '@/services/services_module';
+import { RepositoriesModule } from '@/repositories/repositories_module';
 import { useKitFonts } from '@/uikit/kit_fonts';
 import { UIKitModule } from '@/uikit/uikit_module';
-
+import { AppNavigator } from '@/screens/base/app_navigator';
 import { AppProviders } from '@/providers/providers';
 import { ScreenViewTracker } from '@/providers/screen_view_tracker';
+import { RootPage } from '@/screens/main/root/root_page';
 
 /** The shell's title, which the browser shows as the page title. */
 const appTitle = 'Kestova';

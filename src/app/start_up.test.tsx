@@ -3,10 +3,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { DI } from '@/core/di';
-import { S } from '@/localization/s';
 import { RecordingAnalytics } from '@/platform/analytics';
+import { S } from '@/localization/s';
 import { AnalyticService } from '@/services/analytic_service';
-
 import { runBootstrap, type BootstrapEnvironment } from '@/app/start_up';
 
 function fakeEnvironment(log: string[]) {

@@ -1,8 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import { DI } from '@/core/di';
-import { FrameworkErrorBoundary } from '@/app/framework_error_boundary';
 import { AnalyticService, type ErrorDetails } from '@/services/analytic_service';
+import { FrameworkErrorBoundary } from '@/app/framework_error_boundary';
 
 /** What start-up needs of the platform; tests hand in their own. */
 export interface BootstrapEnvironment {

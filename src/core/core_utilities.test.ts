@@ -1,4 +1,5 @@
 import { setAppInfo, AppInfoStandIn } from '@/platform/app_info';
+import { PlatformLanguage } from '@/platform/platform_language';
 
 import { DI } from './di';
 import { EmailValidator } from './email_validator';
@@ -6,7 +7,6 @@ import { FormatException } from './exceptions';
 import { HexColor } from './hex_color';
 import { mapIndexed } from './iterable_utilities';
 import { isSafePathSegment } from './path_segment';
-import { PlatformLanguage } from '@/platform/platform_language';
 import { requireValue } from './require_value';
 import { capitalize } from './string_extension';
 import { decodeUtf8, decodeUtf8Strict } from './utf8';

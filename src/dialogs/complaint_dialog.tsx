@@ -9,7 +9,6 @@ import { StyleSheet, Text, TextInput as RNTextInput, View } from 'react-native';
 import { useS } from '@/localization/localization_provider';
 import { SimpleButton } from '@/uikit/buttons';
 import { argb, font, KitColors } from '@/uikit/theme';
-
 import { usePop } from '@/uikit/modal_host';
 
 export class ComplaintDialogResult {

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { LinkOpenerStandIn } from '@/platform/link_opener';
-import { useViewContext, type ViewContext } from '@/uikit/view_context';
 import { NavigationService } from '@/services/navigation_service';
-import { renderView, type RenderedView } from '@/test_utils/render_view';
+import { useViewContext, type ViewContext } from '@/uikit/view_context';
 import { showDialog } from '@/uikit/modal_host';
+import { renderView, type RenderedView } from '@/test_utils/render_view';
 
 import { AskPushDialog } from './ask_push_dialog';
 import { CantSendDialog } from './cant_send_dialog';

@@ -2,10 +2,11 @@
  * Shown when the mail composer cannot open: `cancel` (default, false); `login` opens the help page on
  * adding a mail account, waits until the opener has taken it, then answers true.
  */
-import { QuestionDialog, type QuestionSpec } from './question_dialog';
 import { Settings } from '@/core/settings';
 import { DI } from '@/core/di';
 import { NavigationService } from '@/services/navigation_service';
+
+import { QuestionDialog, type QuestionSpec } from './question_dialog';
 
 export function LoginEmailDialog() {
   const spec: QuestionSpec<boolean> = {

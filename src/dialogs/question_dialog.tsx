@@ -5,8 +5,8 @@
  */
 import type { S } from '@/localization/s';
 import { useS } from '@/localization/localization_provider';
-
 import { usePop } from '@/uikit/modal_host';
+
 import { GenericDialog } from './generic_dialog';
 
 interface QuestionAction<T> {

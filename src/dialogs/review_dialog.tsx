@@ -9,7 +9,6 @@ import { useS } from '@/localization/localization_provider';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { SmoothStarRating } from '@/uikit/smooth_star_rating';
 import { KitColors, KitLetterSpacing } from '@/uikit/theme';
-
 import { usePop } from '@/uikit/modal_host';
 
 import { AlertTitle, CupertinoAlert } from './cupertino_alert';

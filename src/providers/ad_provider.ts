@@ -4,8 +4,8 @@ import type { Ads, InterstitialAd } from '@/platform/ads';
 import { createAds } from '@/platform/ads_adapter';
 import type { Tracking } from '@/platform/tracking';
 import { createTracking } from '@/platform/tracking_adapter';
-import type { AdsRepository } from '@/repositories/ads_repository';
 import { ScheduleService } from '@/services/schedule_service';
+import type { AdsRepository } from '@/repositories/ads_repository';
 
 export interface AdProviderDependencies {
   schedule?: ScheduleService;

@@ -1,4 +1,3 @@
-import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
 import { AuthUser } from '@/domain/auth_user';
 import { AuthUserState } from '@/domain/auth_user_state';
 import { User } from '@/domain/user';
@@ -8,6 +7,7 @@ import {
   NotificationPermissionStandIn,
   type NotificationPermissionStatus,
 } from '@/platform/notification_permission';
+import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 
 import {

@@ -22,7 +22,6 @@ import { UserApiClient } from '../api_client/user_api_client';
 import { createDevServer, type DevServer } from '../../devserver/server';
 import { UID } from '../../devserver/seed';
 import { makeEmulatorToken } from '../../devserver/tokens';
-
 import { AuthProvider, PermissionsDeniedException, type AuthProviderAuthRepository } from './auth_provider';
 
 const password = 'AuthProviderStackPassword01';

@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { topRouteName } from '@/screens/base/app_navigator';
 import type { ScreenViewObserver } from '@/services/analytic_service';
+import { topRouteName } from '@/screens/base/app_navigator';
 
 /**
  * Turns navigator state changes into the screen-view observer's notices: a new top page that was not on

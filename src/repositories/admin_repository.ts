@@ -1,9 +1,9 @@
-import { AdminApiClient } from '@/api_client/admin_api_client';
 import { DI } from '@/core/di';
 import type { AdminSearchUsersRequest } from '@/domain/admin_search_users_request';
 import { CountedUsers } from '@/domain/counted_users';
 import type { Postcard } from '@/domain/postcard';
 import type { User } from '@/domain/user';
+import { AdminApiClient } from '@/api_client/admin_api_client';
 
 import { PostcardRepository } from './postcard_repository';
 import { handleApiException } from './repository_exception_handler';

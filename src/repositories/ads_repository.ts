@@ -1,9 +1,9 @@
-import { AdsApiClient } from '@/api_client/ads_api_client';
-import { parseDecimalInteger } from '@/api_client/responses/json_reader';
-import type { AdsSettingsResponse } from '@/api_client/responses/ads_settings_response';
 import { DI } from '@/core/di';
 import { AdsSettings } from '@/domain/ads_settings';
 import { MappingService } from '@/services/mapping_service';
+import { AdsApiClient } from '@/api_client/ads_api_client';
+import { parseDecimalInteger } from '@/api_client/responses/json_reader';
+import type { AdsSettingsResponse } from '@/api_client/responses/ads_settings_response';
 
 import { handleApiException } from './repository_exception_handler';
 

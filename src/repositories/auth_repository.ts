@@ -1,7 +1,7 @@
-import { PlatformLanguage } from '@/platform/platform_language';
 import { PlatformException } from '@/core/exceptions';
 import type { AppleIdCredential } from '@/domain/apple_id_credential';
 import { AuthUser } from '@/domain/auth_user';
+import { PlatformLanguage } from '@/platform/platform_language';
 import { facebookLogin, type FacebookLogin } from '@/platform/facebook_login';
 import { defaultFirebaseAuth, type AuthIdentity, type FirebaseAuthPort } from '@/platform/firebase_auth';
 

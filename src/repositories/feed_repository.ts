@@ -1,6 +1,6 @@
-import { FeedApiClient } from '@/api_client/feed_api_client';
 import { DI } from '@/core/di';
 import type { FeedItem, FeedItemNews } from '@/domain/feed_item';
+import { FeedApiClient } from '@/api_client/feed_api_client';
 
 import { FeedItemMapper, FeedItemNewsMapper } from './mappers/feed_item_mapper';
 import { handleApiException } from './repository_exception_handler';

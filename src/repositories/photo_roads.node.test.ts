@@ -10,7 +10,6 @@ import { MappingService } from '@/services/mapping_service';
 import { detailJson, userJson } from '../api_client/testing/fixtures';
 import { RecordingServer } from '../api_client/testing/recording_server';
 import { installApiTestStack } from '../api_client/testing/test_stack';
-
 import { PostcardRepository } from './postcard_repository';
 import { CauseRepositoryException } from './repository_exceptions';
 import { UserRepository } from './user_repository';

@@ -1,10 +1,3 @@
-import { PostcardApiClient } from '@/api_client/postcard_api_client';
-import type {
-  PostcardDetailResponse,
-  PostcardReceivedResponse,
-  PostcardResponse,
-} from '@/api_client/responses/postcard_response';
-import { parseDecimalInteger } from '@/api_client/responses/json_reader';
 import { DI } from '@/core/di';
 import { requireValue } from '@/core/require_value';
 import type { CommentOwnerType } from '@/domain/comment_owner_type';
@@ -19,6 +12,13 @@ import type { LocalFile } from '@/platform/file_system';
 import { imageMemoryCache } from '@/platform/image_memory_cache';
 import { ImageCacheService } from '@/services/image_cache_service';
 import { MappingService } from '@/services/mapping_service';
+import { parseDecimalInteger } from '@/api_client/responses/json_reader';
+import type {
+  PostcardDetailResponse,
+  PostcardReceivedResponse,
+  PostcardResponse,
+} from '@/api_client/responses/postcard_response';
+import { PostcardApiClient } from '@/api_client/postcard_api_client';
 
 import { handleApiException } from './repository_exception_handler';
 import { UserRepository } from './user_repository';

@@ -1,11 +1,11 @@
+import { DI, type Token } from '@/core/di';
+import { ServicesModule } from '@/services/services_module';
 import { AdminApiClient } from '@/api_client/admin_api_client';
 import { AdsApiClient } from '@/api_client/ads_api_client';
 import { ApiHttpOverrides } from '@/api_client/api_http_overrides';
 import { FeedApiClient } from '@/api_client/feed_api_client';
 import { PostcardApiClient } from '@/api_client/postcard_api_client';
 import { UserApiClient } from '@/api_client/user_api_client';
-import { DI, type Token } from '@/core/di';
-import { ServicesModule } from '@/services/services_module';
 
 import { AdminRepository } from './admin_repository';
 import { AdsRepository } from './ads_repository';

@@ -1,5 +1,5 @@
-import { ApiClientModule } from '@/api_client/api_client_module';
 import { DI, type DIModule } from '@/core/di';
+import { ApiClientModule } from '@/api_client/api_client_module';
 
 import { AdminRepository } from './admin_repository';
 import { AdsRepository } from './ads_repository';

@@ -26,7 +26,6 @@ import { UserApiClient } from '../api_client/user_api_client';
 import { createDevServer, type DevServer } from '../../devserver/server';
 import { UID } from '../../devserver/seed';
 import { makeEmulatorToken } from '../../devserver/tokens';
-
 import { AdminRepository } from './admin_repository';
 import { AdsRepository } from './ads_repository';
 import { FeedRepository } from './feed_repository';

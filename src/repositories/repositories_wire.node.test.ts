@@ -18,7 +18,6 @@ import {
 } from '../api_client/testing/fixtures';
 import { RecordingServer } from '../api_client/testing/recording_server';
 import { installApiTestStack } from '../api_client/testing/test_stack';
-
 import { AdminRepository } from './admin_repository';
 import { AdsRepository } from './ads_repository';
 import { FeedRepository } from './feed_repository';

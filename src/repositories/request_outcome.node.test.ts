@@ -1,11 +1,11 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { FormatException, JsonTypeException, PlatformException } from '@/core/exceptions';
 import { ApiClient } from '@/api_client/api_client';
 import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
 import { ApiFetcher } from '@/api_client/api_fetcher';
 import { installApiTestStack } from '@/api_client/testing/test_stack';
-import { FormatException, JsonTypeException, PlatformException } from '@/core/exceptions';
 import { failureOf } from '@/test_utils/failure_of';
 
 import {

@@ -1,10 +1,3 @@
-import type { GetUserParams } from '@/api_client/get_user_params';
-import type {
-  UserAchievementResponse,
-  UserAdditionalInfoResponse,
-  UserResponse,
-} from '@/api_client/responses/user_response';
-import { UserApiClient } from '@/api_client/user_api_client';
 import { DI } from '@/core/di';
 import { requireValue } from '@/core/require_value';
 import type { UpdateAddress } from '@/domain/update_address';
@@ -15,6 +8,13 @@ import type { LocalFile } from '@/platform/file_system';
 import { imageMemoryCache } from '@/platform/image_memory_cache';
 import { ImageCacheService } from '@/services/image_cache_service';
 import { MappingService } from '@/services/mapping_service';
+import { UserApiClient } from '@/api_client/user_api_client';
+import type {
+  UserAchievementResponse,
+  UserAdditionalInfoResponse,
+  UserResponse,
+} from '@/api_client/responses/user_response';
+import type { GetUserParams } from '@/api_client/get_user_params';
 
 import { UserLevelMapper, UserStatsLevelsMapper } from './mappers/user_stats_mapper';
 import { handleApiException } from './repository_exception_handler';

@@ -11,7 +11,6 @@ import { FirebaseCloudStorage } from '@/platform/firebase_storage';
 
 import { UID } from '../../devserver/seed';
 import { createDevServer, type DevServer } from '../../devserver/server';
-
 import { FirebaseStorageService, maxPhotoBytes } from './firebase_storage_service';
 
 /** The device's files, with expo-file-system's native byte read done from this machine's disk. */

@@ -1,14 +1,14 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ConfirmDialog } from '@/dialogs/confirm_dialog';
-import { LoaderModal } from '@/dialogs/loader_modal';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
 import { useViewContext, type ViewContext } from '@/uikit/view_context';
-import { renderView, type RenderedView } from '@/test_utils/render_view';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { showDialog } from '@/uikit/modal_host';
 import { Scaffold } from '@/uikit/scaffold';
+import { LoaderModal } from '@/dialogs/loader_modal';
+import { ConfirmDialog } from '@/dialogs/confirm_dialog';
+import { renderView, type RenderedView } from '@/test_utils/render_view';
 
 import { NavigationService, type PageElement } from './navigation_service';
 

@@ -28,8 +28,8 @@ import { CommonActions, StackActions, createNavigationContainerRef } from '@reac
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { routeObserver } from '@/services/route_observer';
 import { defaultLinkOpener, type LinkOpener } from '@/platform/link_opener';
+import { routeObserver } from '@/services/route_observer';
 
 export const pageRouteName = 'page';
 

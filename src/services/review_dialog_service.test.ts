@@ -1,7 +1,7 @@
 import { Settings } from '@/core/settings';
-import { S } from '@/localization/s';
 import { MemoryPreferences } from '@/platform/preferences';
 import { StoreReviewStandIn } from '@/platform/store_review';
+import { S } from '@/localization/s';
 import type { ViewContext } from '@/uikit/view_context';
 
 import { isUserRankedAppKey, ReviewDialogService, type ReviewDialogs } from './review_dialog_service';

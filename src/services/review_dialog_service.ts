@@ -4,10 +4,10 @@
  * "later" (or a tap outside) brings the question back after the next registration.
  */
 import { Settings } from '@/core/settings';
-import type { S } from '@/localization/s';
 import { defaultPreferences, type Preferences } from '@/platform/preferences';
 import type { StoreReview } from '@/platform/store_review';
 import { createStoreReview } from '@/platform/store_review_adapter';
+import type { S } from '@/localization/s';
 
 import type { WriteusService } from './writeus_service';
 

@@ -1,5 +1,4 @@
 import { RecordingServer } from '../api_client/testing/recording_server';
-
 import { SlackService } from './slack_service';
 
 const server = new RecordingServer();

@@ -1,6 +1,6 @@
 import { Settings } from '@/core/settings';
-import { currentLocaleName } from '@/localization/intl_runtime';
 import { defaultLinkOpener, type LinkOpener } from '@/platform/link_opener';
+import { currentLocaleName } from '@/localization/intl_runtime';
 
 /** The language of the user interface, such as "de" (also for "ko_KR" it is "ko"). */
 function interfaceLanguageCode(): string {

@@ -19,20 +19,20 @@
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AuthProvider } from '@/providers/auth_provider';
 import { DI, type Token } from '@/core/di';
-import { LocalizationProvider } from '@/localization/localization_provider';
-import { S } from '@/localization/s';
 import { RecordingAnalytics } from '@/platform/analytics';
 import { ConnectivityStandIn, type ConnectionWatch } from '@/platform/connectivity';
-import { AppNavigator } from '@/screens/base/app_navigator';
-import { ProviderScope } from '@/uikit/view_context';
+import { S } from '@/localization/s';
+import { LocalizationProvider } from '@/localization/localization_provider';
 import { AnalyticService } from '@/services/analytic_service';
 import { CountryService } from '@/services/country_service';
 import { NavigationService, type NavigatorController } from '@/services/navigation_service';
+import { ProviderScope } from '@/uikit/view_context';
 import { ModalHost } from '@/uikit/modal_host';
 import { SnackMessenger } from '@/uikit/snack_messenger';
 import { SnackService, snackService } from '@/uikit/snack_service';
+import { AppNavigator } from '@/screens/base/app_navigator';
+import { AuthProvider } from '@/providers/auth_provider';
 
 export type RegistryEntry = readonly [Token<unknown>, unknown];
 

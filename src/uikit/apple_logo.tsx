@@ -3,8 +3,8 @@
  * aspect 25:31. Our own drawing: the body with its bite and the leaf, cubic segments in box fractions.
  */
 import { View } from 'react-native';
-import { Svg, Path } from './vector';
 
+import { Svg, Path } from './vector';
 import { argb } from './theme';
 
 const height = 18;

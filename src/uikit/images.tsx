@@ -11,8 +11,8 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, Text, type FlexStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useS } from '@/localization/localization_provider';
 import type { LocalFile } from '@/platform/file_system';
+import { useS } from '@/localization/localization_provider';
 
 import { defaultAppBarHeight, KitAppBar } from './app_bar_fabric';
 import { TransparentButton } from './buttons';

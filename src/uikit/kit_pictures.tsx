@@ -7,8 +7,8 @@
  *   <KitPicture path={kitImagePath('delivered.webp')} width={240} height={240} />
  */
 import type { ReactElement } from 'react';
-import { Svg, Circle, G, Line, Path, Polygon, Rect, Text as SvgText } from './vector';
 
+import { Svg, Circle, G, Line, Path, Polygon, Rect, Text as SvgText } from './vector';
 import { argb, KitColors, KitFontFamily } from './theme';
 
 const kitImagesFolder = 'packages/kestova_uikit/assets/images/';

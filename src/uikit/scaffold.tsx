@@ -12,7 +12,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScaffoldKey } from './snack_service';
-
 import { themeData } from './theme';
 
 export interface ScaffoldProps {

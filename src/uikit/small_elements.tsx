@@ -18,9 +18,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAnimatedTo } from './animated_to';
 import { useS } from '@/localization/localization_provider';
 
+import { useAnimatedTo } from './animated_to';
 import { usePlatformWords } from './platform_words';
 import { argb, font, KitColors } from './theme';
 

@@ -7,8 +7,8 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, View } from 'react-native';
 
 import { Postcard } from '@/domain/postcard';
-import { PostcardListTile, postcardListItemHeight } from '@/screens/main/postcard_list/postcard_list_view';
 import { startLoadingKitFonts, useKitFonts } from '@/uikit/kit_fonts';
+import { PostcardListTile, postcardListItemHeight } from '@/screens/main/postcard_list/postcard_list_view';
 
 void startLoadingKitFonts();
 

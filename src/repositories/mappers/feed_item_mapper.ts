@@ -1,9 +1,3 @@
-import type {
-  FeedItemNewsResponse,
-  FeedItemRecommendationResponse,
-  FeedItemResponse,
-} from '@/api_client/responses/feed_item_response';
-import { parseDecimalInteger } from '@/api_client/responses/json_reader';
 import {
   FeedItem,
   FeedItemNews,
@@ -12,6 +6,12 @@ import {
   FeedItemRecommendationType,
   FeedItemType,
 } from '@/domain/feed_item';
+import type {
+  FeedItemNewsResponse,
+  FeedItemRecommendationResponse,
+  FeedItemResponse,
+} from '@/api_client/responses/feed_item_response';
+import { parseDecimalInteger } from '@/api_client/responses/json_reader';
 
 function lookup<T>(table: readonly (readonly [string, T])[], word: string | null, fallback: T): T {
   if (word === null) return fallback;

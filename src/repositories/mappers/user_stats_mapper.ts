@@ -1,9 +1,9 @@
+import { UserLevel, UserStats, UserStatsLevels } from '@/domain/user_stats';
 import type {
   UserLevelResponse,
   UserStatsLevelsResponse,
   UserStatsResponse,
 } from '@/api_client/responses/user_response';
-import { UserLevel, UserStats, UserStatsLevels } from '@/domain/user_stats';
 
 export const UserLevelMapper = {
   toDomain(r: UserLevelResponse): UserLevel {

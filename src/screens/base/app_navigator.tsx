@@ -28,13 +28,13 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import type { ConnectionWatch } from '@/platform/connectivity';
 import {
   NavigatorController,
   pageRouteName,
   type PageParams,
   type StackParamList,
 } from '@/services/navigation_service';
-import type { ConnectionWatch } from '@/platform/connectivity';
 import type { ErrorDetails } from '@/services/analytic_service';
 import { GestureRoot } from '@/uikit/gesture_root';
 import { HeroOverlay } from '@/uikit/hero';
@@ -42,7 +42,6 @@ import { ModalHost, ModalHostView } from '@/uikit/modal_host';
 import { startMetrics } from '@/uikit/start_metrics';
 import { SnackBarHost, SnackMessenger } from '@/uikit/snack_messenger';
 import { themeData } from '@/uikit/theme';
-
 import { KitHostsContext, type KitHosts } from '@/uikit/view_context';
 
 import { attachBrowserHistory } from './browser_history';

@@ -5,6 +5,7 @@
  * the one message of the action.
  */
 import type { ViewContext } from '@/uikit/view_context';
+
 import { failureMessage, type FailureRules } from './failure_message';
 
 /** What every view state offers its presenter. */

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 
-import { SocketException } from '@/api_client/api_exceptions';
 import { LocalizationProvider } from '@/localization/localization_provider';
-import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { S } from '@/localization/s';
+import { SocketException } from '@/api_client/api_exceptions';
+import { CauseRepositoryException } from '@/repositories/repository_exceptions';
+import { showDialog } from '@/uikit/modal_host';
 import { InfoDialog } from '@/dialogs/info_dialog';
 import { renderView, setUpTestRegistry, type RenderedView } from '@/test_utils/render_view';
-import { showDialog } from '@/uikit/modal_host';
 
 import { AppNavigator } from './app_navigator';
 import { page, viewStates, type TestPresenter } from './test_screen.fixture';

@@ -13,14 +13,14 @@
  */
 import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 
-import { routeObserver, type RouteAware } from '@/services/route_observer';
 import { DI } from '@/core/di';
+import { routeObserver, type RouteAware } from '@/services/route_observer';
 import { AnalyticService } from '@/services/analytic_service';
 import { NavigationService } from '@/services/navigation_service';
 import { SnackService, type ScaffoldKey } from '@/uikit/snack_service';
+import { useViewContext, type ViewContext } from '@/uikit/view_context';
 
 import type { BasePresenterInterface, BaseViewStateInterface } from './base_presenter_mixin';
-import { useViewContext, type ViewContext } from '@/uikit/view_context';
 
 /** Props of every screen view: the presenter its page made. */
 export interface BaseViewProps<P> {

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { Scaffold } from '@/uikit/scaffold';
+import type { ViewContext } from '@/uikit/view_context';
 
 import { BasePresenterMixin, type BaseViewStateInterface } from './base_presenter_mixin';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from './base_view_mixin';
-import type { ViewContext } from '@/uikit/view_context';
 
 export class TestPresenter extends BasePresenterMixin<BaseViewStateInterface> {
   pushes = 0;

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Settings } from '@/core/settings';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
-import { AdminRepository } from '@/repositories/admin_repository';
-import { UserRepository } from '@/repositories/user_repository';
 import { CountryService } from '@/services/country_service';
 import { ImageCacheService } from '@/services/image_cache_service';
 import { MappingService } from '@/services/mapping_service';
 import { NavigationService } from '@/services/navigation_service';
+import { UserRepository } from '@/repositories/user_repository';
+import { AdminRepository } from '@/repositories/admin_repository';
 import { renderView } from '@/test_utils/render_view';
 
 import { FakeAdminRepository, FakeUserRepository } from '../admin_test_fakes';

@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Settings } from '@/core/settings';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
-import { failureMessage } from '@/screens/base/failure_message';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { SettingsListTile } from '@/uikit/images';
 import { Scaffold } from '@/uikit/scaffold';
 import { themeData } from '@/uikit/theme';
+import { failureMessage } from '@/screens/base/failure_message';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { Pages } from '@/screens/pages';
 
 import { AdminIcon, type AdminIconName } from '../admin_icons';

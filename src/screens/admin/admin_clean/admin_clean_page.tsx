@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { DI } from '@/core/di';
-import { AdminRepository } from '@/repositories/admin_repository';
 import { ImageCacheService } from '@/services/image_cache_service';
+import { AdminRepository } from '@/repositories/admin_repository';
 
 import { AdminCleanPresenter, type Pause } from './admin_clean_presenter';
 import { AdminCleanView } from './admin_clean_view';

@@ -1,5 +1,6 @@
 import type { Postcard } from '@/domain/postcard';
 import type { User } from '@/domain/user';
+import { ImageCacheService } from '@/services/image_cache_service';
 import { AdminRepository } from '@/repositories/admin_repository';
 import {
   BasePresenterMixin,
@@ -7,7 +8,6 @@ import {
   type BaseViewStateInterface,
 } from '@/screens/base/base_presenter_mixin';
 import { failureCode } from '@/screens/base/failure_message';
-import { ImageCacheService } from '@/services/image_cache_service';
 
 export type AdminCleanViewInterface = BaseViewStateInterface;
 

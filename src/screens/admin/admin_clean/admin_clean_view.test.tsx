@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AdminRepository } from '@/repositories/admin_repository';
 import { ImageCacheService } from '@/services/image_cache_service';
+import { AdminRepository } from '@/repositories/admin_repository';
 import { renderView } from '@/test_utils/render_view';
 
 import { FakeAdminRepository, member, oldPostcard } from '../admin_test_fakes';

@@ -1,11 +1,11 @@
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
 import { CustomIndicator } from '@/uikit/small_elements';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 
 import {
   noPostcardPhotosText,

@@ -1,13 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
-import { AddressInput } from '@/screens/settings/address/address_input';
-import { CityInput } from '@/screens/settings/address/city_input';
-import { RegionInput } from '@/screens/settings/address/region_input';
-import { ZipCodeInput } from '@/screens/settings/address/zip_code_input';
-import { SocialLinkInput } from '@/screens/settings/edit_profile/social_link_input';
-import { UserNameInput } from '@/screens/settings/edit_profile/user_name_input';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { BusyButton } from '@/uikit/buttons';
 import { createFormKey, Form } from '@/uikit/form';
@@ -16,6 +9,13 @@ import { Scaffold } from '@/uikit/scaffold';
 import { HideKeyboardOnTap } from '@/uikit/small_elements';
 import { TextEditingController } from '@/uikit/text_editing';
 import { argb, KitColors } from '@/uikit/theme';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
+import { UserNameInput } from '@/screens/settings/edit_profile/user_name_input';
+import { SocialLinkInput } from '@/screens/settings/edit_profile/social_link_input';
+import { ZipCodeInput } from '@/screens/settings/address/zip_code_input';
+import { RegionInput } from '@/screens/settings/address/region_input';
+import { CityInput } from '@/screens/settings/address/city_input';
+import { AddressInput } from '@/screens/settings/address/address_input';
 
 import type {
   AdminEditUserPresenterInterface,

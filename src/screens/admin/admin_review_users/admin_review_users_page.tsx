@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { DI } from '@/core/di';
-import { AdminRepository } from '@/repositories/admin_repository';
-import { UserRepository } from '@/repositories/user_repository';
 import { CountryService } from '@/services/country_service';
 import { MappingService } from '@/services/mapping_service';
 import { NavigationService } from '@/services/navigation_service';
+import { UserRepository } from '@/repositories/user_repository';
+import { AdminRepository } from '@/repositories/admin_repository';
 
 import { AdminReviewUsersPresenter } from './admin_review_users_presenter';
 import { AdminReviewUsersView } from './admin_review_users_view';

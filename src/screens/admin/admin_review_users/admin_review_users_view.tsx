@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
 
 import type { User } from '@/domain/user';
-import { useViewState, type BaseViewProps } from '@/screens/base';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { Scaffold } from '@/uikit/scaffold';
 import { CustomIndicator } from '@/uikit/small_elements';
 import { argb, KitColors } from '@/uikit/theme';
+import { useViewState, type BaseViewProps } from '@/screens/base';
 import { Pages } from '@/screens/pages';
 
 import {

@@ -1,5 +1,6 @@
 import type { AdminSearchUsersRequest } from '@/domain/admin_search_users_request';
 import type { User } from '@/domain/user';
+import type { BasePresenterInterface } from '@/screens/base/base_presenter_mixin';
 
 import {
   AdminMemberActionsPresenter,
@@ -7,7 +8,6 @@ import {
   type AdminMemberCardSource,
   type AdminMemberActionsViewInterface,
 } from '../member_cards/admin_member_actions';
-import type { BasePresenterInterface } from '@/screens/base/base_presenter_mixin';
 
 /** Members per page of the search. */
 export const searchUsersPageSize = 20;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CountryService } from '@/services/country_service';
+import { MappingService } from '@/services/mapping_service';
 import { SocketException } from '@/api_client/api_exceptions';
 import { AdminRepository } from '@/repositories/admin_repository';
 import { UserRepository } from '@/repositories/user_repository';
-import { CountryService } from '@/services/country_service';
-import { MappingService } from '@/services/mapping_service';
 import { renderView } from '@/test_utils/render_view';
 
 import { FakeAdminRepository, FakeUserRepository, member } from '../admin_test_fakes';

@@ -3,20 +3,20 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { AdminSearchUsersRequest } from '@/domain/admin_search_users_request';
 import type { User } from '@/domain/user';
-import { useViewState, type BaseViewProps } from '@/screens/base';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { TextInput } from '@/uikit/inputs';
 import { Scaffold } from '@/uikit/scaffold';
 import { CustomIndicator, HideKeyboardOnTap } from '@/uikit/small_elements';
 import { TextEditingController } from '@/uikit/text_editing';
+import { useViewState, type BaseViewProps } from '@/screens/base';
+import { debounce } from '@/screens/help/postcard_search/debounce';
 
+import { AdminSearchUserCard } from '../member_cards/admin_search_user_card';
 import {
   AdminMemberList,
   AdminMemberListViewState,
   memberCardHandlers,
 } from '../member_cards/admin_member_list';
-import { AdminSearchUserCard } from '../member_cards/admin_search_user_card';
-import { debounce } from '@/screens/help/postcard_search/debounce';
 import {
   searchUsersPageSize,
   type AdminSearchUsersPresenterInterface,

@@ -4,6 +4,9 @@
  */
 import { Settings } from '@/core/settings';
 import type { User } from '@/domain/user';
+import type { CountryService } from '@/services/country_service';
+import type { MappingService } from '@/services/mapping_service';
+import type { NavigationService } from '@/services/navigation_service';
 import type { AdminRepository } from '@/repositories/admin_repository';
 import type { UserRepository } from '@/repositories/user_repository';
 import {
@@ -11,9 +14,6 @@ import {
   type BasePresenterInterface,
   type BaseViewStateInterface,
 } from '@/screens/base/base_presenter_mixin';
-import type { CountryService } from '@/services/country_service';
-import type { MappingService } from '@/services/mapping_service';
-import type { NavigationService } from '@/services/navigation_service';
 
 export interface AdminMemberActionsViewInterface extends BaseViewStateInterface {
   /** Asks the question; true only when the confirm button was pressed. */

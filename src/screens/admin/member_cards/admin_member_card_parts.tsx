@@ -9,7 +9,6 @@ import { offsetOf, OffsetValue } from '@/uikit/offset';
 import { argb, font, KitColors } from '@/uikit/theme';
 
 import { AdminIcon, type AdminIconName } from '../admin_icons';
-
 import type { AdminMemberActionsInterface } from './admin_member_actions';
 
 const valueFontSize = 14;

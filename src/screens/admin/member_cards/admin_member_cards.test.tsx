@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { User } from '@/domain/user';
 import { CountryService } from '@/services/country_service';
-import { renderView } from '@/test_utils/render_view';
 import { setKitClipboard } from '@/uikit/copyable';
+import { renderView } from '@/test_utils/render_view';
 
 import { member } from '../admin_test_fakes';
 import { AdminReviewUserCard } from './admin_review_user_card';

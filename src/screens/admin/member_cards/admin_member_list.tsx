@@ -2,13 +2,13 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type RefreshControlProps } from 'react-native';
 
-import { ConfirmDialog } from '@/dialogs/confirm_dialog';
 import type { User } from '@/domain/user';
+import { showDialog } from '@/uikit/modal_host';
+import { CustomIndicator } from '@/uikit/small_elements';
+import { ConfirmDialog } from '@/dialogs/confirm_dialog';
 import { BaseViewStateMixin } from '@/screens/base';
 import type { BasePresenterInterface } from '@/screens/base/base_presenter_mixin';
 import { PageLoadController, type PageLoader } from '@/screens/main/postcard_list/page_load_controller';
-import { showDialog } from '@/uikit/modal_host';
-import { CustomIndicator } from '@/uikit/small_elements';
 import { Pages } from '@/screens/pages';
 
 import type { AdminMemberActionsInterface } from './admin_member_actions';

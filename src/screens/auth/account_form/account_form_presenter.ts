@@ -2,11 +2,11 @@
  * What the sign-in and the sign-up presenter share: the provider sign-ins, the Apple button's question and
  * the e-mail account step, which both end on the dashboard or with the loader closed and one message.
  */
-import { AuthProvider } from '@/providers/auth_provider';
 import type { AppleSignInRequest } from '@/platform/apple_sign_in_request';
+import type { NavigationService } from '@/services/navigation_service';
 import { BasePresenterMixin, type BasePresenterInterface } from '@/screens/base/base_presenter_mixin';
 import { failureRules } from '@/screens/base/failure_message';
-import type { NavigationService } from '@/services/navigation_service';
+import { AuthProvider } from '@/providers/auth_provider';
 
 import { emailRule } from '../login/email_rule';
 import { SocialSignInFlow, type SocialSignInViewInterface } from '../social_sign_in/social_sign_in_flow';

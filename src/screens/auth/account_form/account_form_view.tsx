@@ -6,9 +6,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { LoaderModal } from '@/dialogs/loader_modal';
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin } from '@/screens/base/base_view_mixin';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { AppleButton, FacebookButton } from '@/uikit/buttons';
 import { createFormKey, Form } from '@/uikit/form';
@@ -18,10 +16,11 @@ import { Scaffold } from '@/uikit/scaffold';
 import { KestovaLogo } from '@/uikit/images';
 import { HideKeyboardOnTap, OrText } from '@/uikit/small_elements';
 import { TextEditingController, type FocusNode } from '@/uikit/text_editing';
+import { LoaderModal } from '@/dialogs/loader_modal';
+import { BaseViewStateMixin } from '@/screens/base/base_view_mixin';
 import { Pages } from '@/screens/pages';
 
 import { showTermsDialog } from '../social_sign_in/terms_step';
-
 import type { AccountFormPresenterInterface } from './account_form_presenter';
 
 /** The longest e-mail address or password the fields take. */

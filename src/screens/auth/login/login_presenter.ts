@@ -8,7 +8,6 @@ import {
 
 import { AccountFormPresenter } from '../account_form/account_form_presenter';
 import type { SocialSignInViewInterface } from '../social_sign_in/social_sign_in_flow';
-
 import { passwordRule } from './email_rule';
 
 export interface LoginViewInterface extends SocialSignInViewInterface {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SocketException } from '@/api_client/api_exceptions';
 import { PlatformException } from '@/core/exceptions';
 import { setAppleSignInRequest } from '@/platform/apple_sign_in_request';
+import { SocketException } from '@/api_client/api_exceptions';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import type { RenderedView } from '@/test_utils/render_view';
 
@@ -12,7 +12,6 @@ import {
   type FakeAuthProvider,
   type RecordingNavigationService,
 } from '../social_sign_in/account_test_fakes';
-
 import { LoginPage } from './login_page';
 
 let auth: FakeAuthProvider;

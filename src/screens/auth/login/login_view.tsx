@@ -1,10 +1,10 @@
-import { ResetInstructionsDialog } from '@/dialogs/reset_instructions_dialog';
 import { useS } from '@/localization/localization_provider';
-import { useViewState } from '@/screens/base/base_view_mixin';
 import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
 import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { FocusNode, TextEditingController } from '@/uikit/text_editing';
+import { ResetInstructionsDialog } from '@/dialogs/reset_instructions_dialog';
+import { useViewState } from '@/screens/base/base_view_mixin';
 import { Pages } from '@/screens/pages';
 
 import {
@@ -14,7 +14,6 @@ import {
   AccountPasswordField,
   SocialSignInButtons,
 } from '../account_form/account_form_view';
-
 import type { LoginPresenter, LoginViewInterface } from './login_presenter';
 
 class _LoginViewState extends AccountFormViewState<LoginPresenter> implements LoginViewInterface {

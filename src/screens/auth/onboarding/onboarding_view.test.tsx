@@ -4,7 +4,6 @@ import { NavigationService } from '@/services/navigation_service';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
 
 import { RecordingNavigationService } from '../social_sign_in/account_test_fakes';
-
 import { OnboardingPage } from './onboarding_page';
 
 let nav: RecordingNavigationService;

@@ -4,15 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/localization/localization_provider';
 import type { S } from '@/localization/s';
-import { BaseViewStateMixin, useViewState } from '@/screens/base/base_view_mixin';
-import type { ViewContext } from '@/uikit/view_context';
 import type { NavigationService } from '@/services/navigation_service';
+import type { ViewContext } from '@/uikit/view_context';
 import { afterNextPaint } from '@/uikit/after_paint';
 import { useAnimatedTo } from '@/uikit/animated_to';
 import { SimpleButton } from '@/uikit/buttons';
 import { FullLogo } from '@/uikit/images';
 import { hasKitPicture, KitPicture, kitImagePath } from '@/uikit/kit_pictures';
 import { argb, font, KitColors, themeData } from '@/uikit/theme';
+import { BaseViewStateMixin, useViewState } from '@/screens/base/base_view_mixin';
 import { Pages } from '@/screens/pages';
 
 import { cardFontSize } from './card_text_fit';

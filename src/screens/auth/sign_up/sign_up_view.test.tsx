@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SocketException } from '@/api_client/api_exceptions';
 import { PlatformException } from '@/core/exceptions';
 import { AppleAuthorizationException, setAppleSignInRequest } from '@/platform/apple_sign_in_request';
+import { SocketException } from '@/api_client/api_exceptions';
 import {
   CauseRepositoryException,
   EmptyEmailRepositoryException,
@@ -15,7 +15,6 @@ import {
   type FakeAuthProvider,
   type RecordingNavigationService,
 } from '../social_sign_in/account_test_fakes';
-
 import { SignUpPage } from './sign_up_page';
 
 let auth: FakeAuthProvider;

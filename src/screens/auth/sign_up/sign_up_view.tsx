@@ -1,8 +1,8 @@
 import { useS } from '@/localization/localization_provider';
-import { useViewState } from '@/screens/base/base_view_mixin';
 import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { FocusNode, TextEditingController } from '@/uikit/text_editing';
+import { useViewState } from '@/screens/base/base_view_mixin';
 import { Pages } from '@/screens/pages';
 
 import {
@@ -12,7 +12,6 @@ import {
   AccountPasswordField,
   SocialSignInButtons,
 } from '../account_form/account_form_view';
-
 import type { SignUpPresenter, SignUpViewInterface } from './sign_up_presenter';
 
 class _SignUpViewState extends AccountFormViewState<SignUpPresenter> implements SignUpViewInterface {

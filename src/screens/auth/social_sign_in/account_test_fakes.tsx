@@ -8,15 +8,15 @@ import { Text } from 'react-native';
 
 import type { AppleIdCredential } from '@/domain/apple_id_credential';
 import type { AuthUser } from '@/domain/auth_user';
-import { AuthProvider } from '@/providers/auth_provider';
 import {
   AppleAuthorizationException,
   setAppleSignInRequest,
   type AppleSignInRequest,
 } from '@/platform/apple_sign_in_request';
-import type { ViewContext } from '@/uikit/view_context';
 import { NavigationService } from '@/services/navigation_service';
 import { WriteusService } from '@/services/writeus_service';
+import type { ViewContext } from '@/uikit/view_context';
+import { AuthProvider } from '@/providers/auth_provider';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
 
 type Call = readonly [string, ...unknown[]];

@@ -2,13 +2,13 @@
  * The Facebook and Apple sign-ins, shared by the sign-in and the sign-up screen: a provider sign-in does
  * not tell a new member from an existing one, so both screens run exactly this and end on the dashboard.
  */
-import { AuthProvider } from '@/providers/auth_provider';
 import type { AppleIdCredential } from '@/domain/apple_id_credential';
 import { appleSignInRequest, type AppleSignInRequest } from '@/platform/apple_sign_in_request';
+import type { NavigationService } from '@/services/navigation_service';
+import type { ViewContext } from '@/uikit/view_context';
 import type { BaseViewStateInterface, RunActionOptions } from '@/screens/base/base_presenter_mixin';
 import { failureRules } from '@/screens/base/failure_message';
-import type { ViewContext } from '@/uikit/view_context';
-import type { NavigationService } from '@/services/navigation_service';
+import { AuthProvider } from '@/providers/auth_provider';
 
 /** What an account screen's view state offers the provider sign-ins. */
 export interface SocialSignInViewInterface extends BaseViewStateInterface {

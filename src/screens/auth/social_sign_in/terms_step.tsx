@@ -1,10 +1,10 @@
 import { Settings } from '@/core/settings';
-import { TermsDialog } from '@/dialogs/terms_dialog';
-import type { ViewContext } from '@/uikit/view_context';
 import type { NavigationService, PageElement } from '@/services/navigation_service';
+import type { ViewContext } from '@/uikit/view_context';
 import { showDialog } from '@/uikit/modal_host';
-import { failureMessage } from '@/screens/base/failure_message';
 import type { SnackService } from '@/uikit/snack_service';
+import { TermsDialog } from '@/dialogs/terms_dialog';
+import { failureMessage } from '@/screens/base/failure_message';
 import { Pages } from '@/screens/pages';
 
 /** Opens a link; a link opener that fails says so, instead of the tap doing nothing. */

@@ -1,12 +1,11 @@
 import { useS } from '@/localization/localization_provider';
 import type { S } from '@/localization/s';
-import { BaseViewStateMixin, useViewState } from '@/screens/base/base_view_mixin';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { Scaffold } from '@/uikit/scaffold';
+import { BaseViewStateMixin, useViewState } from '@/screens/base/base_view_mixin';
 
 import type { HelpRow } from '../terms/help_rows_list';
 import { HelpRowsList } from '../terms/help_rows_list';
-
 import type {
   CommunityGuidelinesPresenter,
   CommunityGuidelinesViewInterface,

@@ -1,9 +1,9 @@
-import { AuthProvider } from '@/providers/auth_provider';
 import {
   BasePresenterMixin,
   type BasePresenterInterface,
   type BaseViewStateInterface,
 } from '@/screens/base/base_presenter_mixin';
+import { AuthProvider } from '@/providers/auth_provider';
 
 export interface DeleteUserViewInterface extends BaseViewStateInterface {
   /** The reason exactly as typed. */

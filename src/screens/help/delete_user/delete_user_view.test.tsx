@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SocketException } from '@/api_client/api_exceptions';
+import { KitColors, argb } from '@/uikit/theme';
 import { AuthProvider } from '@/providers/auth_provider';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
-import { KitColors, argb } from '@/uikit/theme';
 
 import { DeleteUserPage } from './delete_user_page';
 

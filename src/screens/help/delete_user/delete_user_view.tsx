@@ -1,8 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConfirmDialog } from '@/dialogs/confirm_dialog';
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { SimpleButton } from '@/uikit/buttons';
 import { createFormKey, Form } from '@/uikit/form';
@@ -13,6 +11,8 @@ import { HideKeyboardOnTap } from '@/uikit/small_elements';
 import { TextEditingController } from '@/uikit/text_editing';
 import { HelpHeader, HelpText } from '@/uikit/texts';
 import { KitColors } from '@/uikit/theme';
+import { ConfirmDialog } from '@/dialogs/confirm_dialog';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import { Pages } from '@/screens/pages';
 
 import type { DeleteUserPresenterInterface, DeleteUserViewInterface } from './delete_user_presenter';

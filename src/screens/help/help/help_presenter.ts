@@ -1,11 +1,11 @@
-import { AuthProvider } from '@/providers/auth_provider';
 import { Settings } from '@/core/settings';
+import type { NavigationService } from '@/services/navigation_service';
 import {
   BasePresenterMixin,
   type BasePresenterInterface,
   type BaseViewStateInterface,
 } from '@/screens/base/base_presenter_mixin';
-import type { NavigationService } from '@/services/navigation_service';
+import { AuthProvider } from '@/providers/auth_provider';
 
 export type HelpViewInterface = BaseViewStateInterface;
 

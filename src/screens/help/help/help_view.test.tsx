@@ -1,19 +1,19 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PostcardApiClient } from '@/api_client/postcard_api_client';
-import { AuthProvider } from '@/providers/auth_provider';
 import { Settings } from '@/core/settings';
 import type { AuthUser } from '@/domain/auth_user';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
-import { PostcardRepository } from '@/repositories/postcard_repository';
-import { UserRepository } from '@/repositories/user_repository';
 import { CountryService } from '@/services/country_service';
 import { ImageCacheService } from '@/services/image_cache_service';
 import { MappingService } from '@/services/mapping_service';
 import { NavigationService } from '@/services/navigation_service';
+import { PostcardApiClient } from '@/api_client/postcard_api_client';
+import { UserRepository } from '@/repositories/user_repository';
+import { PostcardRepository } from '@/repositories/postcard_repository';
+import { KitIcon } from '@/uikit/kit_icon';
+import { AuthProvider } from '@/providers/auth_provider';
 import { identity } from '@/test_utils/members';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
-import { KitIcon } from '@/uikit/kit_icon';
 
 import { HelpPage } from './help_page';
 

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
 import type { S } from '@/localization/s';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { SettingsListTile } from '@/uikit/images';
 import type { KitIconName } from '@/uikit/kit_icon';
 import { KitPicture, kitImagePath } from '@/uikit/kit_pictures';
 import { Scaffold } from '@/uikit/scaffold';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import { Pages } from '@/screens/pages';
 
 import type { HelpPresenterInterface, HelpViewInterface } from './help_presenter';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { DI } from '@/core/di';
-import { PostcardRepository } from '@/repositories/postcard_repository';
 import { CountryService } from '@/services/country_service';
 import { MappingService } from '@/services/mapping_service';
+import { PostcardRepository } from '@/repositories/postcard_repository';
 
 import { PostcardSearchPresenter } from './postcard_search_presenter';
 import { PostcardSearchView } from './postcard_search_view';

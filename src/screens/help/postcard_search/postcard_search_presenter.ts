@@ -1,11 +1,11 @@
 import type { PostcardReceived } from '@/domain/postcard_received';
+import type { Country } from '@/services/country_service';
 import type { PostcardRepository } from '@/repositories/postcard_repository';
 import {
   BasePresenterMixin,
   type BasePresenterInterface,
   type BaseViewStateInterface,
 } from '@/screens/base/base_presenter_mixin';
-import type { Country } from '@/services/country_service';
 
 /** Rows per request and per page of the list. */
 export const postcardSearchPageSize = 20;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SocketException } from '@/api_client/api_exceptions';
 import { Postcard } from '@/domain/postcard';
 import { PostcardReceived } from '@/domain/postcard_received';
-import { PostcardRepository } from '@/repositories/postcard_repository';
 import { CountryService } from '@/services/country_service';
 import { MappingService } from '@/services/mapping_service';
+import { SocketException } from '@/api_client/api_exceptions';
+import { PostcardRepository } from '@/repositories/postcard_repository';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
 
 import { PostcardSearchPresenter } from './postcard_search_presenter';

@@ -3,9 +3,6 @@ import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo }
 
 import type { PostcardReceived } from '@/domain/postcard_received';
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
-import { CountrySearchDelegate, showSearch } from '@/screens/main/country_search';
-import { PageLoadController } from '@/screens/main/postcard_list/page_load_controller';
 import type { Country, CountryService } from '@/services/country_service';
 import type { MappingService } from '@/services/mapping_service';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
@@ -16,6 +13,9 @@ import { Scaffold } from '@/uikit/scaffold';
 import { CustomIndicator, HideKeyboardOnTap } from '@/uikit/small_elements';
 import { TextEditingController } from '@/uikit/text_editing';
 import { argb, font, KitColors, themeData } from '@/uikit/theme';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
+import { PageLoadController } from '@/screens/main/postcard_list/page_load_controller';
+import { CountrySearchDelegate, showSearch } from '@/screens/main/country_search';
 
 import { debounce } from './debounce';
 import {

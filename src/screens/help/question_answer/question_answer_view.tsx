@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { Scaffold } from '@/uikit/scaffold';
 import { HelpHeader, HelpText } from '@/uikit/texts';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 
 import type {
   QuestionAnswerPresenterInterface,

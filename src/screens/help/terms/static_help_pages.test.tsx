@@ -7,7 +7,6 @@ import { renderView } from '@/test_utils/render_view';
 
 import { CommunityGuidelinesPage } from '../community_guidelines/community_guidelines_page';
 import { PostcardIdHelpPage } from '../postcard_id_help/postcard_id_help_page';
-
 import { TermsPage } from './terms_page';
 
 const s = S.english();

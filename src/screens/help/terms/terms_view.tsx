@@ -1,7 +1,7 @@
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin, useViewState } from '@/screens/base/base_view_mixin';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { Scaffold } from '@/uikit/scaffold';
+import { BaseViewStateMixin, useViewState } from '@/screens/base/base_view_mixin';
 
 import type { HelpRow } from './help_rows_list';
 import { HelpRowsList } from './help_rows_list';

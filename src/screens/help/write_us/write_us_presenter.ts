@@ -1,10 +1,10 @@
-import { AuthProvider } from '@/providers/auth_provider';
+import type { WriteusService } from '@/services/writeus_service';
 import {
   BasePresenterMixin,
   type BasePresenterInterface,
   type BaseViewStateInterface,
 } from '@/screens/base/base_presenter_mixin';
-import type { WriteusService } from '@/services/writeus_service';
+import { AuthProvider } from '@/providers/auth_provider';
 
 export interface WriteUsViewInterface extends BaseViewStateInterface {
   /** Explains how to set up a mail account, when the mail composer could not open. */

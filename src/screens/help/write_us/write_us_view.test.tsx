@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Settings } from '@/core/settings';
-import { AuthProvider } from '@/providers/auth_provider';
 import type { AuthUser } from '@/domain/auth_user';
 import { DeviceInfoStandIn, type DeviceDescription } from '@/platform/device_info';
 import { MailComposerStandIn } from '@/platform/mail_composer';
 import { WriteusService } from '@/services/writeus_service';
+import { AuthProvider } from '@/providers/auth_provider';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
 import { identity } from '@/test_utils/members';
 

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { LoginEmailDialog } from '@/dialogs/login_email_dialog';
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin, useViewState } from '@/screens/base/base_view_mixin';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { ColoredFilledButton } from '@/uikit/buttons';
 import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
 import { argb, font, KitColors } from '@/uikit/theme';
+import { LoginEmailDialog } from '@/dialogs/login_email_dialog';
+import { BaseViewStateMixin, useViewState } from '@/screens/base/base_view_mixin';
 
 import type { WriteUsPresenter, WriteUsViewInterface } from './write_us_presenter';
 

@@ -1,7 +1,7 @@
-import { AuthProvider } from '@/providers/auth_provider';
 import type { UserLevel, UserStats, UserStatsLevels } from '@/domain/user_stats';
 import type { UserRepository } from '@/repositories/user_repository';
 import { BasePresenterMixin, type BasePresenterInterface, type BaseViewStateInterface } from '@/screens/base';
+import { AuthProvider } from '@/providers/auth_provider';
 
 export type ActivityViewInterface = BaseViewStateInterface;
 

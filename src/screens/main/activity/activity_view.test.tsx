@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AuthProvider } from '@/providers/auth_provider';
-import { SocketException } from '@/api_client/api_exceptions';
 import type { UserStatsLevels } from '@/domain/user_stats';
 import { S } from '@/localization/s';
+import { SocketException } from '@/api_client/api_exceptions';
 import { UserRepository } from '@/repositories/user_repository';
+import type { AuthProvider } from '@/providers/auth_provider';
 import { identityOf } from '@/screens/main/profile/profile_fixtures';
 import { renderView } from '@/test_utils/render_view';
 

@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UserLevel, UserStats } from '@/domain/user_stats';
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { KitIcon } from '@/uikit/kit_icon';
 import { KitPicture, kitImagePath } from '@/uikit/kit_pictures';
@@ -14,6 +13,7 @@ import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
 import { Loader } from '@/uikit/small_elements';
 import { argb, font, KitColors, themeData } from '@/uikit/theme';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 
 import type { ActivityPresenterInterface, ActivityViewInterface } from './activity_presenter';
 

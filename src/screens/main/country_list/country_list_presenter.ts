@@ -1,5 +1,5 @@
-import { BasePresenterMixin, type BasePresenterInterface, type BaseViewStateInterface } from '@/screens/base';
 import type { CountryService } from '@/services/country_service';
+import { BasePresenterMixin, type BasePresenterInterface, type BaseViewStateInterface } from '@/screens/base';
 
 export type CountryListViewInterface = BaseViewStateInterface;
 

@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { Scaffold } from '@/uikit/scaffold';
 import { argb, font, KitColors, themeData } from '@/uikit/theme';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 
 import type { CountryListPresenterInterface, CountryListViewInterface } from './country_list_presenter';
 

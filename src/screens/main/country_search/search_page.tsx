@@ -6,8 +6,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useViewContext } from '@/uikit/view_context';
 import type { NavigationService, PageElement } from '@/services/navigation_service';
+import { useViewContext } from '@/uikit/view_context';
 import { usePlatformWords } from '@/uikit/platform_words';
 import { Scaffold } from '@/uikit/scaffold';
 import { argb, font, KitColors } from '@/uikit/theme';

@@ -1,6 +1,6 @@
-import { Pages } from '@/screens/pages';
 import type { NavigationService } from '@/services/navigation_service';
 import type { ViewContext } from '@/uikit/view_context';
+import { Pages } from '@/screens/pages';
 
 import type { SearchDelegate } from './search_delegate';
 

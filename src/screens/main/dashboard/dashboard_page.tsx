@@ -3,12 +3,12 @@ import { useState } from 'react';
 
 import { DI } from '@/core/di';
 import { defaultConnectivity } from '@/platform/connectivity';
-import { AuthRepository } from '@/repositories/auth_repository';
-import { FeedRepository } from '@/repositories/feed_repository';
 import { AnalyticService } from '@/services/analytic_service';
 import { NavigationService } from '@/services/navigation_service';
 import { PushService } from '@/services/push_service';
 import { WriteusService } from '@/services/writeus_service';
+import { FeedRepository } from '@/repositories/feed_repository';
+import { AuthRepository } from '@/repositories/auth_repository';
 
 import { DashboardPresenter, type DashboardDependencies } from './dashboard_presenter';
 import { DashboardView } from './dashboard_view';

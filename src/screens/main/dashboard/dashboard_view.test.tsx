@@ -1,9 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 
-import { AdProvider } from '@/providers/ad_provider';
-import { AuthProvider } from '@/providers/auth_provider';
-import { SocketException } from '@/api_client/api_exceptions';
 import {
   FeedItem,
   FeedItemNews,
@@ -13,21 +10,24 @@ import {
   FeedItemType,
 } from '@/domain/feed_item';
 import type { User } from '@/domain/user';
-import { S } from '@/localization/s';
 import { AppLifecycleStandIn } from '@/platform/app_lifecycle';
 import { ConnectivityStandIn } from '@/platform/connectivity';
 import { NotificationPermissionStandIn } from '@/platform/notification_permission';
-import { AuthRepository } from '@/repositories/auth_repository';
-import { FeedRepository } from '@/repositories/feed_repository';
-import { CauseRepositoryException } from '@/repositories/repository_exceptions';
-import type { UserRepository } from '@/repositories/user_repository';
-import type { ViewContext } from '@/uikit/view_context';
+import { S } from '@/localization/s';
 import { NavigationService, routeOfPage } from '@/services/navigation_service';
 import { PushType, type PushNotification } from '@/services/push_notification';
 import { PushService } from '@/services/push_service';
 import type { WriteusService } from '@/services/writeus_service';
-import { renderView } from '@/test_utils/render_view';
+import { SocketException } from '@/api_client/api_exceptions';
+import type { UserRepository } from '@/repositories/user_repository';
+import { CauseRepositoryException } from '@/repositories/repository_exceptions';
+import { AuthRepository } from '@/repositories/auth_repository';
+import { FeedRepository } from '@/repositories/feed_repository';
+import type { ViewContext } from '@/uikit/view_context';
+import { AuthProvider } from '@/providers/auth_provider';
+import { AdProvider } from '@/providers/ad_provider';
 import { Pages } from '@/screens/pages';
+import { renderView } from '@/test_utils/render_view';
 import { identity, member } from '@/test_utils/members';
 
 import { FeedCardColors, feedCardSpecOf } from './dashboard_feed_card';

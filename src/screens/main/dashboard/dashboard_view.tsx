@@ -9,19 +9,14 @@
 import { useCallback, useSyncExternalStore, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AuthProvider } from '@/providers/auth_provider';
 import { AuthUserState } from '@/domain/auth_user_state';
 import type { FeedItem, FeedItemNews } from '@/domain/feed_item';
 import type { User } from '@/domain/user';
-import { CantSendDialog } from '@/dialogs/cant_send_dialog';
-import { FillDataDialog } from '@/dialogs/fill_data_dialog';
-import { InfoDialog } from '@/dialogs/info_dialog';
-import { LoginEmailDialog } from '@/dialogs/login_email_dialog';
+import type { LocalFile } from '@/platform/file_system';
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
-import { useProvided, type ViewContext } from '@/uikit/view_context';
 import type { PageElement } from '@/services/navigation_service';
 import type { WriteusService } from '@/services/writeus_service';
+import { useProvided, type ViewContext } from '@/uikit/view_context';
 import { AppBarFabric, KitAppBar } from '@/uikit/app_bar_fabric';
 import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
 import { FullLogo, KestovaLogo, TitledCircleImage } from '@/uikit/images';
@@ -31,7 +26,12 @@ import { PullToRefresh } from '@/uikit/pull_gesture';
 import { Scaffold } from '@/uikit/scaffold';
 import { CustomIndicator } from '@/uikit/small_elements';
 import { SimpleText } from '@/uikit/texts';
-import type { LocalFile } from '@/platform/file_system';
+import { LoginEmailDialog } from '@/dialogs/login_email_dialog';
+import { InfoDialog } from '@/dialogs/info_dialog';
+import { FillDataDialog } from '@/dialogs/fill_data_dialog';
+import { CantSendDialog } from '@/dialogs/cant_send_dialog';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
+import { AuthProvider } from '@/providers/auth_provider';
 import { Pages } from '@/screens/pages';
 
 import type {

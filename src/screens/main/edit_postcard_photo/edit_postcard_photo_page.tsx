@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { DI } from '@/core/di';
 import type { PostcardDetail } from '@/domain/postcard_detail';
 import { imagePicker } from '@/platform/image_picker';
-import { PostcardRepository } from '@/repositories/postcard_repository';
 import { ImageService } from '@/services/image_service';
+import { PostcardRepository } from '@/repositories/postcard_repository';
 
 import { EditPostcardPhotoPresenter } from './edit_postcard_photo_presenter';
 import { EditPostcardPhotoView } from './edit_postcard_photo_view';

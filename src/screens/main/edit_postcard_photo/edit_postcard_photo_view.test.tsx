@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthProvider } from '@/providers/auth_provider';
 import type { PostcardDetail } from '@/domain/postcard_detail';
-import { S } from '@/localization/s';
 import type { LocalFile } from '@/platform/file_system';
 import { ImagePickerStandIn } from '@/platform/image_picker';
+import { S } from '@/localization/s';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
+import { AuthProvider } from '@/providers/auth_provider';
 import {
   detailOf,
   identity,

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ConfirmDialog } from '@/dialogs/confirm_dialog';
 import type { LocalFile } from '@/platform/file_system';
 import type { ImagePickerSource } from '@/platform/image_picker';
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { SimpleButton, TransparentButton } from '@/uikit/buttons';
 import { Hero } from '@/uikit/hero';
 import { HeroPhotoViewWrapper, PhotoSourceSheet, SquareImage, type PhotoSource } from '@/uikit/images';
 import { showDialog, showModalBottomSheet } from '@/uikit/modal_host';
 import { CustomIndicator } from '@/uikit/small_elements';
 import { GreyHeader } from '@/uikit/texts';
+import { ConfirmDialog } from '@/dialogs/confirm_dialog';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 
 import type {
   EditPostcardPhotoPresenterInterface,

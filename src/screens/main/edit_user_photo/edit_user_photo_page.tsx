@@ -4,8 +4,8 @@ import { DI } from '@/core/di';
 import type { User } from '@/domain/user';
 import { imageMemoryCache } from '@/platform/image_memory_cache';
 import { imagePicker } from '@/platform/image_picker';
-import { UserRepository } from '@/repositories/user_repository';
 import { ImageService } from '@/services/image_service';
+import { UserRepository } from '@/repositories/user_repository';
 
 import { EditUserPhotoPresenter } from './edit_user_photo_presenter';
 import { EditUserPhotoView } from './edit_user_photo_view';

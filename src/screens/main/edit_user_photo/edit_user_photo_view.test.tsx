@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AuthProvider } from '@/providers/auth_provider';
-import { S } from '@/localization/s';
 import type { LocalFile } from '@/platform/file_system';
 import { ImageMemoryCacheStandIn } from '@/platform/image_memory_cache';
 import { ImagePickerStandIn } from '@/platform/image_picker';
+import { S } from '@/localization/s';
+import type { AuthProvider } from '@/providers/auth_provider';
 import { memberOf } from '@/screens/main/profile/profile_fixtures';
 import { renderView } from '@/test_utils/render_view';
 

@@ -1,11 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ConfirmDialog } from '@/dialogs/confirm_dialog';
-import { EditPhotoDialog, EditPhotoDialogResult } from '@/dialogs/edit_photo_dialog';
-import { useS } from '@/localization/localization_provider';
 import type { LocalFile } from '@/platform/file_system';
 import type { ImagePickerSource } from '@/platform/image_picker';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
+import { useS } from '@/localization/localization_provider';
 import { SimpleButton, TransparentButton } from '@/uikit/buttons';
 import { Hero } from '@/uikit/hero';
 import { HeroPhotoViewWrapper, PhotoSourceSheet, SquareImage, type PhotoSource } from '@/uikit/images';
@@ -14,6 +11,9 @@ import { showDialog, showModalBottomSheet } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { CustomIndicator } from '@/uikit/small_elements';
 import { argb, KitColors } from '@/uikit/theme';
+import { EditPhotoDialog, EditPhotoDialogResult } from '@/dialogs/edit_photo_dialog';
+import { ConfirmDialog } from '@/dialogs/confirm_dialog';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 
 import type {
   EditUserPhotoPresenterInterface,

@@ -1,5 +1,5 @@
-import { AuthProvider } from '@/providers/auth_provider';
 import { BasePresenterMixin, type BasePresenterInterface, type BaseViewStateInterface } from '@/screens/base';
+import { AuthProvider } from '@/providers/auth_provider';
 
 import { CheckKnowledgeType } from './check_knowledge_type';
 

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PostcardApiClient } from '@/api_client/postcard_api_client';
-
-import { AuthProvider } from '@/providers/auth_provider';
 import type { User } from '@/domain/user';
 import { S } from '@/localization/s';
-import { PostcardRepository } from '@/repositories/postcard_repository';
-import { UserRepository } from '@/repositories/user_repository';
 import { ImageCacheService } from '@/services/image_cache_service';
 import { MappingService } from '@/services/mapping_service';
+import { PostcardApiClient } from '@/api_client/postcard_api_client';
+import { UserRepository } from '@/repositories/user_repository';
+import { PostcardRepository } from '@/repositories/postcard_repository';
+import { AuthProvider } from '@/providers/auth_provider';
 import { member } from '@/test_utils/members';
 import { renderView } from '@/test_utils/render_view';
 

@@ -1,9 +1,7 @@
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FillDataDialog } from '@/dialogs/fill_data_dialog';
 import type { S } from '@/localization/s';
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { useAnimatedTo } from '@/uikit/animated_to';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { BusyButton } from '@/uikit/buttons';
@@ -12,6 +10,8 @@ import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
 import { argb, font, KitColors, themeData } from '@/uikit/theme';
+import { FillDataDialog } from '@/dialogs/fill_data_dialog';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { Pages } from '@/screens/pages';
 
 import { CheckKnowledgeType, checkKnowledgeTypes } from './check_knowledge_type';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { DI } from '@/core/di';
-import { PostcardRepository } from '@/repositories/postcard_repository';
-import { UserRepository } from '@/repositories/user_repository';
 import { CountryService } from '@/services/country_service';
 import { MappingService } from '@/services/mapping_service';
 import { TranslateService } from '@/services/translate_service';
+import { UserRepository } from '@/repositories/user_repository';
+import { PostcardRepository } from '@/repositories/postcard_repository';
 
 import { PostcardDetailPresenter } from './postcard_detail_presenter';
 import { PostcardDetailView } from './postcard_detail_view';

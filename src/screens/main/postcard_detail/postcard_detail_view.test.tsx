@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PostcardApiClient } from '@/api_client/postcard_api_client';
-import { AuthProvider } from '@/providers/auth_provider';
 import type { AuthUser } from '@/domain/auth_user';
 import type { PostcardDetail } from '@/domain/postcard_detail';
-import { S } from '@/localization/s';
 import { ClipboardStandIn } from '@/platform/clipboard';
 import type { LocalFile } from '@/platform/file_system';
 import { ImagePickerStandIn, setImagePicker } from '@/platform/image_picker';
-import { PostcardRepository } from '@/repositories/postcard_repository';
-import { CauseRepositoryException } from '@/repositories/repository_exceptions';
-import { UserRepository } from '@/repositories/user_repository';
+import { S } from '@/localization/s';
 import { CountryService } from '@/services/country_service';
 import { ImageCacheService } from '@/services/image_cache_service';
 import { ImageService } from '@/services/image_service';
 import { MappingService } from '@/services/mapping_service';
-import { renderView } from '@/test_utils/render_view';
+import { PostcardApiClient } from '@/api_client/postcard_api_client';
+import { UserRepository } from '@/repositories/user_repository';
+import { PostcardRepository } from '@/repositories/postcard_repository';
+import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { setKitClipboard } from '@/uikit/copyable';
 import { FocusNode } from '@/uikit/text_editing';
+import { AuthProvider } from '@/providers/auth_provider';
+import { renderView } from '@/test_utils/render_view';
 
 import { detailOf, identity, receiverUid, senderUid } from './postcard_detail_fixtures';
 import { PostcardDetailPresenter, type PostcardDetailDependencies } from './postcard_detail_presenter';

@@ -1,12 +1,9 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ComplaintDialog, ComplaintDialogResult } from '@/dialogs/complaint_dialog';
-import { InfoDialog } from '@/dialogs/info_dialog';
 import type { PostcardDetail } from '@/domain/postcard_detail';
 import type { User } from '@/domain/user';
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { SimpleButton } from '@/uikit/buttons';
 import { TitledCircleImage } from '@/uikit/images';
@@ -17,6 +14,9 @@ import { CustomIndicator, HideKeyboardOnTap } from '@/uikit/small_elements';
 import { FocusNode } from '@/uikit/text_editing';
 import { CardText, GreyHeader, HelpHeader } from '@/uikit/texts';
 import { KitColors, themeData } from '@/uikit/theme';
+import { InfoDialog } from '@/dialogs/info_dialog';
+import { ComplaintDialog, ComplaintDialogResult } from '@/dialogs/complaint_dialog';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { Pages } from '@/screens/pages';
 
 import { PostcardCommentWidget } from './postcard_comment_widget';

@@ -1,7 +1,7 @@
 import type { Postcard } from '@/domain/postcard';
-import { BasePresenterMixin, type BasePresenterInterface, type BaseViewStateInterface } from '@/screens/base';
 import type { CountryService } from '@/services/country_service';
 import type { MappingService } from '@/services/mapping_service';
+import { BasePresenterMixin, type BasePresenterInterface, type BaseViewStateInterface } from '@/screens/base';
 
 /**
  * A tile's date line made from one value: a formatted date for a card still waiting to be sent, a number

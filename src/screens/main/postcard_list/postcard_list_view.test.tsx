@@ -6,8 +6,8 @@ import { Postcard, type PostcardFields } from '@/domain/postcard';
 import { S } from '@/localization/s';
 import { CountryService } from '@/services/country_service';
 import { MappingService } from '@/services/mapping_service';
-import { renderView, type RenderedView } from '@/test_utils/render_view';
 import { kitImagePath } from '@/uikit/kit_pictures';
+import { renderView, type RenderedView } from '@/test_utils/render_view';
 
 import type { PostcardDetailPageProps } from '../postcard_detail/postcard_detail_page';
 import { PostcardListPage } from './postcard_list_page';

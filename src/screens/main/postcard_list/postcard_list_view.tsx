@@ -14,13 +14,13 @@ import {
 
 import type { Postcard } from '@/domain/postcard';
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { KitIcon } from '@/uikit/kit_icon';
 import { KitPicture, kitImagePath } from '@/uikit/kit_pictures';
 import { OffsetSpace, OffsetValue, offsetOf } from '@/uikit/offset';
 import { PullToRefresh } from '@/uikit/pull_gesture';
 import { CustomIndicator } from '@/uikit/small_elements';
 import { argb, font, KitColors, themeData } from '@/uikit/theme';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { Pages } from '@/screens/pages';
 
 import { PageLoadController } from './page_load_controller';

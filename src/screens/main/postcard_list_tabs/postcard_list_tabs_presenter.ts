@@ -1,8 +1,8 @@
-import { AuthProvider } from '@/providers/auth_provider';
 import type { Postcard } from '@/domain/postcard';
 import { TravelingPostcardListFilter } from '@/domain/traveling_postcard_list_filter';
 import type { PostcardListRequest, PostcardRepository } from '@/repositories/postcard_repository';
 import { BasePresenterMixin, type BasePresenterInterface, type BaseViewStateInterface } from '@/screens/base';
+import { AuthProvider } from '@/providers/auth_provider';
 
 export type PostcardListTabsViewInterface = BaseViewStateInterface;
 

@@ -1,18 +1,18 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { S } from '@/localization/s';
+import { CountryService } from '@/services/country_service';
+import { ImageCacheService } from '@/services/image_cache_service';
+import { MappingService } from '@/services/mapping_service';
 import type { ApiFetcher } from '@/api_client/api_fetcher';
 import { ApiResponse } from '@/api_client/api_response';
 import type { RequestParams } from '@/api_client/form_encoding';
 import { PostcardApiClient } from '@/api_client/postcard_api_client';
 import { postcardJson } from '@/api_client/testing/fixtures';
-import type { AuthProvider } from '@/providers/auth_provider';
-import { S } from '@/localization/s';
 import { PostcardRepository } from '@/repositories/postcard_repository';
 import { UserRepository } from '@/repositories/user_repository';
-import { CountryService } from '@/services/country_service';
-import { ImageCacheService } from '@/services/image_cache_service';
-import { MappingService } from '@/services/mapping_service';
+import type { AuthProvider } from '@/providers/auth_provider';
 import { identity } from '@/test_utils/members';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
 

@@ -13,13 +13,13 @@ import {
 } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { SearchTextField } from '@/uikit/inputs';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
 import { TextEditingController } from '@/uikit/text_editing';
 import { argb, font, KitColors } from '@/uikit/theme';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { Pages } from '@/screens/pages';
 
 import { ChartIcon } from './chart_icon';

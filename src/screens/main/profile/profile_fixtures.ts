@@ -1,10 +1,10 @@
 /** Members, achievements and a view context for the profile's tests. */
-import type { AuthProvider } from '@/providers/auth_provider';
 import { AuthUser } from '@/domain/auth_user';
 import { User, type UserFields } from '@/domain/user';
 import { UserAchievement, UserAdditionalInfo, UserLevel } from '@/domain/user_stats';
 import { S } from '@/localization/s';
 import type { ViewContext } from '@/screens/base';
+import type { AuthProvider } from '@/providers/auth_provider';
 
 const memberUid = 'uid-anna';
 

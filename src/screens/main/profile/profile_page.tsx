@@ -3,11 +3,11 @@ import { useState } from 'react';
 
 import { DI } from '@/core/di';
 import type { User } from '@/domain/user';
-import { UserRepository } from '@/repositories/user_repository';
 import { CountryService } from '@/services/country_service';
 import { MappingService } from '@/services/mapping_service';
 import { NavigationService } from '@/services/navigation_service';
 import { TranslateService } from '@/services/translate_service';
+import { UserRepository } from '@/repositories/user_repository';
 
 import { ProfilePresenter } from './profile_presenter';
 import { ProfileView } from './profile_view';

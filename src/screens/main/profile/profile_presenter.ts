@@ -1,13 +1,13 @@
 import { isWebAddress } from '@/core/web_address';
-import { AuthProvider } from '@/providers/auth_provider';
 import type { User } from '@/domain/user';
 import type { UserAchievement, UserAdditionalInfo } from '@/domain/user_stats';
-import type { UserRepository } from '@/repositories/user_repository';
-import { BasePresenterMixin, type BasePresenterInterface, type BaseViewStateInterface } from '@/screens/base';
 import type { CountryService } from '@/services/country_service';
 import type { MappingService } from '@/services/mapping_service';
 import type { NavigationService } from '@/services/navigation_service';
 import type { TranslateService } from '@/services/translate_service';
+import type { UserRepository } from '@/repositories/user_repository';
+import { BasePresenterMixin, type BasePresenterInterface, type BaseViewStateInterface } from '@/screens/base';
+import { AuthProvider } from '@/providers/auth_provider';
 
 export interface ProfileViewInterface extends BaseViewStateInterface {
   /** Asks whether to sign out; a dismissed dialog counts as no. */

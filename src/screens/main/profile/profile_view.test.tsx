@@ -2,20 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AuthProvider } from '@/providers/auth_provider';
 import type { UserAdditionalInfo } from '@/domain/user_stats';
-import { S } from '@/localization/s';
 import { ImagePickerStandIn, setImagePicker } from '@/platform/image_picker';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
-import { UserRepository } from '@/repositories/user_repository';
-import type { ViewContext } from '@/screens/base';
+import { S } from '@/localization/s';
 import { CountryService } from '@/services/country_service';
 import { ImageService } from '@/services/image_service';
 import { MappingService } from '@/services/mapping_service';
 import { NavigationService } from '@/services/navigation_service';
 import { TranslateService } from '@/services/translate_service';
-import { renderView } from '@/test_utils/render_view';
+import { UserRepository } from '@/repositories/user_repository';
+import type { ViewContext } from '@/screens/base';
+import type { AuthProvider } from '@/providers/auth_provider';
 import { Pages } from '@/screens/pages';
+import { renderView } from '@/test_utils/render_view';
 
 import { additionalInfoOf, identityOf, memberOf } from './profile_fixtures';
 import { ProfilePage } from './profile_page';

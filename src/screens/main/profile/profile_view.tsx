@@ -7,9 +7,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { capitalize } from '@/core/string_extension';
-import { SignOutDialog } from '@/dialogs/sign_out_dialog';
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
 import { showDialog } from '@/uikit/modal_host';
@@ -18,6 +16,8 @@ import { Scaffold } from '@/uikit/scaffold';
 import { CustomIndicator } from '@/uikit/small_elements';
 import { Header } from '@/uikit/texts';
 import { argb, font, KitColors, themeData } from '@/uikit/theme';
+import { SignOutDialog } from '@/dialogs/sign_out_dialog';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { Pages } from '@/screens/pages';
 
 import type { ProfilePresenterInterface, ProfileViewInterface } from './profile_presenter';

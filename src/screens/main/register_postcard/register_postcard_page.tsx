@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
 import { DI } from '@/core/di';
-import { kitReviewDialogs } from '@/dialogs/review_dialogs';
-import { PostcardRepository } from '@/repositories/postcard_repository';
 import { AnalyticService } from '@/services/analytic_service';
 import { CountryService } from '@/services/country_service';
 import { ReviewDialogService } from '@/services/review_dialog_service';
 import { WriteusService } from '@/services/writeus_service';
+import { PostcardRepository } from '@/repositories/postcard_repository';
+import { kitReviewDialogs } from '@/dialogs/review_dialogs';
 
 import { RegisterPostcardPresenter } from './register_postcard_presenter';
 import { RegisterPostcardView } from './register_postcard_view';

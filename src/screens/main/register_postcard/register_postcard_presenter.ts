@@ -1,9 +1,9 @@
-import { AuthProvider } from '@/providers/auth_provider';
+import type { AnalyticService } from '@/services/analytic_service';
+import type { ReviewDialogService } from '@/services/review_dialog_service';
 import type { PostcardRepository } from '@/repositories/postcard_repository';
 import { CauseRepositoryException, requestMayHaveActed } from '@/repositories/repository_exceptions';
 import { BasePresenterMixin, type BasePresenterInterface, type BaseViewStateInterface } from '@/screens/base';
-import type { AnalyticService } from '@/services/analytic_service';
-import type { ReviewDialogService } from '@/services/review_dialog_service';
+import { AuthProvider } from '@/providers/auth_provider';
 
 export interface RegisterPostcardViewInterface extends BaseViewStateInterface {
   /** Shows the chosen country code in the identifier row. */

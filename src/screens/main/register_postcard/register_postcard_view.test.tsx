@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthProvider } from '@/providers/auth_provider';
 import type { User } from '@/domain/user';
-import { S } from '@/localization/s';
 import { MemoryPreferences } from '@/platform/preferences';
 import { StoreReviewStandIn } from '@/platform/store_review';
-import { CauseRepositoryException } from '@/repositories/repository_exceptions';
+import { S } from '@/localization/s';
 import { AnalyticService } from '@/services/analytic_service';
 import { CountryService } from '@/services/country_service';
-import { kitReviewDialogs } from '@/dialogs/review_dialogs';
 import { ReviewDialogService } from '@/services/review_dialog_service';
+import { CauseRepositoryException } from '@/repositories/repository_exceptions';
+import { kitReviewDialogs } from '@/dialogs/review_dialogs';
+import { AuthProvider } from '@/providers/auth_provider';
 import { renderView } from '@/test_utils/render_view';
 import { member as anna, identity as identityWith } from '@/test_utils/members';
 

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin, useViewState } from '@/screens/base';
 import type { CountryService } from '@/services/country_service';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { KitPicture, kitImagePath } from '@/uikit/kit_pictures';
@@ -14,6 +13,7 @@ import { HideKeyboardOnTap } from '@/uikit/small_elements';
 import { TextEditingController } from '@/uikit/text_editing';
 import { GreyHeader } from '@/uikit/texts';
 import { font, themeData } from '@/uikit/theme';
+import { BaseViewStateMixin, useViewState } from '@/screens/base';
 import { Pages } from '@/screens/pages';
 
 import { CountryCodeSearchDelegate } from '../country_search/country_code_search_delegate';

@@ -1,16 +1,16 @@
 import { Text } from 'react-native';
 
+import { AuthUser } from '@/domain/auth_user';
+import { AppLifecycleStandIn } from '@/platform/app_lifecycle';
+import { NotificationPermissionStandIn } from '@/platform/notification_permission';
+import { MemoryPreferences } from '@/platform/preferences';
+import { OnboardingService } from '@/services/onboarding_service';
+import type { ViewContext } from '@/uikit/view_context';
 import {
   AuthProvider,
   type AuthProviderAuthRepository,
   type AuthProviderUserRepository,
 } from '@/providers/auth_provider';
-import { AuthUser } from '@/domain/auth_user';
-import { AppLifecycleStandIn } from '@/platform/app_lifecycle';
-import { NotificationPermissionStandIn } from '@/platform/notification_permission';
-import { MemoryPreferences } from '@/platform/preferences';
-import type { ViewContext } from '@/uikit/view_context';
-import { OnboardingService } from '@/services/onboarding_service';
 import { renderView } from '@/test_utils/render_view';
 import { member, identity } from '@/test_utils/members';
 

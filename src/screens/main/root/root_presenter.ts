@@ -1,6 +1,6 @@
-import { AuthProvider } from '@/providers/auth_provider';
-import { BasePresenterMixin, type BaseViewStateInterface } from '@/screens/base/base_presenter_mixin';
 import type { OnboardingService } from '@/services/onboarding_service';
+import { BasePresenterMixin, type BaseViewStateInterface } from '@/screens/base/base_presenter_mixin';
+import { AuthProvider } from '@/providers/auth_provider';
 
 export interface RootViewInterface extends BaseViewStateInterface {
   /** Replaces the stack with the first-run introduction. */

@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ViewContext } from '@/uikit/view_context';
+import { Scaffold } from '@/uikit/scaffold';
+import { CustomIndicator } from '@/uikit/small_elements';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 // The screens a launch opens come with the start bundle; they are opened through their entries in the
 // pages module, which then find them already there.
 import '@/screens/auth/onboarding/onboarding_page';
 import '@/screens/auth/login/login_page';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
-import type { ViewContext } from '@/uikit/view_context';
 import '@/screens/main/dashboard/dashboard_page';
 import { Pages } from '@/screens/pages';
-import { Scaffold } from '@/uikit/scaffold';
-import { CustomIndicator } from '@/uikit/small_elements';
 
 import type { RootPresenter, RootViewInterface } from './root_presenter';
 

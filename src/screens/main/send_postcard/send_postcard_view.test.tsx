@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthProvider } from '@/providers/auth_provider';
 import type { PostcardDetail } from '@/domain/postcard_detail';
 import { S } from '@/localization/s';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
+import { AuthProvider } from '@/providers/auth_provider';
 import { renderView } from '@/test_utils/render_view';
 import { identity } from '@/test_utils/members';
 

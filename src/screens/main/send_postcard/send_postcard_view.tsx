@@ -1,8 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ConfirmDialog } from '@/dialogs/confirm_dialog';
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { KitPicture, kitImagePath } from '@/uikit/kit_pictures';
 import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
@@ -12,6 +10,8 @@ import { Scaffold } from '@/uikit/scaffold';
 import { CustomIndicator } from '@/uikit/small_elements';
 import { GreyHeader } from '@/uikit/texts';
 import { themeData } from '@/uikit/theme';
+import { ConfirmDialog } from '@/dialogs/confirm_dialog';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { Pages } from '@/screens/pages';
 
 import type { SendPostcardPresenterInterface, SendPostcardViewInterface } from './send_postcard_presenter';

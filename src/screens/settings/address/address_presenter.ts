@@ -1,12 +1,12 @@
-import { AuthProvider } from '@/providers/auth_provider';
 import type { StringValidator } from '@/core/string_validator';
 import type { UpdateAddress } from '@/domain/update_address';
+import type { Country, CountryService } from '@/services/country_service';
 import {
   BasePresenterMixin,
   type BasePresenterInterface,
   type BaseViewStateInterface,
 } from '@/screens/base/base_presenter_mixin';
-import type { Country, CountryService } from '@/services/country_service';
+import { AuthProvider } from '@/providers/auth_provider';
 
 export interface AddressViewInterface extends BaseViewStateInterface {
   /** The city, region, street and zip code exactly as typed. */

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
-import { SocketException } from '@/api_client/api_exceptions';
-import { AuthProvider } from '@/providers/auth_provider';
 import { StringValidator } from '@/core/string_validator';
 import type { UpdateAddress } from '@/domain/update_address';
 import type { User, UserFields } from '@/domain/user';
-import { S } from '@/localization/s';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
+import { S } from '@/localization/s';
 import { CountryService } from '@/services/country_service';
+import { SocketException } from '@/api_client/api_exceptions';
+import { AuthProvider } from '@/providers/auth_provider';
 import { renderView } from '@/test_utils/render_view';
 import { member as anna } from '@/test_utils/members';
 

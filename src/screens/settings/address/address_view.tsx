@@ -1,11 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ConfirmAddressDialog } from '@/dialogs/confirm_address_dialog';
-import { CountryHelpDialog } from '@/dialogs/country_help_dialog';
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
-import { CountrySearchDelegate, showSearch } from '@/screens/main/country_search';
 import type { Country, CountryService } from '@/services/country_service';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { createFormKey } from '@/uikit/form';
@@ -16,13 +12,17 @@ import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { TextEditingController, type TextInputFormatter } from '@/uikit/text_editing';
 import { argb, KitColors } from '@/uikit/theme';
-
-import { AddressInput } from './address_input';
-import type { AddressPresenterInterface, AddressViewInterface } from './address_presenter';
-import { CityInput } from './city_input';
-import { RegionInput } from './region_input';
-import { ZipCodeInput } from './zip_code_input';
+import { CountryHelpDialog } from '@/dialogs/country_help_dialog';
+import { ConfirmAddressDialog } from '@/dialogs/confirm_address_dialog';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
+import { CountrySearchDelegate, showSearch } from '@/screens/main/country_search';
 import type { Pages } from '@/screens/pages';
+
+import { ZipCodeInput } from './zip_code_input';
+import { RegionInput } from './region_input';
+import { CityInput } from './city_input';
+import type { AddressPresenterInterface, AddressViewInterface } from './address_presenter';
+import { AddressInput } from './address_input';
 
 export interface AddressViewProps extends BaseViewProps<AddressPresenterInterface> {
   /** The countries the search lists. */

@@ -1,5 +1,4 @@
 import { isWebAddress } from '@/core/web_address';
-import { AuthProvider } from '@/providers/auth_provider';
 import type { UpdateProfile } from '@/domain/update_profile';
 import type { LinkOpener } from '@/platform/link_opener';
 import {
@@ -7,6 +6,7 @@ import {
   type BasePresenterInterface,
   type BaseViewStateInterface,
 } from '@/screens/base/base_presenter_mixin';
+import { AuthProvider } from '@/providers/auth_provider';
 
 export interface EditProfileViewInterface extends BaseViewStateInterface {
   /** The three texts exactly as typed. */

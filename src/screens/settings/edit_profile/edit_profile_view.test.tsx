@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { SocketException } from '@/api_client/api_exceptions';
-import { AuthProvider } from '@/providers/auth_provider';
 import type { User } from '@/domain/user';
 import type { UpdateProfile } from '@/domain/update_profile';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
-import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { S } from '@/localization/s';
+import { SocketException } from '@/api_client/api_exceptions';
+import { CauseRepositoryException } from '@/repositories/repository_exceptions';
+import { AuthProvider } from '@/providers/auth_provider';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
 import { member } from '@/test_utils/members';
 

@@ -1,7 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { createFormKey } from '@/uikit/form';
 import { FormScaffold } from '@/uikit/form_scaffold';
@@ -10,11 +9,12 @@ import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { FocusNode, TextEditingController } from '@/uikit/text_editing';
 import { GreyHeader } from '@/uikit/texts';
 import { themeData } from '@/uikit/theme';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
+import type { Pages } from '@/screens/pages';
 
-import type { EditProfilePresenterInterface, EditProfileViewInterface } from './edit_profile_presenter';
 import { SocialLinkInput } from './social_link_input';
 import { UserNameInput } from './user_name_input';
-import type { Pages } from '@/screens/pages';
+import type { EditProfilePresenterInterface, EditProfileViewInterface } from './edit_profile_presenter';
 
 /** The longest about text. */
 const aboutMaxLength = 3000;

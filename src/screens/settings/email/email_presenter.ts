@@ -1,4 +1,3 @@
-import { AuthProvider } from '@/providers/auth_provider';
 import type { AuthRepository } from '@/repositories/auth_repository';
 import {
   BasePresenterMixin,
@@ -6,6 +5,7 @@ import {
   type BaseViewStateInterface,
 } from '@/screens/base/base_presenter_mixin';
 import { failureRules } from '@/screens/base/failure_message';
+import { AuthProvider } from '@/providers/auth_provider';
 import { emailRule } from '@/screens/auth/login/email_rule';
 
 export interface EmailViewInterface extends BaseViewStateInterface {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { SocketException } from '@/api_client/api_exceptions';
-import { AuthProvider } from '@/providers/auth_provider';
 import { FirebaseAuthException, PlatformException } from '@/core/exceptions';
 import type { AuthUser } from '@/domain/auth_user';
 import { S } from '@/localization/s';
+import { SocketException } from '@/api_client/api_exceptions';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { failureMessage, failureRules } from '@/screens/base/failure_message';
+import { AuthProvider } from '@/providers/auth_provider';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
 import { identity as identityWith } from '@/test_utils/members';
 

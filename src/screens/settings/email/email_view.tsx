@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InfoDialog } from '@/dialogs/info_dialog';
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { SimpleButton } from '@/uikit/buttons';
 import { createFormKey } from '@/uikit/form';
@@ -12,9 +10,11 @@ import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { TextEditingController } from '@/uikit/text_editing';
 import { argb, KitColors } from '@/uikit/theme';
+import { InfoDialog } from '@/dialogs/info_dialog';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
+import type { Pages } from '@/screens/pages';
 
 import type { EmailPresenterInterface, EmailViewInterface } from './email_presenter';
-import type { Pages } from '@/screens/pages';
 
 /**
  * Room for any address the sign-in screen takes. A shorter limit would cut a typed or pasted address

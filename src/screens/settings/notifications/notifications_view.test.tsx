@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SocketException } from '@/api_client/api_exceptions';
-import {
-  AuthProvider,
-  type AuthProviderAuthRepository,
-  type AuthProviderUserRepository,
-} from '@/providers/auth_provider';
 import type { AuthUser } from '@/domain/auth_user';
 import type { User } from '@/domain/user';
-import { S } from '@/localization/s';
 import { AppLifecycleStandIn } from '@/platform/app_lifecycle';
 import {
   NotificationPermissionStandIn,
   type NotificationPermissionStatus,
 } from '@/platform/notification_permission';
+import { S } from '@/localization/s';
+import { SocketException } from '@/api_client/api_exceptions';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
-import { renderView, type RenderedView } from '@/test_utils/render_view';
 import { switchSlideMs } from '@/uikit/small_elements';
+import {
+  AuthProvider,
+  type AuthProviderAuthRepository,
+  type AuthProviderUserRepository,
+} from '@/providers/auth_provider';
+import { renderView, type RenderedView } from '@/test_utils/render_view';
 import { member, identity as identityWith } from '@/test_utils/members';
 
 import { NotificationsPresenter } from './notifications_presenter';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AuthProvider } from '@/providers/auth_provider';
 import { FirebaseAuthException } from '@/core/exceptions';
 import { S } from '@/localization/s';
+import { AuthProvider } from '@/providers/auth_provider';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
 
 import { PasswordPresenter } from './password_presenter';

@@ -1,7 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { createFormKey } from '@/uikit/form';
 import { FormScaffold } from '@/uikit/form_scaffold';
@@ -9,9 +8,10 @@ import { SimpleTextField } from '@/uikit/inputs';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { TextEditingController } from '@/uikit/text_editing';
 import { argb, KitColors } from '@/uikit/theme';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
+import type { Pages } from '@/screens/pages';
 
 import type { PasswordPresenterInterface, PasswordViewInterface } from './password_presenter';
-import type { Pages } from '@/screens/pages';
 
 class _PasswordViewState
   extends BaseViewStateMixin<PasswordPresenterInterface>

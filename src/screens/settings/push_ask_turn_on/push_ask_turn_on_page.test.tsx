@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AuthProvider } from '@/providers/auth_provider';
 import { S } from '@/localization/s';
 import { PushService } from '@/services/push_service';
+import { AuthProvider } from '@/providers/auth_provider';
 import { renderView } from '@/test_utils/render_view';
 import { member, identity } from '@/test_utils/members';
 

@@ -1,11 +1,11 @@
-import { AuthProvider } from '@/providers/auth_provider';
+import type { PushService } from '@/services/push_service';
 import {
   BasePresenterMixin,
   type BasePresenterInterface,
   type BaseViewStateInterface,
 } from '@/screens/base/base_presenter_mixin';
 import { failureRules } from '@/screens/base/failure_message';
-import type { PushService } from '@/services/push_service';
+import { AuthProvider } from '@/providers/auth_provider';
 
 export type AskFlagStore = Pick<PushService, 'needShowAlert' | 'shown'>;
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
+import { showDialog } from '@/uikit/modal_host';
 import { AskPushDialog } from '@/dialogs/ask_push_dialog';
 import { BaseViewStateMixin, useViewState } from '@/screens/base/base_view_mixin';
-import { showDialog } from '@/uikit/modal_host';
 
 import type {
   PushAskTurnOnPresenterInterface,

@@ -1,11 +1,11 @@
-import { AuthProvider } from '@/providers/auth_provider';
 import type { User } from '@/domain/user';
+import type { PackageService } from '@/services/package_service';
 import {
   BasePresenterMixin,
   type BasePresenterInterface,
   type BaseViewStateInterface,
 } from '@/screens/base/base_presenter_mixin';
-import type { PackageService } from '@/services/package_service';
+import { AuthProvider } from '@/providers/auth_provider';
 
 export type SettingsViewInterface = BaseViewStateInterface;
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AuthProvider } from '@/providers/auth_provider';
 import type { User, UserFields } from '@/domain/user';
-import type { ViewContext } from '@/uikit/view_context';
 import { NavigationService } from '@/services/navigation_service';
 import { PackageService } from '@/services/package_service';
+import type { ViewContext } from '@/uikit/view_context';
+import { AuthProvider } from '@/providers/auth_provider';
+import { Pages } from '@/screens/pages';
 import { identity, member } from '@/test_utils/members';
 import { renderView } from '@/test_utils/render_view';
-import { Pages } from '@/screens/pages';
 
 import { SettingsPage } from './settings_page';
 

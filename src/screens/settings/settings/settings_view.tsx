@@ -2,9 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
-import type { ViewContext } from '@/uikit/view_context';
 import type { NavigationService, PageElement } from '@/services/navigation_service';
+import type { ViewContext } from '@/uikit/view_context';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { SettingsListTile } from '@/uikit/images';
 import { KitIcon } from '@/uikit/kit_icon';
@@ -12,6 +11,7 @@ import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
 import { SimpleText } from '@/uikit/texts';
 import { argb, KitColors, themeData } from '@/uikit/theme';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import { Pages } from '@/screens/pages';
 
 import { SettingsIcon } from './settings_icons';

@@ -1,10 +1,10 @@
-import { AuthProvider } from '@/providers/auth_provider';
 import {
   BasePresenterMixin,
   type BasePresenterInterface,
   type BaseViewStateInterface,
 } from '@/screens/base/base_presenter_mixin';
 import { isTimeoutException } from '@/screens/base/failure_message';
+import { AuthProvider } from '@/providers/auth_provider';
 
 export type StatusViewInterface = BaseViewStateInterface;
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
-import { AuthProvider } from '@/providers/auth_provider';
 import type { User } from '@/domain/user';
 import { S } from '@/localization/s';
+import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
-import { failureText } from '@/screens/base/failure_message';
-import { renderView } from '@/test_utils/render_view';
 import { switchSlideMs } from '@/uikit/small_elements';
+import { failureText } from '@/screens/base/failure_message';
+import { AuthProvider } from '@/providers/auth_provider';
+import { renderView } from '@/test_utils/render_view';
 import { member as anna } from '@/test_utils/members';
 
 import { StatusPresenter } from './status_presenter';

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
 import { CustomSwitch, Loader } from '@/uikit/small_elements';
 import { Header } from '@/uikit/texts';
 import { argb, KitColors } from '@/uikit/theme';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 
 import type { StatusPresenterInterface, StatusViewInterface } from './status_presenter';
 
