@@ -13,11 +13,8 @@ let segmenter: Intl.Segmenter | undefined;
 /** The number of characters of `text`, or `atMost` once it has that many. */
 export function countCharacters(text: string, atMost: number): number {
   segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-  if (atMost <= 0) return 0;
+  const segments = segmenter.segment(text)[Symbol.iterator]();
   let count = 0;
-  for (const _ of segmenter.segment(text)) {
-    count += 1;
-    if (count >= atMost) break;
-  }
+  while (count < atMost && !segments.next().done) count += 1;
   return count;
 }

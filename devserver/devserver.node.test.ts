@@ -313,6 +313,8 @@ describe('refusals', () => {
       400,
       'Missing x-version header',
     ],
+    ['an x-version that is no version', () => get('postcard', [['id', '1003']], { ...me, version: 'banana' }), 400, 'x-version must be a version number such as "1.4.2"'], // prettier-ignore
+    ['an x-version with a leading word', () => get('postcard', [['id', '1003']], { ...me, version: 'v1.4.2' }), 400, /^x-version must be/], // prettier-ignore
     ['missing firebaseId', () => get('stats', [], me), 400, 'Missing parameter: firebaseId'],
     [
       'empty firebaseId',
@@ -363,6 +365,10 @@ describe('refusals', () => {
     expect((answer.body as { error: string }).error).toEqual(
       typeof error === 'string' ? error : expect.stringMatching(error),
     );
+  });
+
+  it.each(['1.0.0', '0.0.0', '14', '1.4.2-beta.1'])('takes the app version %j', async (version) => {
+    expect((await get('postcard', [['id', '1003']], { ...me, version })).status).toBe(200);
   });
 
   it('allows an administrator to delete another member, and the receiver to remove the sender’s photo', async () => {
@@ -602,6 +608,35 @@ describe('test endpoints, CORS and the webhook', () => {
       expect(server.store.postcards.length).toBe(before);
       await testCall('fault', 'DELETE');
     });
+
+    const receiver: CallOptions = { as: UID.receiver, email: 'receiver@kestova.example' };
+    type Refused = [string, object, () => Promise<{ status: number; text: string }>, number, string];
+    it.each<Refused>([
+      ['a comment of 501 characters', { op: 'postcard-comment', status: 200, text: 'ok' }, () => post('postcard-comment', [['number', '1001'], ['comment', 'a'.repeat(501)], ['commentOwnerUid', S], ['commentOwnerType', 'sender']], me), 400, "comment can't be longer than 500 characters"], // prettier-ignore
+      ['the receiver writing as the card’s sender', { op: 'postcard-comment', status: 500 }, () => post('postcard-comment', [['number', '1003'], ['comment', 'Mine now'], ['commentOwnerUid', UID.receiver], ['commentOwnerType', 'sender']], receiver), 403, TEXTS.notYourPostcard], // prettier-ignore
+      ['the receiver ticking the card as sent', { op: 'postcard-is-sent-ticked', connection: 'close' }, () => post('postcard-is-sent-ticked', [['senderUid', UID.receiver], ['number', '1001'], ['isSentTicked', '1']], receiver), 403, TEXTS.notYourPostcard], // prettier-ignore
+      ['a card number that names no card', { op: 'register-postcard', connection: 'cut' }, () => post('register-postcard', [['countryCode', 'DEU'], ['number', '999999'], ['receiverComment', ''], ['firebaseId', UID.receiver]], receiver), 404, TEXTS.registerNotFound], // prettier-ignore
+      ['a complaint about oneself', { op: 'complaint', status: 200, body: { result: 'ok' } }, () => post('complaint', [['senderFirebaseId', S], ['badUserFirebaseId', S], ['text', '']], me), 400, 'badUserFirebaseId must be another member than the sender'], // prettier-ignore
+      ['a photo upload into another bucket', { op: 'storage', status: 200, body: {} }, () => fetch(`${server.url}/v0/b/evil-bucket/o?name=users%2F${S}%2Fuser_${S}.webp`, { method: 'POST', headers: { authorization: `Firebase ${makeEmulatorToken(S, TEST_PROJECT)}` }, body: 'x' }).then(async (r) => ({ status: r.status, text: await r.text() })), 404, 'Not Found.  Could not access bucket evil-bucket'], // prettier-ignore
+      ['an empty photo', { op: 'storage', connection: 'drop' }, () => fetch(`${server.url}/v0/b/demo-kestova.appspot.com/o?name=users%2F${S}%2Fuser_${S}.webp`, { method: 'POST', headers: { authorization: `Firebase ${makeEmulatorToken(S, TEST_PROJECT)}` }, body: '' }).then(async (r) => ({ status: r.status, text: await r.text() })), 400, 'A photo must not be empty'], // prettier-ignore
+      ['a webhook post that is not JSON', { op: 'webhook', connection: 'drop' }, () => fetch(`${server.url}/webhook`, { method: 'POST', body: '{' }).then(async (r) => ({ status: r.status, text: await r.text() })), 400, 'invalid_payload'], // prettier-ignore
+    ])(
+      '%s is refused as without the fault, which waits for a call the server takes',
+      async (_n, fault, call, status, error) => {
+        // prettier-ignore
+        const before = JSON.stringify([server.store.postcards, server.store.complaints, server.store.webhookPosts, [...server.store.objects.keys()]]); // prettier-ignore
+        await testCall('fault', 'POST', fault);
+        try {
+          const answer = await call();
+          expect(answer.status).toBe(status);
+          expect(answer.text).toContain(JSON.stringify(error).slice(1, -1));
+          expect(JSON.stringify([server.store.postcards, server.store.complaints, server.store.webhookPosts, [...server.store.objects.keys()]])).toBe(before); // prettier-ignore
+          expect(await (await testCall('faults')).json()).toEqual([fault]);
+        } finally {
+          await testCall('fault', 'DELETE');
+        }
+      },
+    );
 
     it.each([
       [{ op: 'feed', connection: 'reset' }, '"connection" must be one of drop, cut, close'],

@@ -10,6 +10,7 @@ import {
   uploadBytesResumable,
   type FirebaseStorage,
   type FullMetadata,
+  type StorageError,
 } from 'firebase/storage';
 
 import { UID } from './seed';
@@ -145,6 +146,8 @@ describe('who may read, write and delete photos', () => {
     ['one’s photo name in another file type', 403, () => upload(`users/${UID.sender}/user_${UID.sender}.png`, signedIn(UID.sender))], // prettier-ignore
     ['a card one is no member of', 403, () => upload(`postcards/${UID.sender}/990.webp`, signedIn(UID.sender))], // prettier-ignore
     ['a card that does not exist', 403, () => upload(`postcards/${UID.sender}/999999.webp`, signedIn(UID.sender))], // prettier-ignore
+    // The app offers the sender of a deleted card the upload, as for a travelling one.
+    ['the photo of one’s own deleted card', 200, () => upload(`postcards/${UID.sender}/1005.webp`, signedIn(UID.sender))], // prettier-ignore
     ['a card number written with a leading zero', 403, () => upload(`postcards/${UID.sender}/01001.webp`, signedIn(UID.sender))], // prettier-ignore
     ['a card’s photo one level deeper', 403, () => upload(`postcards/${UID.sender}/1001/1001.webp`, signedIn(UID.sender))], // prettier-ignore
     ['a folder the app does not use', 403, () => upload(`avatars/${UID.sender}/user_${UID.sender}.webp`, signedIn(UID.sender))], // prettier-ignore
@@ -253,5 +256,104 @@ describe('what the photo store keeps', () => {
     // The session is gone: finishing it now finds nothing, and the stored photo is the one from before.
     expect((await chunk(session, half.length, photo, 'upload, finalize')).status).toBe(404);
     expect(server.store.objects.get(`demo-kestova.appspot.com\u0000${path}`)?.generation).toBe(before);
+  });
+});
+
+describe('only the store’s own bucket', () => {
+  beforeEach(() => server.store.reset());
+  const other = 'evil-bucket';
+  const base = () => `${server.url}/v0/b/${other}/o`;
+  const senderPhoto = encodeURIComponent(`users/${UID.sender}/user_${UID.sender}.webp`);
+  const token = signedIn(UID.sender);
+  type Row = [string, () => Promise<Response>];
+  it.each<Row>([
+    [
+      'an upload',
+      () => fetch(`${base()}?name=${senderPhoto}`, { method: 'POST', headers: token, body: photo }),
+    ],
+    ['a resumable upload’s start', () => fetch(`${base()}?name=${senderPhoto}`, { method: 'POST', headers: { ...token, 'x-goog-upload-protocol': 'resumable', 'x-goog-upload-command': 'start' }, body: '{}' })], // prettier-ignore
+    ['a listing', () => fetch(`${base()}?prefix=users%2F`, { headers: token })],
+    ['a download', () => fetch(`${base()}/${senderPhoto}?alt=media`, { headers: token })],
+    ['the metadata', () => fetch(`${base()}/${senderPhoto}`, { headers: token })],
+    ['a delete', () => fetch(`${base()}/${senderPhoto}`, { method: 'DELETE', headers: token })],
+    ['a method the store has no use for', () => fetch(`${base()}/${senderPhoto}`, { method: 'PUT', headers: token, body: photo })], // prettier-ignore
+    ['a call without a token', () => fetch(`${base()}/${senderPhoto}?alt=media`)],
+  ])('%s answers as for a bucket that does not exist, and nothing changes', async (_name, call) => {
+    const before = [...server.store.objects.keys()];
+    const answer = await call();
+    expect({ status: answer.status, body: await answer.json() }).toEqual({
+      status: 404,
+      body: { error: { code: 404, message: `Not Found.  Could not access bucket ${other}` } },
+    });
+    expect([...server.store.objects.keys()]).toEqual(before);
+  });
+
+  it('gives the SDK of a build with the wrong bucket the failures it reads', async () => {
+    const wrong = initializeApp(
+      { apiKey: 'demo-api-key', projectId: 'demo-kestova', storageBucket: other, appId: '1:0:web:0' },
+      `wrong-bucket-${Date.now()}`,
+    );
+    try {
+      const store = getStorage(wrong);
+      connectStorageEmulator(store, '127.0.0.1', server.port, {
+        mockUserToken: { user_id: UID.sender, iat: Math.floor(Date.now() / 1000) },
+      });
+      const path = `users/${UID.sender}/user_${UID.sender}.webp`;
+      const failure = (await uploadBytes(ref(store, path), photo).catch((e: unknown) => e)) as StorageError;
+      // A build with the wrong bucket fails its upload instead of passing every test.
+      expect({ code: failure.code, status: failure.status }).toEqual({
+        code: 'storage/unknown',
+        status: 404,
+      });
+      await expect(getBytes(ref(store, path))).rejects.toMatchObject({ code: 'storage/object-not-found' });
+      await expect(deleteObject(ref(store, path))).rejects.toMatchObject({
+        code: 'storage/object-not-found',
+      });
+    } finally {
+      await deleteApp(wrong);
+    }
+  });
+});
+
+describe('an empty photo', () => {
+  beforeEach(() => server.store.reset());
+  const path = `users/${UID.sender}/user_${UID.sender}.webp`;
+  const stored = () => server.store.objects.get(`demo-kestova.appspot.com\u0000${path}`)?.generation;
+  const resumable = (headers: Record<string, string>) =>
+    fetch(`${bucketUrl()}?name=${encodeURIComponent(path)}`, {
+      method: 'POST',
+      headers: { 'x-goog-upload-protocol': 'resumable', 'x-goog-upload-command': 'start', ...signedIn(UID.sender), ...headers }, // prettier-ignore
+      body: '{}',
+    });
+  it.each<[string, () => Promise<unknown>]>([
+    ['through the SDK', () => uploadBytes(ref(storage, path), new Uint8Array(0)).catch((e: unknown) => e)],
+    ['as a raw upload', () => fetch(`${bucketUrl()}?name=${encodeURIComponent(path)}`, { method: 'POST', headers: signedIn(UID.sender), body: '' })], // prettier-ignore
+    [
+      'announced at the start of a resumable upload',
+      () => resumable({ 'x-goog-upload-header-content-length': '0' }),
+    ],
+    [
+      'finished without a piece',
+      async () => {
+        const session = (await resumable({})).headers.get('x-goog-upload-url')!;
+        return fetch(session, { method: 'POST', headers: { 'x-goog-upload-command': 'upload, finalize', 'x-goog-upload-offset': '0', ...signedIn(UID.sender) }, body: '' }); // prettier-ignore
+      },
+    ],
+  ])('is refused %s, and the stored photo stays', async (_name, upload) => {
+    const before = stored();
+    const answer = await upload();
+    if (answer instanceof Response) {
+      expect({ status: answer.status, body: await answer.json() }).toEqual({
+        status: 400,
+        body: { error: { code: 400, message: 'A photo must not be empty' } },
+      });
+    } else {
+      const failure = answer as StorageError;
+      expect({ code: failure.code, status: failure.status }).toEqual({
+        code: 'storage/unknown',
+        status: 400,
+      });
+    }
+    expect(stored()).toBe(before);
   });
 });
