@@ -1,7 +1,8 @@
 // The phone's own JavaScript runtime for the platform adapters' phone paths: React Native's Blob,
-// XMLHttpRequest and FormData as the globals, as on a phone. Only what lies below React Native's
-// JavaScript is stood in for here: the native blob store (BlobModule) and the native networking
-// (Networking), which on a phone are Objective-C/Kotlin. They keep blob contents by id, read file://
+// XMLHttpRequest and FormData and Expo's fetch as the globals, as on a phone. Only what lies below
+// that JavaScript is stood in for here: the native blob store (BlobModule), the native networking
+// (Networking) and the native side of Expo's fetch (ExpoFetchModule), which on a phone are
+// Objective-C/Swift/Kotlin. They keep blob contents by id, read file://
 // addresses from disk and make real HTTP requests, answering through the same events the native side
 // sends.
 const { Buffer } = require('node:buffer');
@@ -170,14 +171,243 @@ global.File = require('react-native/Libraries/Blob/File').default;
 global.FileReader = require('react-native/Libraries/Blob/FileReader').default;
 global.XMLHttpRequest = require('react-native/Libraries/Network/XMLHttpRequest').default;
 global.FormData = require('react-native/Libraries/Network/FormData').default;
-// React Native's fetch (whatwg-fetch over its XMLHttpRequest), in place of the one the Expo preset
-// gives, which answers no body under Jest. It reads the globals above when it loads.
+// React Native's own Headers, Request and Response (whatwg-fetch's, over its XMLHttpRequest), which
+// Expo's fetch below builds on, as on a phone.
 {
   const whatwg = require('whatwg-fetch');
-  global.fetch = whatwg.fetch;
   global.Headers = whatwg.Headers;
   global.Request = whatwg.Request;
   global.Response = whatwg.Response;
+}
+
+/**
+ * The native side of Expo's fetch (`expo/fetch`), which Expo installs as the phone's global fetch in
+ * place of React Native's. Its JavaScript (expo/src/winter/fetch) runs as it is; only the module it
+ * expects of the native side is stood in for, written from the module's Swift and Kotlin sources: a
+ * `NativeResponse` shared object that moves through the same states and sends the same events, and a
+ * `NativeRequest` that makes a real HTTP request over Node's http. Where the two phones differ when a
+ * connection breaks in the middle of an answer, each does what its platform does:
+ * - iOS (URLSession): the response goes to its error state; `arrayBuffer()` and `text()` wait for a
+ *   completed body and so never settle;
+ * - Android (OkHttp): the body pump stops on the read error and marks the body completed, so
+ *   `arrayBuffer()` and `text()` give the part of the answer that arrived.
+ * Redirects are not followed here: none of the servers the tests talk to sends one.
+ */
+{
+  const { SharedObject } = globalThis.expo;
+  const { Platform } = require('react-native');
+  const android = () => Platform.OS === 'android';
+
+  /** Bytes as the native module hands them to JavaScript: a Uint8Array of this realm. */
+  const jsBytes = (buffer) => {
+    const out = new Uint8Array(buffer.length);
+    out.set(buffer);
+    return out;
+  };
+
+  class NativeResponse extends SharedObject {
+    constructor() {
+      super();
+      this.nativeState = 'initialized';
+      this.nativeSink = [];
+      this.nativeSinkUsed = false;
+      this.nativeResponseInit = null;
+      this.nativeError = null;
+      this.nativeOnceListeners = [];
+    }
+
+    nativeSetState(state) {
+      this.nativeState = state;
+      this.nativeOnceListeners = this.nativeOnceListeners.filter((listener) => !listener(state));
+    }
+
+    nativeWaitFor(states) {
+      return new Promise((resolve) => {
+        if (states.includes(this.nativeState)) {
+          resolve(this.nativeState);
+          return;
+        }
+        this.nativeOnceListeners.push((state) => {
+          if (!states.includes(state)) return false;
+          resolve(state);
+          return true;
+        });
+      });
+    }
+
+    nativeFinalize() {
+      const data = Buffer.concat(this.nativeSink);
+      this.nativeSink = [];
+      this.nativeSinkUsed = true;
+      return data;
+    }
+
+    get bodyUsed() {
+      return this.nativeSinkUsed;
+    }
+    get _rawHeaders() {
+      return this.nativeResponseInit?.headers ?? [];
+    }
+    get status() {
+      return this.nativeResponseInit?.status ?? -1;
+    }
+    get statusText() {
+      return this.nativeResponseInit?.statusText ?? '';
+    }
+    get url() {
+      return this.nativeResponseInit?.url ?? '';
+    }
+    get redirected() {
+      return false;
+    }
+
+    async startStreaming() {
+      if (this.nativeState === 'responseReceived') {
+        this.nativeSetState('bodyStreamingStarted');
+        this.emit('didReceiveResponseData', jsBytes(this.nativeFinalize()));
+      } else if (this.nativeState === 'bodyCompleted') {
+        return jsBytes(this.nativeFinalize());
+      }
+      return null;
+    }
+
+    async cancelStreaming() {
+      if (this.nativeState === 'bodyStreamingStarted') this.nativeSetState('bodyStreamingCanceled');
+    }
+
+    async arrayBuffer() {
+      await this.nativeWaitFor(['bodyCompleted']);
+      return jsBytes(this.nativeFinalize()).buffer;
+    }
+
+    async text() {
+      await this.nativeWaitFor(['bodyCompleted']);
+      return this.nativeFinalize().toString('utf8');
+    }
+
+    // What the native HTTP client reports.
+    nativeDidStart() {
+      if (this.nativeState === 'initialized') this.nativeSetState('started');
+    }
+
+    nativeDidReceiveResponse(message, url) {
+      if (this.nativeState !== 'started') return;
+      const headers = [];
+      for (let i = 0; i < message.rawHeaders.length; i += 2) {
+        headers.push([message.rawHeaders[i], message.rawHeaders[i + 1]]);
+      }
+      this.nativeResponseInit = {
+        headers,
+        status: message.statusCode,
+        statusText: message.statusMessage ?? '',
+        url,
+      };
+      this.nativeSetState('responseReceived');
+    }
+
+    nativeDidReceiveData(chunk) {
+      if (this.nativeState === 'responseReceived') {
+        this.nativeSinkUsed = true;
+        this.nativeSink.push(chunk);
+      } else if (this.nativeState === 'bodyStreamingStarted') {
+        this.emit('didReceiveResponseData', jsBytes(chunk));
+      }
+    }
+
+    nativeDidComplete(error) {
+      const live = ['started', 'responseReceived', 'bodyStreamingStarted', 'bodyStreamingCanceled'];
+      if (!live.includes(this.nativeState)) return;
+      if (this.nativeState === 'bodyStreamingStarted') {
+        if (error) this.emit('didFailWithError', error.message);
+        else this.emit('didComplete');
+      }
+      if (error && android() && this.nativeState !== 'started') {
+        // OkHttp's body pump catches the read error, then marks the body completed all the same.
+        this.nativeError = error;
+        this.nativeSetState('bodyCompleted');
+      } else if (error) {
+        this.nativeError = error;
+        this.nativeSetState('errorReceived');
+      } else {
+        this.nativeSetState('bodyCompleted');
+      }
+      this.emit('readyForJSFinalization');
+    }
+
+    nativeDidCancel() {
+      this.nativeError = new Error('Fetch request has been canceled');
+      if (this.nativeState === 'bodyStreamingStarted')
+        this.emit('didFailWithError', this.nativeError.message);
+      const pumping = android() && ['responseReceived', 'bodyStreamingStarted'].includes(this.nativeState);
+      this.nativeSetState('errorReceived');
+      // Android: the cancelled call breaks the body pump's read, which then marks the body completed.
+      if (pumping) setImmediate(() => this.nativeSetState('bodyCompleted'));
+      this.emit('readyForJSFinalization');
+    }
+  }
+
+  class NativeRequest extends SharedObject {
+    constructor(response) {
+      super();
+      this.response = response;
+      this.http = null;
+      this.canceled = false;
+    }
+
+    async start(url, requestInit, requestBody) {
+      const response = this.response;
+      const headers = {};
+      for (const [name, value] of requestInit.headers ?? []) {
+        const key = name.toLowerCase();
+        headers[key] = key in headers ? `${headers[key]}, ${value}` : value;
+      }
+      let body = requestBody == null ? undefined : Buffer.from(requestBody);
+      // OkHttp sends an empty body where its method needs one.
+      if (body === undefined && ['POST', 'PUT', 'PATCH'].includes(requestInit.method)) body = Buffer.alloc(0);
+      if (body !== undefined) headers['content-length'] = String(body.length);
+      const request = http.request(url, { method: requestInit.method, headers });
+      this.http = request;
+      response.nativeDidStart();
+      request.on('response', (message) => {
+        response.nativeDidReceiveResponse(message, url);
+        message.on('data', (chunk) => response.nativeDidReceiveData(chunk));
+        message.on('end', () => response.nativeDidComplete(null));
+        // A connection lost in the middle of the answer.
+        message.on('error', (error) => {
+          if (!this.canceled) response.nativeDidComplete(error);
+        });
+        message.on('close', () => {
+          if (!message.complete && !this.canceled)
+            response.nativeDidComplete(new Error('The network connection was lost.'));
+        });
+      });
+      request.on('error', (error) => {
+        if (!this.canceled) response.nativeDidComplete(error);
+      });
+      request.end(body);
+      const state = await response.nativeWaitFor(['responseReceived', 'errorReceived']);
+      if (state === 'errorReceived') throw response.nativeError;
+    }
+
+    async cancel() {
+      if (this.http === null || this.canceled) return;
+      this.canceled = true;
+      this.http.destroy();
+      this.response.nativeDidCancel();
+    }
+  }
+
+  globalThis.expo.modules.ExpoFetchModule = { NativeRequest, NativeResponse };
+  // The preset has loaded Expo's fetch over its own empty stand-in of the module, which answers no
+  // body. A fresh copy of the same code over the module above is installed the way Expo's runtime
+  // installs its fetch (expo/src/winter/runtime.native.ts), in place of whatwg-fetch's.
+  let expoFetch;
+  jest.isolateModules(() => {
+    expoFetch = require('expo/src/winter/fetch').fetch;
+  });
+  require('expo/src/winter/installGlobal').installGlobal('fetch', () => expoFetch);
+  /** For tests: the fetch function that Expo's fetch module exports, over the stand-in above. */
+  global.__phoneExpoFetch = expoFetch;
 }
 
 /** For tests: what the Keychain holds now. */
