@@ -579,11 +579,15 @@ describe('test endpoints, CORS and the webhook', () => {
       const before = server.store.postcards.length;
       await testCall('fault', 'POST', { op: 'postcard-new', answerAfterMs: 400 });
       const answer = newPostcard();
-      await new Promise((resolve) => setTimeout(resolve, 150));
+      let answered = false;
+      void answer.then(() => (answered = true));
+      // Looked at until the postcard is there. Each look is a timer due long before the one that holds
+      // the answer back, which is set only once the postcard is made: the first look that finds the
+      // postcard comes before the answer, however slow the machine.
+      while (server.store.postcards.length === before) await new Promise((resolve) => setTimeout(resolve, 5));
       expect(server.store.postcards.length).toBe(before + 1);
-      const started = Date.now();
+      expect(answered).toBe(false);
       expect((await answer).status).toBe(200);
-      expect(Date.now() - started).toBeGreaterThanOrEqual(150);
     });
 
     it.each([

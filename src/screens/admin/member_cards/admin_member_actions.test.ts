@@ -4,7 +4,7 @@ import { MappingService } from '@/services/mapping_service';
 import type { NavigationService } from '@/services/navigation_service';
 import { SocketException } from '@/api_client/api_exceptions';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
-import type { ViewContext } from '@/screens/base';
+import { presenterContext } from '@/test_utils/presenter_context';
 
 import { AdminReviewUsersPresenter } from '../admin_review_users/admin_review_users_presenter';
 import { FakeAdminRepository, FakeMemberView, FakeUserRepository, member } from '../admin_test_fakes';
@@ -27,7 +27,7 @@ function setUp() {
   });
   const view = new FakeMemberView();
   presenter.view = view;
-  presenter.didChangeDependencies({ s } as unknown as ViewContext);
+  presenter.didChangeDependencies(presenterContext());
   return { presenter, view, admin, users, opened };
 }
 

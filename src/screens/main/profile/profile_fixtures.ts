@@ -1,10 +1,7 @@
-/** Members, achievements and a view context for the profile's tests. */
+/** Members and achievements for the profile's tests. */
 import { AuthUser } from '@/domain/auth_user';
 import { User, type UserFields } from '@/domain/user';
 import { UserAchievement, UserAdditionalInfo, UserLevel } from '@/domain/user_stats';
-import { S } from '@/localization/s';
-import type { ViewContext } from '@/screens/base';
-import type { AuthProvider } from '@/providers/auth_provider';
 
 const memberUid = 'uid-anna';
 
@@ -58,22 +55,4 @@ export function additionalInfoOf({
     arrivedFromMeCountryCodes: countries,
     achievements,
   });
-}
-
-/** A context whose provider lookup gives the AuthProvider stand-in. */
-export function contextWith(auth: Partial<AuthProvider> | null): ViewContext {
-  return {
-    routeKey: 'page-1',
-    s: S.english(),
-    read<T>(): T {
-      if (auth == null) throw new Error('no AuthProvider');
-      return auth as T;
-    },
-    maybeRead<T>(): T | undefined {
-      return (auth ?? undefined) as T | undefined;
-    },
-    snackMessenger: {} as ViewContext['snackMessenger'],
-    modalHost: {} as ViewContext['modalHost'],
-    navigator: null,
-  };
 }

@@ -5,7 +5,6 @@ import { AppLifecycleStandIn } from '@/platform/app_lifecycle';
 import { NotificationPermissionStandIn } from '@/platform/notification_permission';
 import { MemoryPreferences } from '@/platform/preferences';
 import { OnboardingService } from '@/services/onboarding_service';
-import type { ViewContext } from '@/uikit/view_context';
 import {
   AuthProvider,
   type AuthProviderAuthRepository,
@@ -13,6 +12,7 @@ import {
 } from '@/providers/auth_provider';
 import { renderView } from '@/test_utils/render_view';
 import { member, identity } from '@/test_utils/members';
+import { presenterContext } from '@/test_utils/presenter_context';
 
 import { RootPage } from './root_page';
 import type { RootTargets } from './root_view';
@@ -104,7 +104,7 @@ describe('RootPresenter', () => {
       navigateToLogin: () => opened.push('login'),
     } as unknown as RootViewInterface;
     presenter.view = view;
-    presenter.didChangeDependencies({ read: () => provider } as unknown as ViewContext);
+    presenter.didChangeDependencies(presenterContext({ authProvider: provider }));
     await presenter.afterFirstLayout();
     expect(opened).toEqual([target]);
     expect(made).toEqual(calls);
@@ -120,7 +120,7 @@ describe('RootPresenter', () => {
     const presenter = new RootPresenter(flags.service);
     const opened: string[] = [];
     presenter.view = { navigateToLogin: () => opened.push('login') } as unknown as RootViewInterface;
-    presenter.didChangeDependencies({ read: () => provider } as unknown as ViewContext);
+    presenter.didChangeDependencies(presenterContext({ authProvider: provider }));
     await presenter.afterFirstLayout();
     expect(opened).toEqual(['login']);
   });
