@@ -1,9 +1,9 @@
-import { SocketException } from '@/api_client/api_exceptions';
 import { PlatformException } from '@/core/exceptions';
 import { S } from '@/localization/s';
-import { CauseRepositoryException } from '@/repositories/repository_exceptions';
-import type { ViewContext } from '@/screens/base';
 import type { ImageCacheService } from '@/services/image_cache_service';
+import { SocketException } from '@/api_client/api_exceptions';
+import { CauseRepositoryException } from '@/repositories/repository_exceptions';
+import { presenterContext } from '@/test_utils/presenter_context';
 
 import { FakeAdminRepository, FakeMemberView, member, oldPostcard } from '../admin_test_fakes';
 import { AdminCleanPresenter } from './admin_clean_presenter';
@@ -34,7 +34,7 @@ function setUp() {
   });
   const view = new FakeMemberView();
   presenter.view = view;
-  presenter.didChangeDependencies({ s } as unknown as ViewContext);
+  presenter.didChangeDependencies(presenterContext());
   return { presenter, view, admin, log, failures };
 }
 

@@ -1,7 +1,7 @@
-import { SocketException } from '@/api_client/api_exceptions';
 import type { User } from '@/domain/user';
 import { S } from '@/localization/s';
-import type { ViewContext } from '@/screens/base';
+import { SocketException } from '@/api_client/api_exceptions';
+import { presenterContext } from '@/test_utils/presenter_context';
 
 import { FakeAdminRepository, FakeMemberView, member } from '../admin_test_fakes';
 import { AdminEditUserPresenter, type AdminEditUserViewInterface } from './admin_edit_user_presenter';
@@ -41,7 +41,7 @@ function setUp(user: User = stored) {
   });
   const view = new FakeEditView();
   presenter.view = view;
-  presenter.didChangeDependencies({ s } as unknown as ViewContext);
+  presenter.didChangeDependencies(presenterContext());
   return { presenter, view, admin, saved };
 }
 

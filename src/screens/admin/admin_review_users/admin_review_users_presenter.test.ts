@@ -1,10 +1,10 @@
-import { SocketException } from '@/api_client/api_exceptions';
 import { CountedUsers } from '@/domain/counted_users';
 import { S } from '@/localization/s';
-import type { ViewContext } from '@/screens/base';
 import { CountryService } from '@/services/country_service';
 import { MappingService } from '@/services/mapping_service';
 import type { NavigationService } from '@/services/navigation_service';
+import { SocketException } from '@/api_client/api_exceptions';
+import { presenterContext } from '@/test_utils/presenter_context';
 
 import { FakeAdminRepository, FakeMemberView, FakeUserRepository, member } from '../admin_test_fakes';
 import { AdminReviewUsersPresenter } from './admin_review_users_presenter';
@@ -22,7 +22,7 @@ function setUp() {
   });
   const view = new FakeMemberView();
   presenter.view = view;
-  presenter.didChangeDependencies({ s } as unknown as ViewContext);
+  presenter.didChangeDependencies(presenterContext());
   return { presenter, view, admin };
 }
 

@@ -1,9 +1,9 @@
-import { SocketException } from '@/api_client/api_exceptions';
 import { S } from '@/localization/s';
+import { Country } from '@/services/country_service';
+import { SocketException } from '@/api_client/api_exceptions';
 import type { PostcardRepository } from '@/repositories/postcard_repository';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
-import type { ViewContext } from '@/uikit/view_context';
-import { Country } from '@/services/country_service';
+import { presenterContext } from '@/test_utils/presenter_context';
 
 import { PostcardSearchPresenter, type PostcardSearchViewInterface } from './postcard_search_presenter';
 
@@ -32,7 +32,7 @@ function setUp(answer: () => Promise<never[]>) {
   } satisfies PostcardSearchViewInterface;
   const presenter = new PostcardSearchPresenter(repository, 'uid-1');
   presenter.view = view;
-  presenter.didChangeDependencies({ s: S.english() } as unknown as ViewContext);
+  presenter.didChangeDependencies(presenterContext());
   return {
     presenter,
     requests,

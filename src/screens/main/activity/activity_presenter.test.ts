@@ -1,10 +1,10 @@
-import { SocketException } from '@/api_client/api_exceptions';
-import type { AuthProvider } from '@/providers/auth_provider';
 import type { UserStatsLevels } from '@/domain/user_stats';
 import { S } from '@/localization/s';
+import { SocketException } from '@/api_client/api_exceptions';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
-import { contextWith, identityOf } from '@/screens/main/profile/profile_fixtures';
+import { identityOf } from '@/screens/main/profile/profile_fixtures';
 import { fakeView } from '@/test_utils/fake_view';
+import { presenterContext } from '@/test_utils/presenter_context';
 
 import { statsLevelsOf } from './activity_fixtures';
 import { ActivityPresenter, levelProgress, type ActivityViewInterface } from './activity_presenter';
@@ -25,7 +25,7 @@ function setUp({
   const view = fakeView<ActivityViewInterface>();
   presenter.view = view;
   presenter.didChangeDependencies(
-    contextWith({ authUser: signedIn ? identityOf('uid-me') : null } as Partial<AuthProvider>),
+    presenterContext({ authProvider: { authUser: signedIn ? identityOf('uid-me') : null } }),
   );
   return { presenter, view, asked };
 }

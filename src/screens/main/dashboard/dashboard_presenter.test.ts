@@ -1,5 +1,3 @@
-import { AdProvider } from '@/providers/ad_provider';
-import { AuthProvider } from '@/providers/auth_provider';
 import { DI } from '@/core/di';
 import { PlatformException } from '@/core/exceptions';
 import type { AuthUser } from '@/domain/auth_user';
@@ -13,20 +11,23 @@ import {
   FeedItemType,
 } from '@/domain/feed_item';
 import type { User, UserFields } from '@/domain/user';
-import { S } from '@/localization/s';
 import { RecordingAnalytics } from '@/platform/analytics';
 import { ConnectivityStandIn } from '@/platform/connectivity';
 import type { LocalFile } from '@/platform/file_system';
-import { CauseRepositoryException } from '@/repositories/repository_exceptions';
-import { AuthRepository } from '@/repositories/auth_repository';
-import { FeedRepository } from '@/repositories/feed_repository';
-import type { ViewContext } from '@/uikit/view_context';
-import { SocketException } from '@/api_client/api_exceptions';
+import { S } from '@/localization/s';
 import { AnalyticService } from '@/services/analytic_service';
 import { NavigationService } from '@/services/navigation_service';
 import { PushType, type PushNotification } from '@/services/push_notification';
 import { PushService } from '@/services/push_service';
+import { SocketException } from '@/api_client/api_exceptions';
+import { FeedRepository } from '@/repositories/feed_repository';
+import { CauseRepositoryException } from '@/repositories/repository_exceptions';
+import { AuthRepository } from '@/repositories/auth_repository';
+import type { ViewContext } from '@/uikit/view_context';
+import { AuthProvider } from '@/providers/auth_provider';
+import { AdProvider } from '@/providers/ad_provider';
 import { identity as sharedIdentity, member as sharedMember } from '@/test_utils/members';
+import { presenterContext } from '@/test_utils/presenter_context';
 
 import {
   DashboardPresenter,
@@ -267,6 +268,7 @@ interface Setup {
   navigation: FakeNavigationService;
   connectivity: ConnectivityStandIn;
   analytics: RecordingAnalytics;
+  ctx: ViewContext;
 }
 
 function setUp(): Setup {
@@ -284,24 +286,30 @@ function setUp(): Setup {
   const auth = new FakeAuthProvider(authRepository);
   const ads = new FakeAdProvider();
   const connectivity = new ConnectivityStandIn(false);
-  const providers = new Map<unknown, unknown>([
-    [AuthProvider, auth],
-    [AdProvider, ads],
-  ]);
-  const ctx = {
+  const ctx = presenterContext({
     routeKey: 'dashboard',
-    s,
-    read: (token: unknown) => providers.get(token),
-    maybeRead: (token: unknown) => providers.get(token),
-    snackMessenger: null,
-    modalHost: null,
-    navigator: null,
-  } as unknown as ViewContext;
+    providers: [
+      [AuthProvider, auth],
+      [AdProvider, ads],
+    ],
+  });
   const presenter = new DashboardPresenter(connectivity, dashboardDependencies());
   const view = new FakeView();
   presenter.view = view;
   presenter.didChangeDependencies(ctx);
-  return { presenter, view, auth, ads, feed, authRepository, messaging, navigation, connectivity, analytics };
+  return {
+    presenter,
+    view,
+    auth,
+    ads,
+    feed,
+    authRepository,
+    messaging,
+    navigation,
+    connectivity,
+    analytics,
+    ctx,
+  };
 }
 
 /** Lets chains of resolved promises run. */
@@ -518,7 +526,7 @@ describe('push messages', () => {
     } as unknown as PushService);
     const presenter = new DashboardPresenter(t.connectivity, dashboardDependencies());
     presenter.view = t.view;
-    presenter.didChangeDependencies((t.presenter as unknown as { _context: ViewContext })._context);
+    presenter.didChangeDependencies(t.ctx);
     presenter.afterFirstLayout();
     await settle();
     expect(t.analytics.events.map((e) => e.name)).toContain('kestova_error');

@@ -1,19 +1,18 @@
-import { SocketException } from '@/api_client/api_exceptions';
-import { AuthProvider } from '@/providers/auth_provider';
 import { PlatformException } from '@/core/exceptions';
 import type { PostcardDetail } from '@/domain/postcard_detail';
-import { S } from '@/localization/s';
 import type { LocalFile } from '@/platform/file_system';
 import { ImagePickerStandIn, type ImagePickerSource } from '@/platform/image_picker';
+import { S } from '@/localization/s';
+import { SocketException } from '@/api_client/api_exceptions';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
-import type { ViewContext } from '@/screens/base';
-import { fakeView, type FakeView } from '@/test_utils/fake_view';
 import {
   detailOf,
   identity,
   receiverUid,
   senderUid,
 } from '@/screens/main/postcard_detail/postcard_detail_fixtures';
+import { fakeView, type FakeView } from '@/test_utils/fake_view';
+import { presenterContext } from '@/test_utils/presenter_context';
 
 import {
   EditPostcardPhotoPresenter,
@@ -110,12 +109,9 @@ function setUp({
   });
   const view = photoView();
   presenter.view = view;
-  const auth = { authUser: signedInUid == null ? null : identity(signedInUid) } as unknown as AuthProvider;
-  presenter.didChangeDependencies({
-    s,
-    read: () => auth,
-    maybeRead: (token: unknown) => (token === AuthProvider ? auth : undefined),
-  } as unknown as ViewContext);
+  presenter.didChangeDependencies(
+    presenterContext({ authProvider: { authUser: signedInUid == null ? null : identity(signedInUid) } }),
+  );
   return { presenter, view, requests, messages, picker, resizes, discarded };
 }
 

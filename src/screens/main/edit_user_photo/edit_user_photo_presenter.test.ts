@@ -1,14 +1,14 @@
-import { SocketException } from '@/api_client/api_exceptions';
-import type { AuthProvider } from '@/providers/auth_provider';
 import { PlatformException } from '@/core/exceptions';
-import { EditPhotoDialogResult } from '@/dialogs/edit_photo_dialog';
-import { S } from '@/localization/s';
 import type { LocalFile } from '@/platform/file_system';
 import { ImageMemoryCacheStandIn } from '@/platform/image_memory_cache';
 import { ImagePickerStandIn, type ImagePickerSource } from '@/platform/image_picker';
+import { S } from '@/localization/s';
+import { SocketException } from '@/api_client/api_exceptions';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
-import { contextWith, memberOf } from '@/screens/main/profile/profile_fixtures';
+import { EditPhotoDialogResult } from '@/dialogs/edit_photo_dialog';
+import { memberOf } from '@/screens/main/profile/profile_fixtures';
 import { fakeView } from '@/test_utils/fake_view';
+import { presenterContext } from '@/test_utils/presenter_context';
 
 import {
   EditUserPhotoPresenter,
@@ -79,7 +79,7 @@ function setUp({
       steps.push('delete');
       await remove();
     },
-  } as unknown as AuthProvider;
+  };
   const presenter = new EditUserPhotoPresenter(isMe, (m) => messages.push(m), user, {
     userRepository: {
       fetchUserPhoto: async (name, uid) => {
@@ -98,7 +98,7 @@ function setUp({
   });
   const view = photoView();
   presenter.view = view;
-  presenter.didChangeDependencies(contextWith(auth));
+  presenter.didChangeDependencies(presenterContext({ authProvider: auth }));
   return { presenter, view, messages, steps, discarded, picker, cache };
 }
 

@@ -1,9 +1,7 @@
-import { AuthProvider } from '@/providers/auth_provider';
 import type { User } from '@/domain/user';
-import { S } from '@/localization/s';
-import type { ViewContext } from '@/screens/base';
 import { fakeView, type FakeView } from '@/test_utils/fake_view';
 import { member } from '@/test_utils/members';
+import { presenterContext } from '@/test_utils/presenter_context';
 
 import { CheckKnowledgeType as T, checkKnowledgeTypes } from './check_knowledge_type';
 import { KnowledgePresenter, type KnowledgeViewInterface } from './knowledge_presenter';
@@ -24,15 +22,7 @@ function setUp(user: User | null = completeUser) {
   const view = fakeView<KnowledgeViewInterface>();
   const presenter = new KnowledgePresenter();
   presenter.view = view;
-  const auth = { user } as unknown as AuthProvider;
-  const ctx = {
-    s: S.english(),
-    read: (token: unknown) => {
-      if (token !== AuthProvider) throw new Error('unexpected provider');
-      return auth;
-    },
-  } as unknown as ViewContext;
-  presenter.didChangeDependencies(ctx);
+  presenter.didChangeDependencies(presenterContext({ authProvider: { user } }));
   return { view, presenter };
 }
 

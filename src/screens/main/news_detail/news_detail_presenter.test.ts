@@ -1,10 +1,9 @@
 import { FeedItemNews } from '@/domain/feed_item';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
-import { S } from '@/localization/s';
-import type { ViewContext } from '@/uikit/view_context';
 import type { AnalyticService } from '@/services/analytic_service';
 import type { ShareService } from '@/services/share_service';
 import { fakeView } from '@/test_utils/fake_view';
+import { presenterContext } from '@/test_utils/presenter_context';
 
 import {
   NewsDetailPresenter,
@@ -50,7 +49,7 @@ function setUp(item: FeedItemNews, shareImpl: () => Promise<void> = async () => 
   });
   const view = fakeView<NewsDetailViewInterface>();
   presenter.view = view;
-  presenter.didChangeDependencies({ s: S.english() } as unknown as ViewContext);
+  presenter.didChangeDependencies(presenterContext());
   return { presenter, view, shared, events, errors, links, waits, release: () => release() };
 }
 

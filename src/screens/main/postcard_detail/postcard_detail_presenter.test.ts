@@ -1,17 +1,16 @@
-import { SocketException } from '@/api_client/api_exceptions';
-import { AuthProvider } from '@/providers/auth_provider';
 import { PlatformException } from '@/core/exceptions';
 import type { AuthUser } from '@/domain/auth_user';
 import type { PostcardDetail } from '@/domain/postcard_detail';
 import type { User } from '@/domain/user';
-import { ComplaintDialogResult } from '@/dialogs/complaint_dialog';
-import { S } from '@/localization/s';
 import type { LocalFile } from '@/platform/file_system';
-import { CauseRepositoryException } from '@/repositories/repository_exceptions';
-import type { ViewContext } from '@/screens/base';
-import { fakeView } from '@/test_utils/fake_view';
+import { S } from '@/localization/s';
 import { CountryService } from '@/services/country_service';
 import { MappingService } from '@/services/mapping_service';
+import { SocketException } from '@/api_client/api_exceptions';
+import { CauseRepositoryException } from '@/repositories/repository_exceptions';
+import { ComplaintDialogResult } from '@/dialogs/complaint_dialog';
+import { fakeView } from '@/test_utils/fake_view';
+import { presenterContext } from '@/test_utils/presenter_context';
 
 import {
   PostcardDetailPresenter,
@@ -121,12 +120,7 @@ function setUp({
   });
   const view = detailView();
   presenter.view = view;
-  const auth = { authUser } as unknown as AuthProvider;
-  presenter.didChangeDependencies({
-    s,
-    read: () => auth,
-    maybeRead: (token: unknown) => (token === AuthProvider ? auth : undefined),
-  } as unknown as ViewContext);
+  presenter.didChangeDependencies(presenterContext({ authProvider: { authUser } }));
   return { presenter, view, requests, photoRequests, answers, changed: () => changed };
 }
 

@@ -1,19 +1,18 @@
+import type { AuthUser } from '@/domain/auth_user';
+import { S } from '@/localization/s';
+import type { ImageCacheService } from '@/services/image_cache_service';
+import { MappingService } from '@/services/mapping_service';
 import { CauseApiException, SocketException } from '@/api_client/api_exceptions';
 import type { ApiFetcher } from '@/api_client/api_fetcher';
 import { ApiResponse } from '@/api_client/api_response';
 import type { RequestParams } from '@/api_client/form_encoding';
 import { PostcardApiClient } from '@/api_client/postcard_api_client';
 import { postcardJson } from '@/api_client/testing/fixtures';
-import { AuthProvider } from '@/providers/auth_provider';
-import type { AuthUser } from '@/domain/auth_user';
-import { S } from '@/localization/s';
 import { PostcardRepository } from '@/repositories/postcard_repository';
-import type { ViewContext } from '@/screens/base';
-import type { ImageCacheService } from '@/services/image_cache_service';
-import { MappingService } from '@/services/mapping_service';
 import type { UserRepository } from '@/repositories/user_repository';
 import { fakeView } from '@/test_utils/fake_view';
 import { identity } from '@/test_utils/members';
+import { presenterContext } from '@/test_utils/presenter_context';
 
 import { postcardListTabs } from './postcard_list_tab';
 import {
@@ -49,13 +48,7 @@ function setUp({
   const presenter = new PostcardListTabsPresenter(0, repository);
   const view = fakeView<PostcardListTabsViewInterface>();
   presenter.view = view;
-  const auth = { authUser } as unknown as AuthProvider;
-  presenter.didChangeDependencies({
-    s,
-    routeKey: 'r',
-    read: () => auth,
-    maybeRead: (token: unknown) => (token === AuthProvider ? auth : undefined),
-  } as unknown as ViewContext);
+  presenter.didChangeDependencies(presenterContext({ routeKey: 'r', authProvider: { authUser } }));
   return { presenter, view, requests };
 }
 

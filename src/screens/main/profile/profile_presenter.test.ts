@@ -1,17 +1,17 @@
-import { SocketException } from '@/api_client/api_exceptions';
 import { isWebAddress } from '@/core/web_address';
-import type { AuthProvider } from '@/providers/auth_provider';
 import type { UserAdditionalInfo } from '@/domain/user_stats';
-import { S } from '@/localization/s';
 import { LinkOpenerStandIn } from '@/platform/link_opener';
-import { CauseRepositoryException } from '@/repositories/repository_exceptions';
+import { S } from '@/localization/s';
 import { CountryService } from '@/services/country_service';
 import { MappingService } from '@/services/mapping_service';
 import { NavigationService } from '@/services/navigation_service';
-
+import { SocketException } from '@/api_client/api_exceptions';
+import { CauseRepositoryException } from '@/repositories/repository_exceptions';
+import type { AuthProvider } from '@/providers/auth_provider';
 import { fakeView } from '@/test_utils/fake_view';
+import { presenterContext } from '@/test_utils/presenter_context';
 
-import { achievementOf, additionalInfoOf, contextWith, identityOf, memberOf } from './profile_fixtures';
+import { achievementOf, additionalInfoOf, identityOf, memberOf } from './profile_fixtures';
 import { ProfilePresenter, type ProfileViewInterface } from './profile_presenter';
 
 const s = S.english();
@@ -74,7 +74,7 @@ function setUp({
   });
   const view = profileView();
   presenter.view = view;
-  presenter.didChangeDependencies(contextWith(auth));
+  presenter.didChangeDependencies(presenterContext({ authProvider: auth }));
   return { presenter, view, loads, translations, links };
 }
 

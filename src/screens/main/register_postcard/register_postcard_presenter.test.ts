@@ -1,15 +1,15 @@
-import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
-import { AuthProvider } from '@/providers/auth_provider';
 import type { AuthUser } from '@/domain/auth_user';
 import { Postcard } from '@/domain/postcard';
 import type { PostcardDetail } from '@/domain/postcard_detail';
 import type { User } from '@/domain/user';
 import { FormatException } from '@/core/exceptions';
 import { S } from '@/localization/s';
+import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import type { ViewContext } from '@/screens/base';
 import { fakeView, type FakeView } from '@/test_utils/fake_view';
 import { member as anna, identity as identityWith } from '@/test_utils/members';
+import { presenterContext } from '@/test_utils/presenter_context';
 
 import { RegisterPostcardPresenter, type RegisterPostcardViewInterface } from './register_postcard_presenter';
 
@@ -84,14 +84,7 @@ function setUp({
   );
   const view = registerView();
   presenter.view = view;
-  const auth = { authUser, user } as unknown as AuthProvider;
-  presenter.didChangeDependencies({
-    s,
-    read: (token: unknown) => {
-      if (token !== AuthProvider) throw new Error('unexpected provider');
-      return auth;
-    },
-  } as unknown as ViewContext);
+  presenter.didChangeDependencies(presenterContext({ authProvider: { authUser, user } }));
   return { presenter, view, requests, reviews, errors, reads };
 }
 

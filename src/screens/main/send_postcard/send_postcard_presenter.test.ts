@@ -1,14 +1,13 @@
-import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
 import { FormatException, JsonTypeException } from '@/core/exceptions';
-import { AuthProvider } from '@/providers/auth_provider';
 import type { AuthUser } from '@/domain/auth_user';
 import type { Postcard } from '@/domain/postcard';
 import type { PostcardDetail } from '@/domain/postcard_detail';
 import { S } from '@/localization/s';
+import { SocketException, TimeoutException } from '@/api_client/api_exceptions';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
-import type { ViewContext } from '@/screens/base';
 import { fakeView } from '@/test_utils/fake_view';
 import { identity as identityWith } from '@/test_utils/members';
+import { presenterContext } from '@/test_utils/presenter_context';
 
 import { SendPostcardPresenter, type SendPostcardViewInterface } from './send_postcard_presenter';
 
@@ -77,14 +76,7 @@ function setUp({
   const presenter = new SendPostcardPresenter(repository);
   const view = sendView();
   presenter.view = view;
-  const auth = { authUser } as unknown as AuthProvider;
-  presenter.didChangeDependencies({
-    s,
-    read: (token: unknown) => {
-      if (token !== AuthProvider) throw new Error('unexpected provider');
-      return auth;
-    },
-  } as unknown as ViewContext);
+  presenter.didChangeDependencies(presenterContext({ authProvider: { authUser } }));
   return { presenter, view, requests, looks };
 }
 

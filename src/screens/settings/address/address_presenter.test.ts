@@ -1,16 +1,15 @@
-import { SocketException } from '@/api_client/api_exceptions';
-import { AuthProvider } from '@/providers/auth_provider';
 import { StringValidator } from '@/core/string_validator';
 import type { UpdateAddress } from '@/domain/update_address';
 import type { User, UserFields } from '@/domain/user';
+import { LinkOpenerStandIn } from '@/platform/link_opener';
 import { S } from '@/localization/s';
+import { CountryService, type Country } from '@/services/country_service';
+import { SocketException } from '@/api_client/api_exceptions';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
 import { failureText } from '@/screens/base/failure_message';
-import type { ViewContext } from '@/uikit/view_context';
-import { LinkOpenerStandIn } from '@/platform/link_opener';
-import { CountryService, type Country } from '@/services/country_service';
 import { fakeView } from '@/test_utils/fake_view';
 import { member as anna } from '@/test_utils/members';
+import { presenterContext } from '@/test_utils/presenter_context';
 
 import { AddressPresenter, type AddressViewInterface } from './address_presenter';
 
@@ -77,14 +76,11 @@ function setUp(user: User | null = member(), update: (a: UpdateAddress) => Promi
       sent.push(address);
       return update(address);
     },
-  } as unknown as AuthProvider;
+  };
   const presenter = new AddressPresenter(countries, new StringValidator());
   const view = addressView();
   presenter.view = view;
-  presenter.didChangeDependencies({
-    s,
-    read: (token: unknown) => (token === AuthProvider ? auth : undefined),
-  } as unknown as ViewContext);
+  presenter.didChangeDependencies(presenterContext({ authProvider: auth }));
   return { presenter, view, sent, opened, links };
 }
 

@@ -1,12 +1,12 @@
-import { SocketException } from '@/api_client/api_exceptions';
-import { AuthProvider, PermissionsDeniedException } from '@/providers/auth_provider';
 import type { AuthUser } from '@/domain/auth_user';
 import type { User } from '@/domain/user';
 import { S } from '@/localization/s';
+import { SocketException } from '@/api_client/api_exceptions';
 import { CauseRepositoryException } from '@/repositories/repository_exceptions';
+import { PermissionsDeniedException } from '@/providers/auth_provider';
 import { fakeView, type FakeView } from '@/test_utils/fake_view';
 import { identity, member } from '@/test_utils/members';
-import type { ViewContext } from '@/uikit/view_context';
+import { presenterContext } from '@/test_utils/presenter_context';
 
 import {
   askDelayMs,
@@ -51,7 +51,7 @@ function open({
       turnedOn.push(value);
       return turnOn();
     },
-  } as unknown as AuthProvider;
+  };
   const presenter = new PushAskTurnOnPresenter(
     () => flags,
     async (ms) => {
@@ -60,7 +60,7 @@ function open({
     },
   );
   presenter.view = view;
-  presenter.didChangeDependencies({ s, read: () => auth } as unknown as ViewContext);
+  presenter.didChangeDependencies(presenterContext({ authProvider: auth }));
   return { presenter, view, flags, turnedOn, delays };
 }
 
