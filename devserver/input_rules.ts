@@ -79,7 +79,7 @@ const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/;
 const LINE_BREAK = /[\n\r]/;
 /** Embeddings, overrides and isolates turn the text around them: a name could then read as another. */
 const DIRECTION_CONTROL = /[\u202A-\u202E\u2066-\u2069]/;
-/** White space and characters drawn as nothing (joiners, variation selectors, fillers, marks). */
+/** White space and characters drawn as nothing (joiners, variation selectors, fillers, direction marks). */
 const INVISIBLE_ONLY = /^[\s\p{Default_Ignorable_Code_Point}]*$/u;
 
 /** Nothing one can see: blanks, joiners and other characters drawn as nothing, or no text at all. */
@@ -87,6 +87,7 @@ export function looksEmpty(value: string): boolean {
   return INVISIBLE_ONLY.test(value);
 }
 
+/** A text of at most `max` characters as a member sees them, as the field's form lets it be. */
 export const text =
   (max: number, form: TextForm = {}): Check =>
   (value, name) => {
