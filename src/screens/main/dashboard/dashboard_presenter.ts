@@ -4,8 +4,6 @@
  * each feed card does. The view state carries out the navigation and the dialogs it names.
  */
 import { isWebAddress } from '@/core/web_address';
-import { AdProvider } from '@/providers/ad_provider';
-import { AuthProvider } from '@/providers/auth_provider';
 import type { AuthUser } from '@/domain/auth_user';
 import { AuthUserState } from '@/domain/auth_user_state';
 import {
@@ -18,6 +16,10 @@ import {
 import type { User } from '@/domain/user';
 import type { LocalFile } from '@/platform/file_system';
 import type { Connectivity } from '@/platform/connectivity';
+import { AnalyticService } from '@/services/analytic_service';
+import { NavigationService } from '@/services/navigation_service';
+import { PushType, type PushNotification } from '@/services/push_notification';
+import { PushService } from '@/services/push_service';
 import { AuthRepository } from '@/repositories/auth_repository';
 import { FeedRepository } from '@/repositories/feed_repository';
 import {
@@ -26,10 +28,8 @@ import {
   type BaseViewStateInterface,
 } from '@/screens/base/base_presenter_mixin';
 import { failureRules, type FailureRules } from '@/screens/base/failure_message';
-import { AnalyticService } from '@/services/analytic_service';
-import { NavigationService } from '@/services/navigation_service';
-import { PushType, type PushNotification } from '@/services/push_notification';
-import { PushService } from '@/services/push_service';
+import { AuthProvider } from '@/providers/auth_provider';
+import { AdProvider } from '@/providers/ad_provider';
 
 /** The last answer of the connectivity check: no network at all, or some network. */
 export type ConnectivityResult = 'none' | 'available';

@@ -1,7 +1,7 @@
-import { AuthProvider } from '@/providers/auth_provider';
 import type { PostcardDetail } from '@/domain/postcard_detail';
 import type { LocalFile } from '@/platform/file_system';
 import type { ImagePicker, ImagePickerSource } from '@/platform/image_picker';
+import type { ImageService } from '@/services/image_service';
 import type { PostcardRepository } from '@/repositories/postcard_repository';
 import {
   BasePresenterMixin,
@@ -10,7 +10,7 @@ import {
   type BaseViewStateInterface,
   type FailureRules,
 } from '@/screens/base';
-import type { ImageService } from '@/services/image_service';
+import { AuthProvider } from '@/providers/auth_provider';
 
 import { postcardPhotoRights, type PostcardPhotoRights } from './postcard_photo_rights';
 

@@ -1,10 +1,10 @@
-import { AuthProvider } from '@/providers/auth_provider';
-import { EditPhotoDialogResult } from '@/dialogs/edit_photo_dialog';
 import type { User } from '@/domain/user';
 import type { LocalFile } from '@/platform/file_system';
 import type { ImageMemoryCache } from '@/platform/image_memory_cache';
 import type { ImagePicker, ImagePickerSource } from '@/platform/image_picker';
+import type { ImageService } from '@/services/image_service';
 import type { UserRepository } from '@/repositories/user_repository';
+import { EditPhotoDialogResult } from '@/dialogs/edit_photo_dialog';
 import {
   BasePresenterMixin,
   failureRules,
@@ -12,7 +12,7 @@ import {
   type BaseViewStateInterface,
   type FailureRules,
 } from '@/screens/base';
-import type { ImageService } from '@/services/image_service';
+import { AuthProvider } from '@/providers/auth_provider';
 
 export interface EditUserPhotoViewInterface extends BaseViewStateInterface {
   /** Asks camera or gallery; none when the member cancels or dismisses the sheet. */

@@ -1,23 +1,23 @@
-import { AuthProvider } from '@/providers/auth_provider';
 import { capitalize } from '@/core/string_extension';
 import type { AuthUser } from '@/domain/auth_user';
 import { CommentOwnerType } from '@/domain/comment_owner_type';
 import type { PostcardDetail } from '@/domain/postcard_detail';
 import type { User } from '@/domain/user';
-import type { ComplaintDialogResult } from '@/dialogs/complaint_dialog';
 import type { LocalFile } from '@/platform/file_system';
+import type { CountryService } from '@/services/country_service';
+import type { MappingService } from '@/services/mapping_service';
+import type { TranslateService } from '@/services/translate_service';
 import type { PostcardRepository } from '@/repositories/postcard_repository';
 import { requestMayHaveActed } from '@/repositories/repository_exceptions';
 import type { UserRepository } from '@/repositories/user_repository';
+import type { ComplaintDialogResult } from '@/dialogs/complaint_dialog';
 import {
   BasePresenterMixin,
   failureRules,
   type BasePresenterInterface,
   type BaseViewStateInterface,
 } from '@/screens/base';
-import type { CountryService } from '@/services/country_service';
-import type { MappingService } from '@/services/mapping_service';
-import type { TranslateService } from '@/services/translate_service';
+import { AuthProvider } from '@/providers/auth_provider';
 
 import {
   commentBlocksOf,

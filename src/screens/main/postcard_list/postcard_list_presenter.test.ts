@@ -1,6 +1,6 @@
 import { Postcard, type PostcardFields } from '@/domain/postcard';
-import { S } from '@/localization/s';
 import type { LinkOpener } from '@/platform/link_opener';
+import { S } from '@/localization/s';
 import { CountryService } from '@/services/country_service';
 import { MappingService } from '@/services/mapping_service';
 
