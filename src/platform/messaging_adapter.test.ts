@@ -34,9 +34,8 @@ function messagingOver(sdk: object): Messaging {
   jest.isolateModules(() => {
     jest.doMock('@react-native-firebase/messaging', () => sdk);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    messaging = (
-      require('./messaging_adapter.native') as typeof import('./messaging_adapter.native')
-    ).createMessaging();
+    const adapter = require('./messaging_adapter.native') as typeof import('./messaging_adapter.native');
+    messaging = adapter.createMessaging();
   });
   return messaging;
 }
