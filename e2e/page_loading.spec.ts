@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, members, openApp, signIn, test } from './support/app';
+import { flightsLanded, recordFlights } from './support/flights';
 
 const settingsChunk = /\/settings_page-[0-9a-f]+\.js$/;
 
@@ -9,7 +10,6 @@ interface Frame {
   text: boolean;
   loader: boolean;
   pageLoading: boolean;
-  flight: boolean;
 }
 
 async function sampleFrames(page: Page): Promise<void> {
@@ -23,13 +23,26 @@ async function sampleFrames(page: Page): Promise<void> {
         text: document.body.innerText.trim().length > 0,
         loader: loaders.length > 0,
         pageLoading: Array.from(document.querySelectorAll('[data-testid="page.loading"]')).some(shown),
-        flight: document.querySelector('[data-testid="hero.flight"]') != null,
       });
       requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
   });
 }
+
+/** From now on, notes whether a page's loading frame is ever put on the page, however briefly. */
+async function watchPageLoading(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { pageLoadingSeen: boolean };
+    w.pageLoadingSeen = document.querySelector('[data-testid="page.loading"]') != null;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="page.loading"]') != null) w.pageLoadingSeen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+const pageLoadingSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { pageLoadingSeen: boolean }).pageLoadingSeen);
 
 const framesSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { framesSeen: Frame[] }).framesSeen);
@@ -63,21 +76,19 @@ test('the pages the dashboard leads to open at once the first time, the news pic
   const fetchedAhead = page.waitForResponse((response) => lastChunk.test(response.url()));
   await openDashboard(page);
   await fetchedAhead;
-  // The flight starts from the card's picture, so the card must be showing it: a picture still on its way
-  // gives the detail's copy no size to land in, and the detail then fades its own in instead.
-  await page.waitForFunction(() => {
-    const picture = document.querySelector<HTMLImageElement>(
-      '[data-testid="dashboard.card.news.image.picture"] img',
-    );
-    return picture != null && picture.complete && picture.naturalWidth > 0;
-  });
-  await sampleFrames(page);
+  await watchPageLoading(page);
+  await recordFlights(page);
   await page.getByTestId('dashboard.card.news').first().click();
   await expect(page.getByTestId('news_detail.content.title')).toHaveText('Welcome to Kestova');
+  // The picture flew from the card and the flight ran to its end: the detail's own picture shows.
+  const [flight, ...more] = await flightsLanded(page);
+  expect(more).toEqual([]);
+  const picture = page.getByTestId('news_detail.content.image');
+  await expect(picture).toHaveCSS('opacity', '1');
   await expect(page.getByTestId('hero.flight')).toHaveCount(0);
-  const frames = await framesSeen(page);
-  expect(frames.filter((f) => f.pageLoading)).toEqual([]);
-  expect(frames.filter((f) => f.flight).length).toBeGreaterThan(2);
+  const landed = (await picture.boundingBox())!;
+  expect(Math.abs(flight!.end!.y - landed.y)).toBeLessThan(8);
+  expect(await pageLoadingSeen(page)).toBe(false);
 });
 
 test('a page whose code is held back shows its title and back at once, and back leaves it', async ({
@@ -98,12 +109,17 @@ test('a page whose code is held back shows its title and back at once, and back 
 
   // The code arriving late opens nothing; the next open shows the page.
   expect(held.length).toBe(1);
+  const arrived = page.waitForEvent('requestfinished', (request) => settingsChunk.test(request.url()));
   await held[0]!.continue();
+  await arrived;
   await page.unroute(settingsChunk);
-  await page.waitForTimeout(300);
   await expect(page.getByText('Hello, Jonas Becker!')).toBeVisible();
   await page.getByTestId('app_bar.settings').click();
   await expect(page.getByTestId('settings.menu.profile')).toBeVisible();
+  // One back leads home: the code that came late had not opened a page of its own under this one.
+  await page.goBack();
+  await expect(page.getByText('Hello, Jonas Becker!')).toBeVisible();
+  await expect(page.getByTestId('settings.menu.profile')).toHaveCount(0);
 });
 
 test('offline, a first open reads "No internet connection", and the page opens when the connection returns', async ({

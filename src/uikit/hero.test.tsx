@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, type View } from 'react-native';
 
 import {
   copyKeyframes,
+  Hero,
   HeroFlights,
   HeroOverlay,
   type HeroEntry,
@@ -32,7 +33,6 @@ function entry(tag: string, answers: Answer | Answer[], copy = tag) {
     view,
     copy: <Text testID={`copy.${copy}`}>{copy}</Text>,
     setHidden: (hidden) => log.push(hidden ? 'hidden' : 'shown'),
-    fadeIn: () => log.push('fade'),
   };
   /** From now on the view answers with `next`. */
   const answer = (next: Answer) => queue.splice(0, queue.length, next);
@@ -78,12 +78,12 @@ describe('HeroFlights', () => {
     expect(target.log).toEqual(['hidden', 'shown']);
   });
 
-  it('shows the target again, fading in, when it is gone from the layout before resting', async () => {
+  it('shows the target again in its place when it is gone from the layout before resting', async () => {
     const flights = new HeroFlights();
     const target = entry('t', [card, 'empty']);
     flights.register(entry('t', card).e);
     flights.register(target.e);
-    await waitFor(() => expect(target.log).toEqual(['hidden', 'shown', 'fade']), { timeout: 3000 });
+    await waitFor(() => expect(target.log).toEqual(['hidden', 'shown']), { timeout: 3000 });
     expect(flights.flights).toHaveLength(0);
   });
 
@@ -130,6 +130,7 @@ describe('HeroFlights', () => {
       to: detail,
       progress: new Animated.Value(0),
       durationMs: 300,
+      land: () => {},
     };
     const snapshot = [flight];
     render(<HeroOverlay flights={{ subscribe: () => () => {}, getSnapshot: () => snapshot }} />);
@@ -186,18 +187,18 @@ describe('HeroFlights', () => {
     expect(frames[3]!.transform).toBe('translateX(-100px) translateY(40px) scale(2)');
   });
 
-  it.each<[string, Answer, Answer, string[]]>([
-    ['the source never answers', 'silent', detail, ['fade']],
-    ['the source is not laid out', 'empty', detail, ['fade']],
-    // The target was hidden for its page's entrance and is shown again.
-    ['the target is not laid out', card, 'empty', ['hidden', 'shown', 'fade']],
-  ])('fades the target in when %s', async (_name, from, to, targetLog) => {
+  it.each<[string, Answer, Answer]>([
+    ['the source never answers', 'silent', detail],
+    ['the source is not laid out', 'empty', detail],
+    ['the target is not laid out', card, 'empty'],
+  ])('shows the target in its place at once when %s', async (_name, from, to) => {
     const flights = new HeroFlights();
     const source = entry('t', from);
     const target = entry('t', to);
     flights.register(source.e);
     flights.register(target.e);
-    await waitFor(() => expect(target.log).toEqual(targetLog), { timeout: 3000 });
+    // Hidden only while it was waiting for a flight, never left hidden or faded.
+    await waitFor(() => expect(target.log).toEqual(['hidden', 'shown']), { timeout: 3000 });
     expect(flights.flights).toHaveLength(0);
     expect(source.log).toEqual([]);
   });
@@ -224,5 +225,83 @@ describe('HeroFlights', () => {
     await settle();
     expect(flights.flights).toHaveLength(0);
     expect(target.log).toEqual([]);
+  });
+  it('in the browser, lands a flight when its way has been drawn, however long the drawing takes', async () => {
+    // A timer would have ended this flight long ago: it takes 1 ms.
+    const flights = new HeroFlights(1, true);
+    flights.subscribe(() => {});
+    const source = entry('t', card);
+    const target = entry('t', detail);
+    flights.register(source.e);
+    flights.register(target.e);
+    await waitFor(() => expect(flights.flights).toHaveLength(1), { timeout: 3000 });
+    await settle();
+    expect(flights.flights).toHaveLength(1);
+    expect([source.log, target.log]).toEqual([['hidden'], ['hidden']]);
+
+    const flight = flights.flights[0]!;
+    flight.land();
+    flight.land();
+    expect(flights.flights).toHaveLength(0);
+    expect([source.log, target.log]).toEqual([
+      ['hidden', 'shown'],
+      ['hidden', 'shown'],
+    ]);
+  });
+
+  it('in the browser, lands at once a flight that nothing draws', async () => {
+    const flights = new HeroFlights(300, true);
+    const source = entry('t', card);
+    const target = entry('t', detail);
+    flights.register(source.e);
+    flights.register(target.e);
+    await waitFor(() => expect(target.log).toEqual(['hidden', 'shown']), { timeout: 3000 });
+    expect(source.log).toEqual(['hidden', 'shown']);
+    expect(flights.flights).toHaveLength(0);
+  });
+
+  it('sends a picture still flying in back from a page that closes, the hero below hidden until it lands', async () => {
+    const flights = new HeroFlights(300, true);
+    const seen: (readonly HeroFlight[])[] = [];
+    flights.subscribe(() => seen.push(flights.flights));
+    const below = entry('t', cardFrame(), 'card');
+    const leaving = entry('t', detail, 'detail');
+    flights.register(below.e);
+    const remove = flights.register(leaving.e);
+    await waitFor(() => expect(flights.flights).toHaveLength(1), { timeout: 3000 });
+    const inward = flights.flights[0]!;
+
+    flights.leave(leaving.e);
+    remove();
+    // The flight into the closing page is gone at once; the one back starts from where it was.
+    expect(flights.flights).not.toContain(inward);
+    await waitFor(() => expect(flights.flights).toHaveLength(1), { timeout: 3000 });
+    const back = flights.flights[0]!;
+    expect(back).toMatchObject({ from: detail, to: cardFrame() });
+    expect(below.log).toEqual(['hidden']);
+    back.land();
+    expect(below.log).toEqual(['hidden', 'shown']);
+    expect(flights.flights).toHaveLength(0);
+  });
+
+  it('draws a hero that will be flown into hidden from its first frame, and shows it when no flight comes', async () => {
+    // The drawn tree itself: a fragment of two roots, which the queries do not walk.
+    const opacity = (id: string) => {
+      const roots = [screen.toJSON()].flat() as { props: { testID?: string; style?: unknown } }[];
+      const drawn = roots.find((r) => r.props.testID === id);
+      return (StyleSheet.flatten(drawn?.props.style as never) as { opacity?: number } | undefined)?.opacity;
+    };
+    const view = render(<Hero tag="hero-test" testID="first" />);
+    expect(opacity('first')).toBe(1);
+    view.rerender(
+      <>
+        <Hero tag="hero-test" testID="first" />
+        <Hero tag="hero-test" testID="second" />
+      </>,
+    );
+    expect(opacity('second')).toBe(0);
+    // The test renderer cannot measure either, so no flight starts and the picture shows in its place.
+    await waitFor(() => expect(opacity('second')).toBe(1), { timeout: 3000 });
+    expect(opacity('first')).toBe(1);
   });
 });

@@ -11,10 +11,16 @@
  * target's, above every page, while the route changes underneath. Both originals are hidden during the
  * flight, so one picture is seen. A copy of the target flies along the same path and takes over from the
  * source's on the way, so a picture whose two heroes frame it differently (a tile's square crop, the
- * viewer's whole photo) changes from one to the other in the air, not with a jump on landing. When the page on top is closed, the copy flies back where the view
- * can still be measured as it leaves (the browser). When a frame cannot be measured (a view not laid out, a platform
- * without measurement), the target fades in instead. Every platform uses the same code, but for two
- * things: the browser measures from the page's layout, and draws a copy's way as a Web Animation.
+ * viewer's whole photo) changes from one to the other in the air, not with a jump on landing. When the
+ * page on top is closed, the copy flies back where the view can still be measured as it leaves (the
+ * browser), and a page closed while its picture is still flying in sends it back from there.
+ *
+ * A hero that is going to be flown into is hidden from its first frame, so the picture is never seen
+ * twice; when no flight can start (a frame that cannot be measured: a view not laid out, a platform
+ * without measurement), it is shown in its own place at once. Every platform uses the same code, but for
+ * three things: the browser measures from the page's layout, draws a copy's way as a Web Animation, and
+ * lands the flight when that animation has been drawn to its end (on a busy machine the browser may start
+ * drawing it later than a script timer would count).
  */
 import {
   Children,
@@ -61,10 +67,10 @@ export interface HeroEntry {
   /** Where it was when the last touch or key went down, for when it can no longer be measured. */
   readonly lastFrame?: HeroFrame | null;
   remember?(frame: HeroFrame | null): void;
+  /** The original was drawn hidden from its first frame, because a hero of its tag was on screen. */
+  readonly startedHidden?: boolean;
   /** Hides or shows the original while a flight stands in for it. */
   setHidden(hidden: boolean): void;
-  /** Fades the original in (no flight possible). */
-  fadeIn(): void;
 }
 
 export interface HeroFlight {
@@ -78,7 +84,15 @@ export interface HeroFlight {
   readonly progress: Animated.Value;
   /** How long it takes (ms). */
   readonly durationMs: number;
+  /**
+   * Ends the flight: the copies go and the originals show again. Called once the way has been drawn (the
+   * phones' timing, or in the browser the copy's own animation); later calls do nothing.
+   */
+  readonly land: () => void;
 }
+
+/** A flight before it is started. */
+type FlightPlan = Omit<HeroFlight, 'id' | 'progress' | 'durationMs' | 'land'>;
 
 interface DomLike {
   getBoundingClientRect(): { x: number; y: number; width: number; height: number };
@@ -136,7 +150,8 @@ function sameFrame(a: HeroFrame, b: HeroFrame): boolean {
  * its transition, and the flight must end where the picture will rest.
  */
 async function settledFrame(target: HeroEntry): Promise<HeroFrame | null> {
-  let last: HeroFrame | null = null;
+  // Where it is now, then once a frame later: a page that is already in place flies after one frame.
+  let last = await measure(target.view);
   for (let i = 0; i < maxSettleFrames; i++) {
     await nextFrame();
     const frame = await measure(target.view);
@@ -153,12 +168,25 @@ export class HeroFlights {
   private readonly _entries: HeroEntry[] = [];
   private _flights: readonly HeroFlight[] = [];
   private readonly _listeners = new Set<() => void>();
+  /** How many flights (or flights being prepared) stand in for each hidden original. */
+  private readonly _hiders = new Map<HeroEntry, number>();
 
-  /** `durationMs`: how long each flight takes. */
-  constructor(private readonly durationMs: number = heroFlightMs) {}
+  /**
+   * `durationMs`: how long each flight takes. `landsWhenDrawn`: a flight ends when whoever draws it says
+   * its way has been drawn to the end (the browser's overlay), instead of when a timer has run.
+   */
+  constructor(
+    private readonly durationMs: number = heroFlightMs,
+    private readonly landsWhenDrawn: boolean = Platform.OS === 'web',
+  ) {}
 
   get flights(): readonly HeroFlight[] {
     return this._flights;
+  }
+
+  /** Whether a hero of this tag is on screen: one mounting now with that tag will be flown into. */
+  isOnScreen(tag: string): boolean {
+    return this._entries.some((e) => e.tag === tag);
   }
 
   /** A hero mounted; when another of its tag is on screen, a flight from that one starts. Gives the undo. */
@@ -166,11 +194,37 @@ export class HeroFlights {
     this._watchInput();
     const source = [...this._entries].reverse().find((e) => e.tag === entry.tag);
     this._entries.push(entry);
-    if (source != null) void this._fly(source, entry);
+    if (source != null) {
+      // Hidden until the copy brings the picture, or until it is clear that none will.
+      this._hide(entry);
+      void this._fly(source, entry);
+    } else if (entry.startedHidden === true) {
+      // The hero it was to be flown from left before this one was on screen.
+      entry.setHidden(false);
+    }
     return () => {
       const index = this._entries.indexOf(entry);
       if (index >= 0) this._entries.splice(index, 1);
+      this._hiders.delete(entry);
     };
+  }
+
+  private _hide(entry: HeroEntry): void {
+    const count = this._hiders.get(entry) ?? 0;
+    this._hiders.set(entry, count + 1);
+    if (count === 0) entry.setHidden(true);
+  }
+
+  /** One flight no longer stands in for `entry`; it shows again when none does. */
+  private _release(entry: HeroEntry): void {
+    const count = this._hiders.get(entry);
+    if (count == null) return;
+    if (count > 1) {
+      this._hiders.set(entry, count - 1);
+      return;
+    }
+    this._hiders.delete(entry);
+    if (this._entries.includes(entry)) entry.setHidden(false);
   }
 
   /**
@@ -186,33 +240,37 @@ export class HeroFlights {
       .slice(0, index)
       .reverse()
       .find((e) => e.tag === entry.tag);
-    if (stays == null) return;
-    const measuring = measure(entry.view);
-    void this._flyBack(measuring, entry.copy, stays);
+    // A picture still flying into a page that closes does not land there: the flight back takes over.
+    const inward = this._flights.filter((f) => this._flightTargets.get(f) === entry);
+    if (stays != null) {
+      // While one flies in, the hero below is kept hidden before that flight lets go of it, so it
+      // never shows in between.
+      const bridging = inward.length > 0;
+      if (bridging) this._hide(stays);
+      void this._flyBack(measure(entry.view), entry.copy, stays, bridging);
+    }
+    for (const flight of inward) flight.land();
   }
 
-  private async _flyBack(measuring: Promise<HeroFrame | null>, copy: ReactNode, target: HeroEntry) {
+  /** `hidden`: the target is already hidden for this flight. */
+  private async _flyBack(
+    measuring: Promise<HeroFrame | null>,
+    copy: ReactNode,
+    target: HeroEntry,
+    hidden: boolean,
+  ) {
     const from = await measuring;
-    if (from == null || !this._entries.includes(target)) return;
-    target.setHidden(true);
-    const to = await settledFrame(target);
-    if (to == null || !this._entries.includes(target)) {
-      target.setHidden(false);
+    if (from == null || !this._entries.includes(target)) {
+      if (hidden) this._release(target);
       return;
     }
-    this._animate(
-      {
-        id: nextId++,
-        tag: target.tag,
-        copy,
-        landing: target.copy,
-        from,
-        to,
-        progress: new Animated.Value(0),
-        durationMs: this.durationMs,
-      },
-      [target],
-    );
+    if (!hidden) this._hide(target);
+    const to = await settledFrame(target);
+    if (to == null || !this._entries.includes(target)) {
+      this._release(target);
+      return;
+    }
+    this._animate({ tag: target.tag, copy, landing: target.copy, from, to }, target, [target]);
   }
 
   private _watching = false;
@@ -243,51 +301,63 @@ export class HeroFlights {
 
   getSnapshot = (): readonly HeroFlight[] => this._flights;
 
+  /** The target is already hidden (`register`); it shows again in every road that ends without a flight. */
   private async _fly(source: HeroEntry, target: HeroEntry): Promise<void> {
     // The source now, before the new page covers or hides its own.
     const from = (await measure(source.view)) ?? source.lastFrame ?? null;
     if (!this._entries.includes(target)) return;
     if (from == null || !this._entries.includes(source)) {
-      target.fadeIn();
+      this._release(target);
       return;
     }
     // The new page may still be sliding in: the copy brings the picture, so the page comes without it.
-    target.setHidden(true);
     const to = await settledFrame(target);
     if (!this._entries.includes(target)) return;
     if (to == null || !this._entries.includes(source)) {
-      target.setHidden(false);
-      target.fadeIn();
+      this._release(target);
       return;
     }
-    source.setHidden(true);
-    this._animate(
-      {
-        id: nextId++,
-        tag: target.tag,
-        copy: source.copy,
-        landing: target.copy,
-        from,
-        to,
-        progress: new Animated.Value(0),
-        durationMs: this.durationMs,
-      },
-      [source, target],
-    );
+    this._hide(source);
+    this._animate({ tag: target.tag, copy: source.copy, landing: target.copy, from, to }, target, [
+      source,
+      target,
+    ]);
   }
 
-  /** Runs a flight; the hidden originals show again once it has landed. */
-  private _animate(flight: HeroFlight, hidden: HeroEntry[]): void {
+  /** Which hero each flight in the air lands in. */
+  private readonly _flightTargets = new WeakMap<HeroFlight, HeroEntry>();
+
+  /**
+   * Runs a flight for originals that are hidden already (one `_hide` each, which landing gives back).
+   * On the phones the flight's progress is timed here; in the browser the overlay lands it once its
+   * animation has been drawn, and a flight that nothing draws lands at once.
+   */
+  private _animate(plan: FlightPlan, target: HeroEntry, hidden: HeroEntry[]): void {
+    let landed = false;
+    const flight: HeroFlight = {
+      ...plan,
+      id: nextId++,
+      progress: new Animated.Value(0),
+      durationMs: this.durationMs,
+      land: () => {
+        if (landed) return;
+        landed = true;
+        this._setFlights(this._flights.filter((f) => f !== flight));
+        for (const e of hidden) this._release(e);
+      },
+    };
+    this._flightTargets.set(flight, target);
     this._setFlights([...this._flights, flight]);
+    if (this.landsWhenDrawn) {
+      if (this._listeners.size === 0) flight.land();
+      return;
+    }
     Animated.timing(flight.progress, {
       toValue: 1,
       duration: flight.durationMs,
       easing: Easing.inOut(Easing.cubic),
       useNativeDriver: Platform.OS !== 'web',
-    }).start(() => {
-      this._setFlights(this._flights.filter((f) => f !== flight));
-      for (const e of hidden) e.setHidden(false);
-    });
+    }).start(flight.land);
   }
 
   private _setFlights(flights: readonly HeroFlight[]): void {
@@ -316,7 +386,7 @@ class HeroHandle implements HeroEntry {
   constructor(
     readonly tag: string,
     readonly setHidden: (hidden: boolean) => void,
-    private readonly fade: Animated.Value,
+    readonly startedHidden: boolean,
   ) {}
 
   lastFrame: HeroFrame | null = null;
@@ -332,21 +402,13 @@ class HeroHandle implements HeroEntry {
   show(copy: ReactNode): void {
     this.copy = copy;
   }
-
-  fadeIn(): void {
-    this.fade.setValue(0);
-    Animated.timing(this.fade, {
-      toValue: 1,
-      duration: heroFlightMs,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }
 }
 
 export function Hero({ tag, children, style, onLayout, testID }: HeroProps) {
-  const [hidden, setHidden] = useState(false);
-  const [fade] = useState(() => new Animated.Value(1));
-  const [handle] = useState(() => new HeroHandle(tag, setHidden, fade));
+  // A hero of the same tag on screen means this one will be flown into: it is not drawn until then.
+  const [startedHidden] = useState(() => heroFlights.isOnScreen(tag));
+  const [hidden, setHidden] = useState(startedHidden);
+  const [handle] = useState(() => new HeroHandle(tag, setHidden, startedHidden));
   const attach = useCallback((view: View | null) => handle.attach(view), [handle]);
   useEffect(() => {
     handle.show(children);
@@ -356,16 +418,16 @@ export function Hero({ tag, children, style, onLayout, testID }: HeroProps) {
   useLayoutEffect(() => () => heroFlights.leave(handle), [handle]);
 
   return (
-    <Animated.View
+    <View
       ref={attach}
       collapsable={false}
       nativeID={tag}
       testID={testID}
       onLayout={onLayout}
-      style={[style, { opacity: hidden ? 0 : fade }]}
+      style={[style, { opacity: hidden ? 0 : 1 }]}
     >
       {children}
-    </Animated.View>
+    </View>
   );
 }
 
@@ -456,6 +518,8 @@ interface MovingCopyProps {
   motion: CopyMotion;
   progress: Animated.Value;
   durationMs: number;
+  /** The browser: called once the copy's way has been drawn to its end (or the copy is gone). */
+  onDrawn?: () => void;
   testID: string;
   children: ReactNode;
 }
@@ -494,19 +558,34 @@ function AnimatedMovingCopy({ motion, progress, testID, children }: MovingCopyPr
  * each frame of a flight would resolve and write the copies' styles while the opened page is rendering.
  * It holds its last frame until the flight ends and the copy goes.
  */
-function BrowserMovingCopy({ motion, durationMs, testID, children }: MovingCopyProps) {
+function BrowserMovingCopy({ motion, durationMs, onDrawn, testID, children }: MovingCopyProps) {
   const element = useRef<View>(null);
   const [motionAtMount] = useState(motion);
+  // A flight's landing is the same function for its whole way.
+  const [drawnAtMount] = useState(() => onDrawn);
   useLayoutEffect(() => {
     const node = element.current as unknown as Partial<Pick<HTMLElement, 'animate'>> | null;
-    if (typeof node?.animate !== 'function') return undefined;
+    if (typeof node?.animate !== 'function') {
+      // A browser without Web Animations shows the copy where it lands for the flight's length.
+      const timer = setTimeout(() => drawnAtMount?.(), durationMs);
+      return () => {
+        clearTimeout(timer);
+        drawnAtMount?.();
+      };
+    }
     const animation = node.animate(copyKeyframes(motionAtMount), {
       duration: durationMs,
       easing: browserFlightEasing,
       fill: 'forwards',
     });
-    return () => animation.cancel();
-  }, [motionAtMount, durationMs]);
+    animation.onfinish = () => drawnAtMount?.();
+    return () => {
+      animation.onfinish = null;
+      animation.cancel();
+      // A copy taken away before its end (the overlay gone) still lets the originals show.
+      drawnAtMount?.();
+    };
+  }, [motionAtMount, durationMs, drawnAtMount]);
   return (
     <View
       ref={element}
@@ -552,6 +631,7 @@ function FlyingCopy({ flight }: { flight: HeroFlight }) {
         }}
         progress={progress}
         durationMs={durationMs}
+        onDrawn={flight.land}
       >
         {withoutTestIDs(flight.copy)}
       </MovingCopy>
