@@ -2,7 +2,8 @@
 // - native SDKs and Firebase are reached only through src/platform/;
 // - the global fetch is used only by the request frame and the webhook service;
 // - presenters stay free of React; under a screen's folder only its page resolves dependencies;
-// - a file's imports read in layer order, so an import against the layers stands out where it is written.
+// - a file's imports read in layer order, so an import against the layers stands out where it is written;
+// - screens draw text through the kit's pieces, at the theme's sizes.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -59,6 +60,15 @@ const layerImportGroups = layers.map((layer, index) => {
   const pattern = aliases.length === 1 ? `${aliases[0]}{,/**}` : `{${aliases.join(',')}}{,/**}`;
   return { pattern, group: 'internal', position: 'after' };
 });
+
+// The platform's own Text has none of the kit's faces (in a browser it falls back to the browser's font), and
+// a size written into a screen drifts from the kit's scale; the kit's text pieces and KitFontSize hold both.
+const bareTextPath = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Screens draw text through the kit's pieces in src/uikit/texts (KitText for any other text).",
+};
+const literalFontSizeMessage = 'Take the size from the theme: KitFontSize in src/uikit/theme.';
 
 // Tests and their fakes wire whatever they need.
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/*_test_fakes.{ts,tsx}', 'src/**/*.fixture.{ts,tsx}'];
@@ -139,12 +149,31 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', { paths: [bareTextPath], patterns: nativeSdkPatterns }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "Property[key.name='fontSize'] > Literal", message: literalFontSizeMessage },
+        {
+          selector: "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
+          message: literalFontSizeMessage,
+        },
+        { selector: 'VariableDeclarator[id.name=/[fF]ontSize$/] > Literal', message: literalFontSizeMessage },
+      ],
+    },
+  },
+  {
     // Pages resolve a screen's dependencies and hand them on; nothing else under a screen's folder
     // reaches the registry (the screen framework in src/screens/base is not a screen).
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['src/screens/**/*_page.tsx', 'src/screens/base/**', ...testFiles],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [...nativeSdkPatterns, noRegistryPattern] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [bareTextPath], patterns: [...nativeSdkPatterns, noRegistryPattern] },
+      ],
     },
   },
   {

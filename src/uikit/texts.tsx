@@ -1,10 +1,18 @@
 /**
- * The kit's text elements. Each takes an optional text and shows an empty line when it is absent.
+ * The kit's text elements. Each named one takes an optional text and shows an empty line when it is absent;
+ * `KitText` is any other text, for what the named ones do not cover.
  */
-import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Copyable } from './copyable';
-import { argb, font, KitColors, themeData } from './theme';
+import { argb, font, KitColors, KitFontSize, themeData } from './theme';
 
 export type KitTextAlign = 'left' | 'right' | 'center' | 'justify' | 'auto';
 
@@ -95,10 +103,20 @@ export function SimpleText({
   );
 }
 
+/**
+ * A text in the kit's face, at the regular weight and the body size unless its style says otherwise (a
+ * weight through `font()`, a size from `KitFontSize`). The platform's own text has no face of the kit's: in
+ * a browser it falls back to the browser's font.
+ */
+export function KitText({ style, ...props }: TextProps) {
+  return <Text {...props} style={[styles.kitText, style]} />;
+}
+
 const styles = StyleSheet.create({
-  card: { ...themeData.textTheme.bodyMedium, fontSize: 16 },
-  greyHeader: { color: argb(KitColors.grey), fontSize: 16, ...font(700), marginVertical: 8 },
-  header: { color: argb(KitColors.black), fontSize: 18, ...font(600) },
-  helpHeader: { color: argb(KitColors.red), fontSize: 16, ...font(700), marginVertical: 8 },
+  card: { ...themeData.textTheme.bodyMedium, fontSize: KitFontSize.large },
+  greyHeader: { color: argb(KitColors.grey), fontSize: KitFontSize.large, ...font(700), marginVertical: 8 },
+  header: { color: argb(KitColors.black), fontSize: KitFontSize.title, ...font(600) },
+  helpHeader: { color: argb(KitColors.red), fontSize: KitFontSize.large, ...font(700), marginVertical: 8 },
   helpText: { ...themeData.textTheme.bodyMedium, marginBottom: 10 },
+  kitText: { fontSize: KitFontSize.body, ...font(400) },
 });

@@ -60,6 +60,20 @@ export function font(weight: 400 | 500 | 600 | 700 = 400): Pick<TextStyle, 'font
   }
 }
 
+/**
+ * The kit's text sizes. Screens take every size from here (the linter refuses a number of their own), so
+ * that one scale is kept across the app.
+ */
+export const KitFontSize = {
+  small: 12,
+  body: 14,
+  large: 16,
+  title: 18,
+  heading: 20,
+  display: 24,
+  figure: 36,
+} as const;
+
 /** Letter spacing of the theme's text styles that the dialogs borrow. */
 export const KitLetterSpacing = {
   body: 0.3,
@@ -80,10 +94,14 @@ export const themeData = {
     bodyMedium: {
       color: argb(KitColors.bodyText),
       letterSpacing: KitLetterSpacing.body,
-      fontSize: 14,
+      fontSize: KitFontSize.body,
       ...font(400),
     } as TextStyle,
-    labelLarge: { fontSize: 16, letterSpacing: KitLetterSpacing.largeLabel, ...font(600) } as TextStyle,
+    labelLarge: {
+      fontSize: KitFontSize.large,
+      letterSpacing: KitLetterSpacing.largeLabel,
+      ...font(600),
+    } as TextStyle,
     titleLarge: { letterSpacing: KitLetterSpacing.largeTitle } as TextStyle,
   },
   button: {

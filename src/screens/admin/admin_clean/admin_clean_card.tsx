@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb, font, themeData } from '@/uikit/theme';
+import { argb, font, KitFontSize, themeData } from '@/uikit/theme';
+import { KitText } from '@/uikit/texts';
 
 import { AdminIcon, type AdminIconName } from '../admin_icons';
 
@@ -34,17 +35,17 @@ export function AdminCleanCard({
           name={icon}
           color="#616161"
         />
-        <Text
+        <KitText
           testID={testID != null ? `${testID}.title` : undefined}
           style={[styles.title, { color: argb(color) }]}
         >
           {title}
-        </Text>
+        </KitText>
       </View>
       {description != null ? (
-        <Text testID={testID != null ? `${testID}.description` : undefined} style={styles.description}>
+        <KitText testID={testID != null ? `${testID}.description` : undefined} style={styles.description}>
           {description}
-        </Text>
+        </KitText>
       ) : null}
     </Pressable>
   );
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, flexWrap: 'wrap', marginLeft: 12, fontSize: 16, ...font(600) },
+  title: { flex: 1, flexWrap: 'wrap', marginLeft: 12, fontSize: KitFontSize.large, ...font(600) },
   description: { ...themeData.textTheme.bodyMedium, marginTop: 12 },
 });

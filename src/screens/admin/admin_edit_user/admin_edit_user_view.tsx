@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
@@ -9,6 +9,7 @@ import { Scaffold } from '@/uikit/scaffold';
 import { HideKeyboardOnTap } from '@/uikit/small_elements';
 import { TextEditingController } from '@/uikit/text_editing';
 import { argb, KitColors } from '@/uikit/theme';
+import { KitText } from '@/uikit/texts';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { UserNameInput } from '@/screens/settings/edit_profile/user_name_input';
 import { SocialLinkInput } from '@/screens/settings/edit_profile/social_link_input';
@@ -103,7 +104,7 @@ export function AdminEditUserView({ presenter }: BaseViewProps<AdminEditUserPres
       <HideKeyboardOnTap>
         <Form formKey={state.formKey}>
           <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.list}>
-            <Text style={styles.caption}>Имя</Text>
+            <KitText style={styles.caption}>Имя</KitText>
             <OffsetSpace height={OffsetValue.verySmall} />
             <UserNameInput
               testID={`${id}.name`}

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
+import { RefreshControl, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import type { User } from '@/domain/user';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { Scaffold } from '@/uikit/scaffold';
 import { CustomIndicator } from '@/uikit/small_elements';
 import { argb, KitColors } from '@/uikit/theme';
+import { KitText } from '@/uikit/texts';
 import { useViewState, type BaseViewProps } from '@/screens/base';
 import { Pages } from '@/screens/pages';
 
@@ -66,9 +67,9 @@ export function AdminReviewUsersView({ presenter }: BaseViewProps<AdminReviewUse
       scaffoldKey={state.scaffoldKey}
       appBar={AppBarFabric.appBar({ title: 'Ревью адресов' })}
     >
-      <Text testID="admin_review_users.total" style={styles.total}>
+      <KitText testID="admin_review_users.total" style={styles.total}>
         {`Всего: ${presenter.totalCount}`}
-      </Text>
+      </KitText>
       {state.isLoading ? (
         <CustomIndicator testID="admin_review_users.indicator" />
       ) : (

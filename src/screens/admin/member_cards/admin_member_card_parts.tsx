@@ -1,18 +1,19 @@
 /** The rows, buttons and chip the two member cards are built from. */
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { User } from '@/domain/user';
 import type { CountryService } from '@/services/country_service';
 import { Copyable } from '@/uikit/copyable';
 import { offsetOf, OffsetValue } from '@/uikit/offset';
-import { argb, font, KitColors } from '@/uikit/theme';
+import { argb, font, KitColors, KitFontSize } from '@/uikit/theme';
+import { KitText } from '@/uikit/texts';
 
 import { AdminIcon, type AdminIconName } from '../admin_icons';
 import type { AdminMemberActionsInterface } from './admin_member_actions';
 
-const valueFontSize = 14;
-const minValueFontSize = 12;
+const valueFontSize = KitFontSize.body;
+const minValueFontSize = KitFontSize.small;
 
 /** A grey label in a 100-wide column and the value, which copies itself on a tap. */
 function AdminCardRow({
@@ -28,9 +29,9 @@ function AdminCardRow({
 }) {
   return (
     <View testID={testID} style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <KitText style={styles.label}>{label}</KitText>
       <Copyable testID={testID != null ? `${testID}.copy` : undefined} text={value} style={styles.valueBox}>
-        <Text
+        <KitText
           testID={testID != null ? `${testID}.value` : undefined}
           numberOfLines={maxLines}
           adjustsFontSizeToFit
@@ -38,7 +39,7 @@ function AdminCardRow({
           style={styles.value}
         >
           {value}
-        </Text>
+        </KitText>
       </Copyable>
     </View>
   );
@@ -67,7 +68,7 @@ function AdminCardButton({
       {icon != null ? (
         <AdminIcon name={icon} size={24} color={argb(KitColors.red)} />
       ) : (
-        <Text style={styles.letter}>{letter ?? ''}</Text>
+        <KitText style={styles.letter}>{letter ?? ''}</KitText>
       )}
     </Pressable>
   );
@@ -77,7 +78,7 @@ function AdminCardButton({
 function AdminReviewUserChip({ text, color, testID }: { text: string; color: number; testID?: string }) {
   return (
     <View testID={testID} style={[styles.chip, { backgroundColor: argb(color) }]}>
-      <Text style={styles.chipText}>{text}</Text>
+      <KitText style={styles.chipText}>{text}</KitText>
     </View>
   );
 }
@@ -247,7 +248,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 2 },
-  label: { width: 100, color: argb(KitColors.grey), fontSize: 14 },
+  label: { width: 100, color: argb(KitColors.grey), fontSize: KitFontSize.body },
   valueBox: { flex: 1 },
   value: { fontSize: valueFontSize, color: argb(KitColors.bodyText) },
   button: {
@@ -260,7 +261,7 @@ const styles = StyleSheet.create({
     marginRight: offsetOf(OffsetValue.small),
   },
   buttonPressed: { opacity: 0.6 },
-  letter: { color: argb(KitColors.red), fontSize: 22, ...font(700), fontWeight: '800' },
+  letter: { color: argb(KitColors.red), fontSize: KitFontSize.display, ...font(700), fontWeight: '800' },
   chip: { borderRadius: 4, paddingVertical: 4, paddingHorizontal: 8, marginTop: 8, alignItems: 'center' },
   chipText: { color: '#fff', ...font(700), textAlign: 'center' },
   strip: { height: 40, marginTop: 8 },

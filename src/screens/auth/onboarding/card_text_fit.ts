@@ -1,14 +1,17 @@
+import { KitFontSize } from '@/uikit/theme';
+
 /**
- * The card text's font size: 20 points when the text fits its slot, else one point smaller at a time, never
- * below 12. The fit is estimated from the text's length (an average glyph is about 0.55 em wide, a line
- * 1.25 em high), which needs no measuring pass and so gives the same size on every platform.
+ * The card text's font size: the theme's heading size (20) when the text fits its slot, else one point
+ * smaller at a time, never below its small size (12). The fit is estimated from the text's length (an average
+ * glyph is about 0.55 em wide, a line 1.25 em high), which needs no measuring pass and so gives the same size
+ * on every platform.
  */
 export function cardFontSize(
   text: string,
   slotWidth: number,
   slotHeight: number,
-  max = 20,
-  min = 12,
+  max: number = KitFontSize.heading,
+  min: number = KitFontSize.small,
 ): number {
   if (slotWidth <= 0 || slotHeight <= 0) return max;
   const words = text.split(/\s+/).filter((w) => w !== '');

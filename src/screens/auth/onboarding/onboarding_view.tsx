@@ -1,5 +1,5 @@
 import { memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/localization/localization_provider';
@@ -11,7 +11,8 @@ import { useAnimatedTo } from '@/uikit/animated_to';
 import { SimpleButton } from '@/uikit/buttons';
 import { FullLogo } from '@/uikit/images';
 import { hasKitPicture, KitPicture, kitImagePath } from '@/uikit/kit_pictures';
-import { argb, font, KitColors, themeData } from '@/uikit/theme';
+import { argb, font, KitColors, KitFontSize, themeData } from '@/uikit/theme';
+import { KitText } from '@/uikit/texts';
 import { BaseViewStateMixin, useViewState } from '@/screens/base/base_view_mixin';
 import { Pages } from '@/screens/pages';
 
@@ -192,9 +193,9 @@ const OnboardingCard = memo(function OnboardingCard({
         style={styles.cardTextSlot}
         onLayout={(e) => setSlot({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
       >
-        <Text testID={`onboarding.card_${index}.text`} style={[styles.cardText, { fontSize }]}>
+        <KitText testID={`onboarding.card_${index}.text`} style={[styles.cardText, { fontSize }]}>
           {text}
-        </Text>
+        </KitText>
       </View>
     </View>
   );
@@ -268,7 +269,7 @@ function NextButton({
       <SimpleButton
         testID="onboarding.next.button"
         text={isLastPage ? s.letsGo : s.next}
-        fontSize={18}
+        fontSize={KitFontSize.title}
         fontWeight={600}
         textAlign="left"
         color={KitColors.orange}

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { PostcardReceived } from '@/domain/postcard_received';
 import { useS } from '@/localization/localization_provider';
@@ -12,7 +12,8 @@ import { KitPicture, kitImagePath } from '@/uikit/kit_pictures';
 import { Scaffold } from '@/uikit/scaffold';
 import { CustomIndicator, HideKeyboardOnTap } from '@/uikit/small_elements';
 import { TextEditingController } from '@/uikit/text_editing';
-import { argb, font, KitColors, themeData } from '@/uikit/theme';
+import { argb, font, KitColors, KitFontSize, themeData } from '@/uikit/theme';
+import { KitText } from '@/uikit/texts';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import { PageLoadController } from '@/screens/main/postcard_list/page_load_controller';
 import { CountrySearchDelegate, showSearch } from '@/screens/main/country_search';
@@ -152,18 +153,18 @@ const ListTile = memo(function ListTile({
         <KitPicture path={kitImagePath('postcard-to.webp')} width={40} height={40} />
       </View>
       <View style={styles.texts}>
-        <Text testID={`${testID}.place`} style={styles.place}>
+        <KitText testID={`${testID}.place`} style={styles.place}>
           {senderLine(country, item)}
-        </Text>
-        <Text testID={`${testID}.name`} style={styles.name}>
+        </KitText>
+        <KitText testID={`${testID}.name`} style={styles.name}>
           {item.senderName ?? ''}
-        </Text>
-        <Text testID={`${testID}.id`} style={styles.identifier}>
+        </KitText>
+        <KitText testID={`${testID}.id`} style={styles.identifier}>
           {item.postcard.postcardIdString}
-        </Text>
-        <Text testID={`${testID}.sent`} style={styles.sent}>
+        </KitText>
+        <KitText testID={`${testID}.sent`} style={styles.sent}>
           {s.sentOn(mappingService.dateFormatted(item.postcard.sentAt))}
-        </Text>
+        </KitText>
       </View>
     </View>
   );
@@ -180,7 +181,7 @@ function NoResultsPlaceholder() {
           height={240}
           testID="postcard_search.results.picture"
         />
-        <Text style={styles.emptyText}>{s.noPostcardsFound}</Text>
+        <KitText style={styles.emptyText}>{s.noPostcardsFound}</KitText>
       </View>
     </ScrollView>
   );
@@ -217,9 +218,9 @@ export function PostcardSearchView(props: PostcardSearchViewProps) {
       <HideKeyboardOnTap>
         <View style={styles.fill}>
           <View style={styles.panel} testID="postcard_search.sender">
-            <Text style={styles.heading}>{s.sender}</Text>
+            <KitText style={styles.heading}>{s.sender}</KitText>
             <View style={styles.countryRow}>
-              <Text style={styles.label}>{s.country}</Text>
+              <KitText style={styles.label}>{s.country}</KitText>
               <SimpleButton
                 testID="postcard_search.sender.country"
                 text={country == null ? s.choose : (country.nameWithFlag ?? '')}
@@ -280,22 +281,22 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.04)',
     gap: 8,
   },
-  heading: { ...themeData.textTheme.bodyMedium, fontSize: 20, ...font(700) },
+  heading: { ...themeData.textTheme.bodyMedium, fontSize: KitFontSize.heading, ...font(700) },
   countryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { ...themeData.textTheme.bodyMedium, fontSize: 16 },
+  label: { ...themeData.textTheme.bodyMedium, fontSize: KitFontSize.large },
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   leading: { width: 40, marginRight: 16 },
   texts: { flex: 1 },
-  place: { ...themeData.textTheme.bodyMedium, fontSize: 16, ...font(700) },
-  name: { ...themeData.textTheme.bodyMedium, fontSize: 16, ...font(700), color: '#1565C0' },
-  identifier: { ...themeData.textTheme.bodyMedium, fontSize: 14 },
-  sent: { ...themeData.textTheme.bodyMedium, fontSize: 14, color: argb(KitColors.grey) },
+  place: { ...themeData.textTheme.bodyMedium, fontSize: KitFontSize.large, ...font(700) },
+  name: { ...themeData.textTheme.bodyMedium, fontSize: KitFontSize.large, ...font(700), color: '#1565C0' },
+  identifier: { ...themeData.textTheme.bodyMedium, fontSize: KitFontSize.body },
+  sent: { ...themeData.textTheme.bodyMedium, fontSize: KitFontSize.body, color: argb(KitColors.grey) },
   footer: { height: 64, alignItems: 'center', justifyContent: 'center' },
   centred: { alignItems: 'center' },
   emptyText: {
     ...themeData.textTheme.bodyMedium,
     ...font(700),
-    fontSize: 14,
+    fontSize: KitFontSize.body,
     color: argb(KitColors.grey),
     textAlign: 'center',
     marginHorizontal: 40,

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
@@ -6,7 +6,8 @@ import { ColoredFilledButton } from '@/uikit/buttons';
 import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
-import { argb, font, KitColors } from '@/uikit/theme';
+import { argb, font, KitColors, KitFontSize } from '@/uikit/theme';
+import { KitText } from '@/uikit/texts';
 import { LoginEmailDialog } from '@/dialogs/login_email_dialog';
 import { BaseViewStateMixin, useViewState } from '@/screens/base/base_view_mixin';
 
@@ -28,9 +29,9 @@ export function WriteUsView({ presenter }: { presenter: WriteUsPresenter }) {
     <Scaffold scaffoldKey={state.scaffoldKey} appBar={AppBarFabric.appBar({ title: s.writeUs })}>
       <ScrollView testID="write_us.list" bounces alwaysBounceVertical contentContainerStyle={styles.content}>
         <OffsetSpace height={OffsetValue.medium} />
-        <Text testID="write_us.welcome" style={styles.welcome}>
+        <KitText testID="write_us.welcome" style={styles.welcome}>
           {s.welcomeAnyFeedback}
-        </Text>
+        </KitText>
         <OffsetSpace height={OffsetValue.medium} />
         <ColoredFilledButton
           testID="write_us.instagram.button"
@@ -59,5 +60,5 @@ export function WriteUsView({ presenter }: { presenter: WriteUsPresenter }) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 40 },
-  welcome: { textAlign: 'center', fontSize: 16, color: argb(KitColors.grey), ...font(400) },
+  welcome: { textAlign: 'center', fontSize: KitFontSize.large, color: argb(KitColors.grey), ...font(400) },
 });

@@ -2,7 +2,7 @@
  * The signed-in member's sending statistics: four counters, the current level's picture, the progress
  * towards the end of that level and the ladder of levels with the sending limit of the current one.
  */
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserLevel, UserStats } from '@/domain/user_stats';
 import { useS } from '@/localization/localization_provider';
@@ -12,7 +12,8 @@ import { KitPicture, kitImagePath } from '@/uikit/kit_pictures';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
 import { Loader } from '@/uikit/small_elements';
-import { argb, font, KitColors, themeData } from '@/uikit/theme';
+import { argb, font, KitColors, KitFontSize, themeData } from '@/uikit/theme';
+import { KitText } from '@/uikit/texts';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 
 import type { ActivityPresenterInterface, ActivityViewInterface } from './activity_presenter';
@@ -47,15 +48,15 @@ function Counter({
 }) {
   return (
     <View testID={testID} style={styles.counter}>
-      <Text
+      <KitText
         testID={`${testID}.number`}
         style={[styles.counterNumber, numberStyle, { marginBottom: gapBelow }]}
       >
         {number}
-      </Text>
-      <Text testID={`${testID}.label`} style={styles.counterLabel}>
+      </KitText>
+      <KitText testID={`${testID}.label`} style={styles.counterLabel}>
         {label}
-      </Text>
+      </KitText>
     </View>
   );
 }
@@ -126,21 +127,21 @@ function StatLevelItem({ level, isCurrent }: { level: UserLevel; isCurrent: bool
         <KitPicture path={levelPicturePath(level.level)} width={40} height={40} />
         <View style={styles.levelTexts}>
           <View style={styles.levelTitle}>
-            <Text
+            <KitText
               testID={`${testID}.number`}
               style={[styles.levelNumber, { color: isCurrent ? argb(KitColors.red) : dimmedBlack }]}
             >
               {String(level.level)}
-            </Text>
+            </KitText>
             <OffsetSpace width={OffsetValue.small} />
-            <Text style={[styles.levelWord, { color: isCurrent ? argb(KitColors.black) : dimmedBlack }]}>
+            <KitText style={[styles.levelWord, { color: isCurrent ? argb(KitColors.black) : dimmedBlack }]}>
               {s.level}
-            </Text>
+            </KitText>
           </View>
           {isCurrent ? (
-            <Text testID={`${testID}.limit`} style={styles.levelLimit}>
+            <KitText testID={`${testID}.limit`} style={styles.levelLimit}>
               {`${level.maxCountToSend} ${s.canSendSimultaneously}`}
-            </Text>
+            </KitText>
           ) : (
             <KitIcon testID={`${testID}.lock`} name="lock" size={24} color={dimmedBlack} />
           )}
@@ -180,9 +181,9 @@ export function ActivityView({ presenter }: BaseViewProps<ActivityPresenterInter
             />
           </View>
           <ProgressBar progress={presenter.progress} label={presenter.arrivedFromMeSlashMaxText} />
-          <Text testID="activity.progress.text" style={styles.progressText}>
+          <KitText testID="activity.progress.text" style={styles.progressText}>
             {presenter.arrivedFromMeSlashMaxText}
-          </Text>
+          </KitText>
           {levels.map((level, index) => (
             <StatLevelItem key={index} level={level} isCurrent={level.level === stats.level.level} />
           ))}
@@ -203,7 +204,7 @@ const styles = StyleSheet.create({
   cardColumn: { alignItems: 'center' },
   counter: { alignItems: 'center' },
   counterNumber: { color: argb(KitColors.bodyText), ...font(700) },
-  bigNumber: { fontSize: 36 },
+  bigNumber: { fontSize: KitFontSize.figure },
   bodyNumber: { fontSize: themeData.textTheme.bodyMedium.fontSize },
   counterLabel: { ...themeData.textTheme.bodyMedium, color: argb(KitColors.grey) },
   levelPicture: { height: 300, alignItems: 'center' },
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
   levelRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 18 },
   levelTexts: { flex: 1, marginLeft: 16 },
   levelTitle: { flexDirection: 'row', alignItems: 'baseline', marginBottom: 8 },
-  levelNumber: { fontSize: 20, ...font(700) },
-  levelWord: { ...themeData.textTheme.bodyMedium, fontSize: 16 },
+  levelNumber: { fontSize: KitFontSize.heading, ...font(700) },
+  levelWord: { ...themeData.textTheme.bodyMedium, fontSize: KitFontSize.large },
   levelLimit: { ...themeData.textTheme.bodyMedium, color: dimmedBlack },
 });

@@ -1,9 +1,10 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { Scaffold } from '@/uikit/scaffold';
-import { argb, font, KitColors, themeData } from '@/uikit/theme';
+import { argb, font, KitColors, KitFontSize, themeData } from '@/uikit/theme';
+import { KitText } from '@/uikit/texts';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 
 import type { CountryListPresenterInterface, CountryListViewInterface } from './country_list_presenter';
@@ -21,9 +22,9 @@ function CountryListViewDescriptionText() {
   const s = useS();
   return (
     <View style={styles.description}>
-      <Text testID="country_list.description.text" style={styles.descriptionText}>
+      <KitText testID="country_list.description.text" style={styles.descriptionText}>
         {s.deliveryCountries}
-      </Text>
+      </KitText>
     </View>
   );
 }
@@ -45,9 +46,9 @@ export function CountryListView({ presenter }: BaseViewProps<CountryListPresente
             <CountryListViewDescriptionText />
           ) : (
             <View style={styles.row}>
-              <Text testID={`country_list.row.${row - 1}`} style={styles.rowText}>
+              <KitText testID={`country_list.row.${row - 1}`} style={styles.rowText}>
                 {presenter.countryName(row - 1) ?? ''}
-              </Text>
+              </KitText>
             </View>
           )
         }
@@ -59,7 +60,12 @@ export function CountryListView({ presenter }: BaseViewProps<CountryListPresente
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20 },
   description: { paddingBottom: 8 },
-  descriptionText: { textAlign: 'center', color: argb(KitColors.grey), fontSize: 16, ...font(400) },
+  descriptionText: {
+    textAlign: 'center',
+    color: argb(KitColors.grey),
+    fontSize: KitFontSize.large,
+    ...font(400),
+  },
   row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  rowText: { ...themeData.textTheme.bodyMedium, fontSize: 16 },
+  rowText: { ...themeData.textTheme.bodyMedium, fontSize: KitFontSize.large },
 });

@@ -1,8 +1,9 @@
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { KitIcon } from '@/uikit/kit_icon';
 import { usePlatformWords } from '@/uikit/platform_words';
-import { argb, KitColors, themeData } from '@/uikit/theme';
+import { argb, KitColors, KitFontSize, themeData } from '@/uikit/theme';
+import { KitText } from '@/uikit/texts';
 
 import type { SearchSession } from './search_delegate';
 
@@ -35,7 +36,7 @@ export function SearchList<T>({
           style={styles.row}
           onPress={() => session.close(item.value)}
         >
-          <Text style={styles.title}>{item.title}</Text>
+          <KitText style={styles.title}>{item.title}</KitText>
         </Pressable>
       )}
     />
@@ -89,6 +90,6 @@ export function backLeading<T>(session: SearchSession<T>, testIDPrefix: string) 
 
 const styles = StyleSheet.create({
   row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  title: { ...themeData.textTheme.bodyMedium, fontSize: 16 },
+  title: { ...themeData.textTheme.bodyMedium, fontSize: KitFontSize.large },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

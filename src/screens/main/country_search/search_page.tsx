@@ -10,7 +10,7 @@ import type { NavigationService, PageElement } from '@/services/navigation_servi
 import { useViewContext } from '@/uikit/view_context';
 import { usePlatformWords } from '@/uikit/platform_words';
 import { Scaffold } from '@/uikit/scaffold';
-import { argb, font, KitColors } from '@/uikit/theme';
+import { argb, font, KitColors, KitFontSize } from '@/uikit/theme';
 
 import type { SearchDelegate, SearchSession } from './search_delegate';
 
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: argb(KitColors.grey),
   },
-  field: { flex: 1, height: 48, fontSize: 18, color: argb(KitColors.bodyText), ...font(400) },
+  field: { flex: 1, height: 48, fontSize: KitFontSize.title, color: argb(KitColors.bodyText), ...font(400) },
   body: { flex: 1 },
 });

@@ -10,7 +10,7 @@ import { kitImagePath } from '@/uikit/kit_pictures';
 import { showDialog, showModalBottomSheet } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { CustomIndicator } from '@/uikit/small_elements';
-import { argb, KitColors } from '@/uikit/theme';
+import { argb, KitColors, KitFontSize } from '@/uikit/theme';
 import { EditPhotoDialog, EditPhotoDialogResult } from '@/dialogs/edit_photo_dialog';
 import { ConfirmDialog } from '@/dialogs/confirm_dialog';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
@@ -110,7 +110,7 @@ export function EditUserPhotoView({ presenter }: BaseViewProps<EditUserPhotoPres
                 testID="user_photo.edit.button"
                 text={presenter.editPhotoButtonTitle}
                 color={KitColors.orange}
-                fontSize={16}
+                fontSize={KitFontSize.large}
                 fontWeight={600}
                 onPressed={() => void presenter.editPhotoButtonPressed()}
               />

@@ -1,4 +1,4 @@
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { S } from '@/localization/s';
 import { useS } from '@/localization/localization_provider';
@@ -9,7 +9,8 @@ import { KitIcon } from '@/uikit/kit_icon';
 import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
-import { argb, font, KitColors, themeData } from '@/uikit/theme';
+import { argb, font, KitColors, KitFontSize, themeData } from '@/uikit/theme';
+import { KitText } from '@/uikit/texts';
 import { FillDataDialog } from '@/dialogs/fill_data_dialog';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { Pages } from '@/screens/pages';
@@ -83,7 +84,7 @@ function CheckBoxBody({
       ) : (
         <View style={[styles.box, styles.boxEmpty]} />
       )}
-      <Text style={styles.statement}>{text}</Text>
+      <KitText style={styles.statement}>{text}</KitText>
     </Pressable>
   );
 }
@@ -120,9 +121,9 @@ export function KnowledgeView({ presenter }: BaseViewProps<KnowledgePresenterInt
   return (
     <Scaffold scaffoldKey={state.scaffoldKey} appBar={AppBarFabric.appBar()}>
       <ScrollView testID="knowledge.list" bounces contentContainerStyle={styles.content}>
-        <Text testID="knowledge.title.text" style={styles.title}>
+        <KitText testID="knowledge.title.text" style={styles.title}>
           {s.checkYourUnderstanding}
-        </Text>
+        </KitText>
         <OffsetSpace height={OffsetValue.medium} />
         <OffsetSpace height={OffsetValue.verySmall} />
         {checkKnowledgeTypes.map((type) => (
@@ -152,7 +153,7 @@ export function KnowledgeView({ presenter }: BaseViewProps<KnowledgePresenterInt
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  title: { fontSize: 16, color: argb(KitColors.bodyText), ...font(600) },
+  title: { fontSize: KitFontSize.large, color: argb(KitColors.bodyText), ...font(600) },
   tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: 56 },
   box: {
     width: 20,
@@ -165,5 +166,5 @@ const styles = StyleSheet.create({
   },
   boxTicked: { backgroundColor: argb(KitColors.orange) },
   boxEmpty: { borderWidth: 2, borderColor: themeData.iconColor },
-  statement: { flex: 1, fontSize: 16, color: argb(KitColors.bodyText), ...font(400) },
+  statement: { flex: 1, fontSize: KitFontSize.large, color: argb(KitColors.bodyText), ...font(400) },
 });

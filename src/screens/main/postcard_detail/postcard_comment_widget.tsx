@@ -1,8 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
-import { CardText, GreyHeader } from '@/uikit/texts';
+import { CardText, GreyHeader, KitText } from '@/uikit/texts';
 import { TextInput } from '@/uikit/inputs';
 import { KitIcon } from '@/uikit/kit_icon';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
@@ -93,9 +93,9 @@ function CommentEditableWidget({
         ) : null}
       </View>
       <CardText testID={`${testID}.text`} text={comment == null || comment === '' ? '-' : comment} />
-      <Text testID={`${testID}.date`} style={styles.date}>
+      <KitText testID={`${testID}.date`} style={styles.date}>
         {date}
-      </Text>
+      </KitText>
     </View>
   );
 }

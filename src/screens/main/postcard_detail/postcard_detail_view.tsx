@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PostcardDetail } from '@/domain/postcard_detail';
 import type { User } from '@/domain/user';
@@ -12,8 +12,8 @@ import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
 import { CustomIndicator, HideKeyboardOnTap } from '@/uikit/small_elements';
 import { FocusNode } from '@/uikit/text_editing';
-import { CardText, GreyHeader, HelpHeader } from '@/uikit/texts';
-import { KitColors, themeData } from '@/uikit/theme';
+import { CardText, GreyHeader, HelpHeader, KitText } from '@/uikit/texts';
+import { KitColors, KitFontSize, themeData } from '@/uikit/theme';
 import { InfoDialog } from '@/dialogs/info_dialog';
 import { ComplaintDialog, ComplaintDialogResult } from '@/dialogs/complaint_dialog';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
@@ -147,9 +147,9 @@ function LoadFailure({ message, onRetry }: { message: string; onRetry: () => voi
   const s = useS();
   return (
     <View testID="postcard_detail.failure" style={styles.failure}>
-      <Text testID="postcard_detail.failure.text" style={styles.failureText}>
+      <KitText testID="postcard_detail.failure.text" style={styles.failureText}>
         {message}
-      </Text>
+      </KitText>
       <SimpleButton
         testID="postcard_detail.failure.refresh"
         text={s.refresh}
@@ -268,5 +268,5 @@ const styles = StyleSheet.create({
   spinner: { alignItems: 'center', paddingTop: 16 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   failure: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 24 },
-  failureText: { ...themeData.textTheme.bodyMedium, fontSize: 16, textAlign: 'center' },
+  failureText: { ...themeData.textTheme.bodyMedium, fontSize: KitFontSize.large, textAlign: 'center' },
 });

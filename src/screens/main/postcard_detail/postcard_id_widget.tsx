@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Postcard } from '@/domain/postcard';
 import { useS } from '@/localization/localization_provider';
 import { Copyable } from '@/uikit/copyable';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
-import { argb, KitColors, themeData } from '@/uikit/theme';
+import { argb, KitColors, KitFontSize, themeData } from '@/uikit/theme';
+import { KitText } from '@/uikit/texts';
 
 /** The identifier the sender writes on the card (a tap copies exactly it), its date and its days on the way. */
 export function PostcardIdWidget({
@@ -30,24 +31,24 @@ export function PostcardIdWidget({
   return (
     <View style={styles.column}>
       <Copyable testID={`${testID}.copy`} text={identifier}>
-        <Text testID={`${testID}.text`} style={styles.identifier}>
+        <KitText testID={`${testID}.text`} style={styles.identifier}>
           {identifier}
-        </Text>
+        </KitText>
       </Copyable>
       <OffsetSpace height={OffsetValue.small} />
-      <Text testID={`${testID}.date`} style={styles.grey}>
+      <KitText testID={`${testID}.date`} style={styles.grey}>
         {dateLine}
-      </Text>
+      </KitText>
       <OffsetSpace height={OffsetValue.small} />
-      <Text testID={`${testID}.days`} style={styles.grey}>
+      <KitText testID={`${testID}.days`} style={styles.grey}>
         {daysLine}
-      </Text>
+      </KitText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
-  identifier: { ...themeData.textTheme.bodyMedium, fontSize: 16 },
+  identifier: { ...themeData.textTheme.bodyMedium, fontSize: KitFontSize.large },
   grey: { ...themeData.textTheme.bodyMedium, color: argb(KitColors.grey) },
 });

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
 import { KitIcon } from '@/uikit/kit_icon';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { CustomIndicator, CustomSwitch } from '@/uikit/small_elements';
-import { argb, font } from '@/uikit/theme';
+import { argb, font, KitFontSize } from '@/uikit/theme';
+import { KitText } from '@/uikit/texts';
 
 const tickedCard = 0xffb6d7a8;
 const untickedCard = 0xffffb5b6;
@@ -43,7 +44,7 @@ export function PostcardIsSentTickedWidget({
           )}
         </View>
         <OffsetSpace width={OffsetValue.small} />
-        <Text
+        <KitText
           testID={`${testID}.text`}
           numberOfLines={2}
           adjustsFontSizeToFit
@@ -51,7 +52,7 @@ export function PostcardIsSentTickedWidget({
           style={styles.text}
         >
           {s.postcardSent}
-        </Text>
+        </KitText>
         <OffsetSpace width={OffsetValue.small} />
         <Pressable
           testID={`${testID}.info`}
@@ -80,6 +81,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 12 },
   switchBox: { width: 70, height: 60, alignItems: 'center', justifyContent: 'center' },
-  text: { flex: 1, fontSize: 16, color: 'rgba(0,0,0,0.87)', ...font(400) },
+  text: { flex: 1, fontSize: KitFontSize.large, color: 'rgba(0,0,0,0.87)', ...font(400) },
   info: { padding: 8 },
 });

@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
@@ -19,7 +18,8 @@ import { KitPicture, kitImagePath } from '@/uikit/kit_pictures';
 import { OffsetSpace, OffsetValue, offsetOf } from '@/uikit/offset';
 import { PullToRefresh } from '@/uikit/pull_gesture';
 import { CustomIndicator } from '@/uikit/small_elements';
-import { argb, font, KitColors, themeData } from '@/uikit/theme';
+import { argb, font, KitColors, KitFontSize, themeData } from '@/uikit/theme';
+import { KitText } from '@/uikit/texts';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { Pages } from '@/screens/pages';
 
@@ -208,17 +208,17 @@ export const PostcardListTile = memo(function PostcardListTile({
         />
       </View>
       <View style={styles.texts}>
-        <Text testID={`${testID}.title`} numberOfLines={1} style={styles.title}>
+        <KitText testID={`${testID}.title`} numberOfLines={1} style={styles.title}>
           {title}
-        </Text>
+        </KitText>
         <OffsetSpace height={OffsetValue.small} />
-        <Text testID={`${testID}.identifier`} numberOfLines={1} style={styles.identifier}>
+        <KitText testID={`${testID}.identifier`} numberOfLines={1} style={styles.identifier}>
           {identifier}
-        </Text>
+        </KitText>
         <OffsetSpace height={OffsetValue.small} />
-        <Text testID={`${testID}.date`} numberOfLines={1} style={styles.date}>
+        <KitText testID={`${testID}.date`} numberOfLines={1} style={styles.date}>
           {dateLine}
-        </Text>
+        </KitText>
       </View>
       <KitIcon name="chevronRight" size={16} color={argb(KitColors.grey)} />
     </Pressable>
@@ -244,9 +244,9 @@ function Placeholder({
         <KitPicture testID={`${testID}.image`} path={emptyImage} width={240} height={240} />
       </View>
       <View style={styles.placeholderGap} />
-      <Text testID={`${testID}.text`} style={styles.placeholderText}>
+      <KitText testID={`${testID}.text`} style={styles.placeholderText}>
         {searchText !== '' ? s.noPostcardsFound : emptyText}
-      </Text>
+      </KitText>
     </ScrollView>
   );
 }
@@ -331,9 +331,9 @@ const styles = StyleSheet.create({
   tilePressed: { backgroundColor: 'rgba(0,0,0,0.04)' },
   leading: { width: 40, marginRight: 16, alignItems: 'center' },
   texts: { flex: 1, justifyContent: 'center' },
-  title: { ...themeData.textTheme.bodyMedium, fontSize: 16, ...font(700) },
-  identifier: { ...themeData.textTheme.bodyMedium, fontSize: 14 },
-  date: { ...themeData.textTheme.bodyMedium, fontSize: 14, color: argb(KitColors.grey) },
+  title: { ...themeData.textTheme.bodyMedium, fontSize: KitFontSize.large, ...font(700) },
+  identifier: { ...themeData.textTheme.bodyMedium, fontSize: KitFontSize.body },
+  date: { ...themeData.textTheme.bodyMedium, fontSize: KitFontSize.body, color: argb(KitColors.grey) },
   footer: { height: postcardListItemHeight, alignItems: 'center', justifyContent: 'center' },
   placeholder: { paddingBottom: 24 },
   placeholderGap: { height: offsetOf(OffsetValue.medium) + offsetOf(OffsetValue.verySmall) },
@@ -341,7 +341,7 @@ const styles = StyleSheet.create({
   placeholderText: {
     textAlign: 'center',
     color: argb(KitColors.grey),
-    fontSize: 14,
+    fontSize: KitFontSize.body,
     ...font(700),
     marginHorizontal: 40,
   },

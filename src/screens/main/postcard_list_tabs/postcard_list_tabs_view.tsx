@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -18,7 +17,8 @@ import { SearchTextField } from '@/uikit/inputs';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
 import { TextEditingController } from '@/uikit/text_editing';
-import { argb, font, KitColors } from '@/uikit/theme';
+import { argb, font, KitColors, KitFontSize } from '@/uikit/theme';
+import { KitText } from '@/uikit/texts';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { Pages } from '@/screens/pages';
 
@@ -179,9 +179,9 @@ function TabBar({
               onPress={() => onSelect(index)}
             >
               <View style={[styles.bubble, selected && styles.bubbleSelected]}>
-                <Text style={[styles.tabLabel, { color: selected ? '#000000' : argb(KitColors.grey) }]}>
+                <KitText style={[styles.tabLabel, { color: selected ? '#000000' : argb(KitColors.grey) }]}>
                   {tab.label}
-                </Text>
+                </KitText>
               </View>
             </Pressable>
           );
@@ -347,7 +347,7 @@ const styles = StyleSheet.create({
   tab: { height: 36, justifyContent: 'center' },
   bubble: { height: 32, borderRadius: 6, paddingHorizontal: 8, justifyContent: 'center' },
   bubbleSelected: { backgroundColor: '#FFFFFF' },
-  tabLabel: { fontSize: 16, ...font(600) },
+  tabLabel: { fontSize: KitFontSize.large, ...font(600) },
   pages: { flex: 1 },
   pagesContent: { flexGrow: 1 },
 });

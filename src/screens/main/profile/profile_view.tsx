@@ -4,7 +4,7 @@
  * editing and signing out.
  */
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { capitalize } from '@/core/string_extension';
 import { useS } from '@/localization/localization_provider';
@@ -14,8 +14,8 @@ import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
 import { CustomIndicator } from '@/uikit/small_elements';
-import { Header } from '@/uikit/texts';
-import { argb, font, KitColors, themeData } from '@/uikit/theme';
+import { Header, KitText } from '@/uikit/texts';
+import { argb, font, KitColors, KitFontSize, themeData } from '@/uikit/theme';
 import { SignOutDialog } from '@/dialogs/sign_out_dialog';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { Pages } from '@/screens/pages';
@@ -102,7 +102,7 @@ function NumberRow({
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.numberRow}>
       <View testID={`${testID}.number_box`} style={{ width: numberColumnWidth(widthTexts) }}>
-        <Text
+        <KitText
           testID={`${testID}.number`}
           numberOfLines={1}
           adjustsFontSizeToFit
@@ -110,12 +110,12 @@ function NumberRow({
           style={styles.number}
         >
           {number}
-        </Text>
+        </KitText>
       </View>
       <OffsetSpace width={OffsetValue.big} />
-      <Text testID={`${testID}.label`} style={styles.numberLabel}>
+      <KitText testID={`${testID}.label`} style={styles.numberLabel}>
         {label}
-      </Text>
+      </KitText>
     </Pressable>
   );
 }
@@ -149,17 +149,17 @@ export function ProfileView({ presenter }: BaseViewProps<ProfilePresenterInterfa
         <OffsetSpace height={OffsetValue.medium} />
         <Padded>
           <Pressable testID="profile.country" onPress={() => void presenter.countryButtonPressed()}>
-            <Text style={styles.centredText}>{presenter.countryName ?? s.countryIsNotSet}</Text>
+            <KitText style={styles.centredText}>{presenter.countryName ?? s.countryIsNotSet}</KitText>
           </Pressable>
         </Padded>
         <OffsetSpace height={OffsetValue.medium} />
-        <Text testID="profile.joined_on" style={styles.greyText}>
+        <KitText testID="profile.joined_on" style={styles.greyText}>
           {presenter.joinedOn}
-        </Text>
+        </KitText>
         <OffsetSpace height={OffsetValue.small} />
-        <Text testID="profile.last_seen" style={styles.greyText}>
+        <KitText testID="profile.last_seen" style={styles.greyText}>
           {presenter.lastActivityAt}
-        </Text>
+        </KitText>
         {presenter.isShowSocialProfile ? (
           <>
             <View style={styles.centred}>
@@ -167,7 +167,7 @@ export function ProfileView({ presenter }: BaseViewProps<ProfilePresenterInterfa
                 testID="profile.social.button"
                 text={s.viewOnSocialNetworks}
                 color={KitColors.orange}
-                fontSize={16}
+                fontSize={KitFontSize.large}
                 fontWeight={600}
                 textAlign="center"
                 onPressed={() => void presenter.socialProfileButtonPressed()}
@@ -180,9 +180,9 @@ export function ProfileView({ presenter }: BaseViewProps<ProfilePresenterInterfa
         )}
         {presenter.isProfileDeleted ? (
           <Padded>
-            <Text testID="profile.deleted" style={styles.deleted}>
+            <KitText testID="profile.deleted" style={styles.deleted}>
               {presenter.deletedAt}
-            </Text>
+            </KitText>
           </Padded>
         ) : null}
         {state.isLoading ? (
@@ -249,7 +249,7 @@ export function ProfileView({ presenter }: BaseViewProps<ProfilePresenterInterfa
                 style={styles.centredRow}
                 onPress={() => void presenter.aboutButtonPressed()}
               >
-                <Text style={styles.about}>{user.about ?? ''}</Text>
+                <KitText style={styles.about}>{user.about ?? ''}</KitText>
               </Pressable>
             </Padded>
             <OffsetSpace height={OffsetValue.small} />
@@ -262,7 +262,7 @@ export function ProfileView({ presenter }: BaseViewProps<ProfilePresenterInterfa
                 testID="profile.translate.button"
                 text={s.translate}
                 color={KitColors.orange}
-                fontSize={16}
+                fontSize={KitFontSize.large}
                 textAlign="center"
                 onPressed={() => void presenter.translateAboutButtonPressed()}
               />
@@ -290,7 +290,7 @@ export function ProfileView({ presenter }: BaseViewProps<ProfilePresenterInterfa
                 testID="profile.sign_out.button"
                 text={s.signOut}
                 color={KitColors.grey}
-                fontSize={16}
+                fontSize={KitFontSize.large}
                 textAlign="center"
                 onPressed={() => void presenter.logOutButtonPressed()}
               />
@@ -310,9 +310,9 @@ const styles = StyleSheet.create({
   centredRow: { flexDirection: 'row', justifyContent: 'center' },
   centredText: { ...themeData.textTheme.bodyMedium, textAlign: 'center' },
   greyText: { ...themeData.textTheme.bodyMedium, color: argb(KitColors.grey), textAlign: 'center' },
-  deleted: { color: argb(KitColors.red), fontSize: 14, ...font(600), textAlign: 'center' },
+  deleted: { color: argb(KitColors.red), fontSize: KitFontSize.body, ...font(600), textAlign: 'center' },
   numberRow: { flexDirection: 'row', alignItems: 'center' },
-  number: { color: argb(KitColors.red), fontSize: 24, ...font(700), textAlign: 'center' },
+  number: { color: argb(KitColors.red), fontSize: KitFontSize.display, ...font(700), textAlign: 'center' },
   numberLabel: { ...themeData.textTheme.bodyMedium, flex: 1, textAlign: 'left' },
-  about: { ...themeData.textTheme.bodyMedium, fontSize: 16, textAlign: 'center' },
+  about: { ...themeData.textTheme.bodyMedium, fontSize: KitFontSize.large, textAlign: 'center' },
 });

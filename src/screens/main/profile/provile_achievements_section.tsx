@@ -2,7 +2,7 @@
  * The horizontal strip of a member's badges on the profile. Each badge is the achievement's picture in a
  * ring of its colour with its title below; tapping the picture hands the achievement back to the profile.
  */
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HexColor } from '@/core/hex_color';
 import { mapIndexed } from '@/core/iterable_utilities';
@@ -10,7 +10,8 @@ import type { UserAchievement } from '@/domain/user_stats';
 import { CircleWidget, LoadableImage } from '@/uikit/images';
 import { KitIcon } from '@/uikit/kit_icon';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
-import { argb, font, KitColors } from '@/uikit/theme';
+import { argb, font, KitColors, KitFontSize } from '@/uikit/theme';
+import { KitText } from '@/uikit/texts';
 
 const edgeGap = 20;
 const betweenGap = 12;
@@ -98,7 +99,7 @@ function ProfileAchievementWidget({
         }
       />
       <OffsetSpace height={OffsetValue.medium} />
-      <Text
+      <KitText
         testID={`${testID}.title`}
         numberOfLines={3}
         ellipsizeMode="tail"
@@ -107,7 +108,7 @@ function ProfileAchievementWidget({
         style={styles.title}
       >
         {achievement.title ?? '-'}
-      </Text>
+      </KitText>
     </View>
   );
 }
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    fontSize: 14,
+    fontSize: KitFontSize.body,
     ...font(600),
     textAlign: 'center',
     color: argb(KitColors.bodyText),

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
 import type { CountryService } from '@/services/country_service';
@@ -11,8 +11,8 @@ import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
 import { HideKeyboardOnTap } from '@/uikit/small_elements';
 import { TextEditingController } from '@/uikit/text_editing';
-import { GreyHeader } from '@/uikit/texts';
-import { font, themeData } from '@/uikit/theme';
+import { GreyHeader, KitText } from '@/uikit/texts';
+import { font, KitFontSize, themeData } from '@/uikit/theme';
 import { BaseViewStateMixin, useViewState } from '@/screens/base';
 import { Pages } from '@/screens/pages';
 
@@ -81,14 +81,14 @@ function PostcardIdViews({ state }: { state: _RegisterPostcardViewState }) {
   const s = useS();
   return (
     <View style={styles.idRow}>
-      <Text style={styles.prefix}>KESTOVA</Text>
-      <Text style={styles.dash}>-</Text>
+      <KitText style={styles.prefix}>KESTOVA</KitText>
+      <KitText style={styles.dash}>-</KitText>
       <SimpleButton
         testID="register_postcard.postcard_id.country_code"
         text={state.countryCode === '' ? s.choose : state.countryCode}
         onPressed={() => void state.presenter.countryCodeButtonPressed()}
       />
-      <Text style={styles.dash}>-</Text>
+      <KitText style={styles.dash}>-</KitText>
       <View style={styles.numberField}>
         <SimpleTextField
           testID="register_postcard.postcard_id.number"
@@ -129,15 +129,15 @@ export function RegisterPostcardView(props: RegisterPostcardViewProps) {
             />
           </View>
           <OffsetSpace height={OffsetValue.small} />
-          <Text style={styles.text}>{s.haveYouReceivedPostcard}</Text>
-          <Text style={[styles.text, font(700)]}>{s.letsRegisterPostcard}</Text>
+          <KitText style={styles.text}>{s.haveYouReceivedPostcard}</KitText>
+          <KitText style={[styles.text, font(700)]}>{s.letsRegisterPostcard}</KitText>
           <OffsetSpace height={OffsetValue.medium} />
           <OffsetSpace height={OffsetValue.verySmall} />
           <GreyHeader text={s.postcardId} />
           <PostcardIdViews state={state} />
           <BigSpace />
           <GreyHeader text={s.comment} />
-          <Text style={styles.text}>{s.writeComment}</Text>
+          <KitText style={styles.text}>{s.writeComment}</KitText>
           <BigSpace />
           <TextInput
             testID="register_postcard.comment.input"
@@ -172,9 +172,9 @@ export function RegisterPostcardView(props: RegisterPostcardViewProps) {
 const styles = StyleSheet.create({
   pictureRow: { alignItems: 'center' },
   content: { paddingHorizontal: 16, paddingBottom: 24, flexGrow: 1, justifyContent: 'center' },
-  text: { ...themeData.textTheme.bodyMedium, fontSize: 16 },
+  text: { ...themeData.textTheme.bodyMedium, fontSize: KitFontSize.large },
   idRow: { flexDirection: 'row', alignItems: 'center' },
-  prefix: { ...themeData.textTheme.bodyMedium, fontSize: 16, ...font(700) },
-  dash: { ...themeData.textTheme.bodyMedium, fontSize: 16, marginHorizontal: 8 },
+  prefix: { ...themeData.textTheme.bodyMedium, fontSize: KitFontSize.large, ...font(700) },
+  dash: { ...themeData.textTheme.bodyMedium, fontSize: KitFontSize.large, marginHorizontal: 8 },
   numberField: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
@@ -8,8 +8,8 @@ import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
 import { CustomIndicator } from '@/uikit/small_elements';
-import { GreyHeader } from '@/uikit/texts';
-import { themeData } from '@/uikit/theme';
+import { GreyHeader, KitText } from '@/uikit/texts';
+import { KitFontSize, themeData } from '@/uikit/theme';
 import { ConfirmDialog } from '@/dialogs/confirm_dialog';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base';
 import { Pages } from '@/screens/pages';
@@ -88,7 +88,7 @@ export function SendPostcardView({ presenter }: BaseViewProps<SendPostcardPresen
         </View>
         <OffsetSpace height={OffsetValue.small} />
         <GreyHeader text={s.postcardId} />
-        <Text style={styles.text}>{s.postcardIdHelp}</Text>
+        <KitText style={styles.text}>{s.postcardIdHelp}</KitText>
         <SimpleButton
           testID="send_postcard.postcard_id.more_info"
           text={s.moreInfo}
@@ -96,12 +96,12 @@ export function SendPostcardView({ presenter }: BaseViewProps<SendPostcardPresen
         />
         <Space />
         <GreyHeader text={s.emailWithAddress} />
-        <Text testID="send_postcard.email.text" style={styles.text}>
+        <KitText testID="send_postcard.email.text" style={styles.text}>
           {s.addressCopySendToEmail(presenter.userEmail)}
-        </Text>
+        </KitText>
         <Space />
         <GreyHeader text={s.readFirst} />
-        <Text style={styles.text}>{s.readCommunityGuidelines}</Text>
+        <KitText style={styles.text}>{s.readCommunityGuidelines}</KitText>
         <SimpleButton
           testID="send_postcard.guidelines.read"
           text={s.read}
@@ -123,6 +123,6 @@ export function SendPostcardView({ presenter }: BaseViewProps<SendPostcardPresen
 const styles = StyleSheet.create({
   pictureRow: { alignItems: 'center' },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  text: { ...themeData.textTheme.bodyMedium, fontSize: 16 },
+  text: { ...themeData.textTheme.bodyMedium, fontSize: KitFontSize.large },
   indicatorRow: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
 import type { Country, CountryService } from '@/services/country_service';
@@ -11,7 +11,8 @@ import { KitIcon } from '@/uikit/kit_icon';
 import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { TextEditingController, type TextInputFormatter } from '@/uikit/text_editing';
-import { argb, KitColors } from '@/uikit/theme';
+import { argb, KitColors, KitFontSize } from '@/uikit/theme';
+import { KitText } from '@/uikit/texts';
 import { CountryHelpDialog } from '@/dialogs/country_help_dialog';
 import { ConfirmAddressDialog } from '@/dialogs/confirm_address_dialog';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
@@ -125,9 +126,9 @@ class _AddressViewState
 function AddressNeededReasonText() {
   const s = useS();
   return (
-    <Text testID="address.form.reason" style={styles.reason}>
+    <KitText testID="address.form.reason" style={styles.reason}>
       {s.addressNeededReason}
-    </Text>
+    </KitText>
   );
 }
 
@@ -248,7 +249,7 @@ export function AddressView({ presenter, countryService }: AddressViewProps) {
 }
 
 const styles = StyleSheet.create({
-  reason: { fontSize: 14, color: argb(KitColors.grey) },
+  reason: { fontSize: KitFontSize.body, color: argb(KitColors.grey) },
   countryRow: { flexDirection: 'row', alignItems: 'center' },
   countryMain: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
@@ -7,7 +7,7 @@ import { FormScaffold } from '@/uikit/form_scaffold';
 import { TextInput } from '@/uikit/inputs';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { FocusNode, TextEditingController } from '@/uikit/text_editing';
-import { GreyHeader } from '@/uikit/texts';
+import { GreyHeader, KitText } from '@/uikit/texts';
 import { themeData } from '@/uikit/theme';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import type { Pages } from '@/screens/pages';
@@ -147,7 +147,7 @@ function FieldHeading({ title, description }: { title: string; description: stri
   return (
     <>
       <GreyHeader text={title} />
-      <Text style={styles.description}>{description}</Text>
+      <KitText style={styles.description}>{description}</KitText>
       <OffsetSpace height={OffsetValue.small} />
     </>
   );

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
@@ -9,7 +9,8 @@ import { TextInput } from '@/uikit/inputs';
 import { showDialog } from '@/uikit/modal_host';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { TextEditingController } from '@/uikit/text_editing';
-import { argb, KitColors } from '@/uikit/theme';
+import { argb, KitColors, KitFontSize } from '@/uikit/theme';
+import { KitText } from '@/uikit/texts';
 import { InfoDialog } from '@/dialogs/info_dialog';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import type { Pages } from '@/screens/pages';
@@ -93,9 +94,9 @@ export function EmailView({ presenter }: BaseViewProps<EmailPresenterInterface>)
         </>
       }
     >
-      <Text testID="email.form.description" style={styles.description}>
+      <KitText testID="email.form.description" style={styles.description}>
         {s.logoutAtFirstDescription}
-      </Text>
+      </KitText>
       <OffsetSpace height={OffsetValue.big} />
       <TextInput
         testID="email.form.email"
@@ -112,6 +113,6 @@ export function EmailView({ presenter }: BaseViewProps<EmailPresenterInterface>)
 }
 
 const styles = StyleSheet.create({
-  description: { fontSize: 16, color: argb(KitColors.grey) },
+  description: { fontSize: KitFontSize.large, color: argb(KitColors.grey) },
   centred: { alignItems: 'center' },
 });

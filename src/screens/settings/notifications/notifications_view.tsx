@@ -1,12 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
 import { CustomSwitch, Loader } from '@/uikit/small_elements';
-import { Header } from '@/uikit/texts';
-import { argb, KitColors } from '@/uikit/theme';
+import { Header, KitText } from '@/uikit/texts';
+import { argb, KitColors, KitFontSize } from '@/uikit/theme';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 
 import type { NotificationsPresenterInterface, NotificationsViewInterface } from './notifications_presenter';
@@ -40,9 +40,9 @@ export function NotificationsView({ presenter }: BaseViewProps<NotificationsPres
           />
         </View>
         <OffsetSpace height={OffsetValue.small} />
-        <Text testID="notifications.push.description" style={styles.description}>
+        <KitText testID="notifications.push.description" style={styles.description}>
           {s.pushNotificationsDescription}
-        </Text>
+        </KitText>
       </View>
     </Scaffold>
   );
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  description: { fontSize: 14, color: argb(KitColors.grey) },
+  description: { fontSize: KitFontSize.body, color: argb(KitColors.grey) },
 });

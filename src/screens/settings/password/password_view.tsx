@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
@@ -7,7 +7,8 @@ import { FormScaffold } from '@/uikit/form_scaffold';
 import { SimpleTextField } from '@/uikit/inputs';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { TextEditingController } from '@/uikit/text_editing';
-import { argb, KitColors } from '@/uikit/theme';
+import { argb, KitColors, KitFontSize } from '@/uikit/theme';
+import { KitText } from '@/uikit/texts';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import type { Pages } from '@/screens/pages';
 
@@ -56,9 +57,9 @@ export function PasswordView({ presenter }: BaseViewProps<PasswordPresenterInter
       isBusy={state.isLoading}
       onSave={() => void presenter.changePasswordButtonPressed()}
     >
-      <Text testID="password.form.description" style={styles.description}>
+      <KitText testID="password.form.description" style={styles.description}>
         {s.logoutAtFirstDescription}
-      </Text>
+      </KitText>
       <OffsetSpace height={OffsetValue.big} />
       <SimpleTextField
         testID="password.form.new_password"
@@ -82,5 +83,5 @@ export function PasswordView({ presenter }: BaseViewProps<PasswordPresenterInter
 }
 
 const styles = StyleSheet.create({
-  description: { fontSize: 16, color: argb(KitColors.grey) },
+  description: { fontSize: KitFontSize.large, color: argb(KitColors.grey) },
 });

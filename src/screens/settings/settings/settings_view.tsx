@@ -10,7 +10,7 @@ import { KitIcon } from '@/uikit/kit_icon';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
 import { SimpleText } from '@/uikit/texts';
-import { argb, KitColors, themeData } from '@/uikit/theme';
+import { argb, KitColors, KitFontSize, themeData } from '@/uikit/theme';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import { Pages } from '@/screens/pages';
 
@@ -167,5 +167,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   divider: { height: 14, justifyContent: 'center' },
   dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)' },
-  version: { fontSize: 14, color: argb(KitColors.grey) },
+  version: { fontSize: KitFontSize.body, color: argb(KitColors.grey) },
 });

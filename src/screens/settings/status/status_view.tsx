@@ -1,12 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { Scaffold } from '@/uikit/scaffold';
 import { CustomSwitch, Loader } from '@/uikit/small_elements';
-import { Header } from '@/uikit/texts';
-import { argb, KitColors } from '@/uikit/theme';
+import { Header, KitText } from '@/uikit/texts';
+import { argb, KitColors, KitFontSize } from '@/uikit/theme';
 import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 
 import type { StatusPresenterInterface, StatusViewInterface } from './status_presenter';
@@ -43,9 +43,9 @@ export function StatusView({ presenter }: BaseViewProps<StatusPresenterInterface
           />
         </View>
         <OffsetSpace height={OffsetValue.small} />
-        <Text testID="status.switch.description" style={styles.description}>
+        <KitText testID="status.switch.description" style={styles.description}>
           {isActive ? s.activeStatusDesc : s.inactiveStatusDesc}
-        </Text>
+        </KitText>
       </View>
     </Scaffold>
   );
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  description: { fontSize: 14, color: argb(KitColors.grey) },
+  description: { fontSize: KitFontSize.body, color: argb(KitColors.grey) },
 });
