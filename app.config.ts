@@ -28,6 +28,8 @@ export interface NativeSettings {
   readonly androidPackage: string;
   readonly adsAndroidAppId: string;
   readonly adsIosAppId: string;
+  /** The SKAdNetwork identifiers of the ad network and its buyers, for the iOS Info.plist. */
+  readonly adsSkAdNetworkIds: readonly string[];
   readonly facebookAppId: string;
   readonly facebookClientToken: string;
   readonly facebookDisplayName: string;
@@ -59,6 +61,9 @@ const localDefaults = {
 type DefaultedSetting = keyof typeof localDefaults;
 
 const adsAppIdPattern = /^ca-app-pub-(\d{16})~\d{10}$/;
+/** The ad network's own SKAdNetwork identifier, which every list carries. */
+const adsOwnSkAdNetworkId = 'cstr6suwn9.skadnetwork';
+const skAdNetworkIdPattern = /^[a-z0-9]+\.skadnetwork$/;
 const facebookAppIdPattern = /^\d{5,20}$/;
 const facebookClientTokenPattern = /^[0-9a-f]{32}$/i;
 const allZeros = /^0+$/;
@@ -485,6 +490,21 @@ export function readNativeSettings(env: BuildEnvironment, projectRoot: string): 
     return value;
   });
 
+  // The ad network publishes its own identifier and those of the buyers it works with; the list changes
+  // over time, so it comes from the build environment (separated by commas or blanks) and the ad
+  // network's own identifier is always in it.
+  const skAdNetworkIds = (given(env, 'KESTOVA_ADS_SKADNETWORK_IDS') ?? '')
+    .split(/[\s,]+/)
+    .filter((id) => id !== '')
+    .map((id) => id.toLowerCase());
+  const badSkAdNetworkIds = skAdNetworkIds.filter((id) => !skAdNetworkIdPattern.test(id));
+  if (badSkAdNetworkIds.length > 0) {
+    problems.push(
+      `KESTOVA_ADS_SKADNETWORK_IDS has ids not of the form <id>.skadnetwork: ${badSkAdNetworkIds.join(', ')}`,
+    );
+  }
+  const adsSkAdNetworkIds = [...new Set([adsOwnSkAdNetworkId, ...skAdNetworkIds])];
+
   const facebookAppId = setting('KESTOVA_FACEBOOK_APP_ID');
   if (!facebookAppIdPattern.test(facebookAppId)) {
     problems.push('KESTOVA_FACEBOOK_APP_ID is not a Facebook app id (digits only)');
@@ -554,6 +574,7 @@ export function readNativeSettings(env: BuildEnvironment, projectRoot: string): 
     androidPackage,
     adsAndroidAppId: adsIds[0],
     adsIosAppId: adsIds[1],
+    adsSkAdNetworkIds,
     facebookAppId,
     facebookClientToken,
     facebookDisplayName: given(env, 'KESTOVA_FACEBOOK_DISPLAY_NAME') ?? 'Kestova',
@@ -592,6 +613,11 @@ export function buildConfig(env: BuildEnvironment, projectRoot: string): ExpoCon
       googleServicesFile: native.googleServicesFile,
       // Android 13 asks the member before an app may post notifications.
       permissions: ['android.permission.POST_NOTIFICATIONS'],
+      // The template asks for drawing over other apps, which only the development tools use (a debug
+      // build keeps it from the template's debug manifest); a release app has no use for it.
+      ...(isReleaseProfile(native.profile)
+        ? { blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'] }
+        : {}),
     },
     web: {
       bundler: 'metro',
@@ -643,6 +669,7 @@ export function buildConfig(env: BuildEnvironment, projectRoot: string): ExpoCon
         {
           androidAppId: native.adsAndroidAppId,
           iosAppId: native.adsIosAppId,
+          skAdNetworkItems: [...native.adsSkAdNetworkIds],
           userTrackingUsageDescription: usage.tracking,
         },
       ],

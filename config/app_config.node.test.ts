@@ -15,7 +15,6 @@ import {
   type BuildEnvironment,
 } from '../app.config';
 import type { Settings } from '../src/core/settings';
-
 import { writeFakeReleaseEnvironment } from './release_fixture';
 
 const projectRoot = path.resolve(__dirname, '..');
@@ -320,6 +319,45 @@ function expectOneProblem(overrides: BuildEnvironment, setting: string, text?: s
   expect(problems).toEqual([expect.stringContaining(setting)]);
   if (text !== undefined) expect(problems[0]).toContain(text);
 }
+
+describe('the native settings of a release', () => {
+  const plugin = (env: BuildEnvironment, name: string) =>
+    (
+      buildConfig(env, projectRoot).plugins?.find((entry) => Array.isArray(entry) && entry[0] === name) as
+        [string, Record<string, unknown>] | undefined
+    )?.[1];
+
+  it.each<[string, string | undefined, string[]]>([
+    ['none given: the ad network’s own', undefined, ['cstr6suwn9.skadnetwork']],
+    [
+      'a list: the ad network’s own first, each once, in lower case',
+      'ABC123.skadnetwork,  cstr6suwn9.skadnetwork\nxyz789.skadnetwork',
+      ['cstr6suwn9.skadnetwork', 'abc123.skadnetwork', 'xyz789.skadnetwork'],
+    ],
+  ])('gives the ads plugin the SKAdNetwork ids: %s', (_case, ids, expected) => {
+    expect(
+      plugin(release({ KESTOVA_ADS_SKADNETWORK_IDS: ids }), 'react-native-google-mobile-ads'),
+    ).toMatchObject({
+      skAdNetworkItems: expected,
+    });
+  });
+
+  it('refuses a SKAdNetwork id of another form, naming it', () => {
+    expectOneProblem(
+      { KESTOVA_ADS_SKADNETWORK_IDS: 'cstr6suwn9.skadnetwork, cstr6suwn9' },
+      'KESTOVA_ADS_SKADNETWORK_IDS',
+      'cstr6suwn9',
+    );
+  });
+
+  it.each<[string, BuildEnvironment, string[] | undefined]>([
+    ['a release', {}, ['android.permission.SYSTEM_ALERT_WINDOW']],
+    ['a development build', { KESTOVA_PROFILE: 'development' }, undefined],
+  ])('blocks drawing over other apps in %s', (_case, overrides, blocked) => {
+    const env = overrides.KESTOVA_PROFILE === 'development' ? overrides : release(overrides);
+    expect(buildConfig(env, projectRoot).android?.blockedPermissions).toEqual(blocked);
+  });
+});
 
 describe('the addresses a release ships', () => {
   it.each<[string, string, string, string]>([

@@ -235,6 +235,13 @@ describe('the native projects that prebuild writes', () => {
       assert.ok(granted.includes(name), name);
     }
     assert.ok(!granted.includes('android.permission.RECORD_AUDIO'));
+    // The template's permission to draw over other apps serves only the development tools; the release
+    // manifest marks it removed, so that no library's manifest brings it back either.
+    assert.ok(!granted.includes('android.permission.SYSTEM_ALERT_WINDOW'), 'SYSTEM_ALERT_WINDOW');
+    assert.ok(
+      permissions.some((entry) => entry.name === 'android.permission.SYSTEM_ALERT_WINDOW' && entry.removed),
+      'SYSTEM_ALERT_WINDOW is not marked removed',
+    );
   });
 
   it('returns Facebook Login to the app on Android', () => {
@@ -274,6 +281,16 @@ describe('the native projects that prebuild writes', () => {
       assert.match(String(infoPlist[key]), /^Kestova .{20,}/, key);
     }
     assert.equal(infoPlist.NSMicrophoneUsageDescription, undefined);
+
+    // The ad network's SKAdNetwork ids, as its config plugin writes them from the setting (beside those
+    // Facebook's plugin adds for itself).
+    const skAdNetworkIds = ((infoPlist.SKAdNetworkItems ?? []) as { SKAdNetworkIdentifier: string }[]).map(
+      (item) => item.SKAdNetworkIdentifier,
+    );
+    for (const id of [...settings.adsSkAdNetworkIds, 'fixturebuyer1.skadnetwork']) {
+      assert.ok(skAdNetworkIds.includes(id), `SKAdNetworkItems lacks ${id}: ${skAdNetworkIds.join(', ')}`);
+    }
+    assert.equal(new Set(skAdNetworkIds).size, skAdNetworkIds.length, 'an SKAdNetwork id twice');
   });
 
   it('gives the iOS app the Sign in with Apple capability and push notifications', () => {
