@@ -21,7 +21,6 @@ import { NotSignedInException } from '@/core/exceptions';
 import { createAuthInstance } from './firebase_auth_instance';
 import { mapFirebaseErrors } from './firebase_error';
 import { readFacebookStandInToken } from './facebook_login';
-
 import type { AppleCredentialInput, AuthIdentity, FirebaseAuthPort } from './firebase_auth';
 
 /**

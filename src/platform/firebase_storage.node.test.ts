@@ -3,7 +3,6 @@ import { connectStorageEmulator, getStorage } from 'firebase/storage';
 
 import { UID } from '../../devserver/seed';
 import { createDevServer, type DevServer } from '../../devserver/server';
-
 import { FirebaseCloudStorage } from './firebase_storage';
 
 const limit = 307200;
