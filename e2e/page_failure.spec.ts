@@ -14,6 +14,9 @@ async function breakNextRender(page: Page, pageName: string): Promise<void> {
   }, pageName);
 }
 
+/** The title in the failure view's own app bar. */
+const failureTitle = (page: Page) => page.getByTestId('page_failure').getByTestId('app_bar.title');
+
 test('a page that fails to render shows its failure view, and back leaves a working app', async ({
   page,
 }) => {
@@ -23,6 +26,7 @@ test('a page that fails to render shows its failure view, and back leaves a work
 
   await expect(page.getByTestId('page_failure.body.message')).toHaveText(serverError);
   await expect(page.getByTestId('page_failure.body.refresh')).toHaveText('Refresh');
+  await expect(failureTitle(page)).toHaveText('Settings');
   await page.getByTestId('app_bar.back').filter({ visible: true }).click();
 
   await expect(page.getByText('Hello, Jonas Becker!')).toBeVisible();
@@ -61,6 +65,9 @@ test('a page whose code fails to arrive shows its failure view, and Refresh fetc
   await page.route(chunk, (route) => route.abort('internetdisconnected'));
   await page.getByTestId('app_bar.settings').click();
   await expect(page.getByTestId('page_failure.body.message')).toHaveText(serverError);
+  // The frame the loader stood in stays: the page's title over the failure, and the way back.
+  await expect(failureTitle(page)).toHaveText('Settings');
+  await expect(page.getByTestId('page_failure').getByTestId('app_bar.back')).toBeVisible();
 
   await page.unroute(chunk);
   await page.getByTestId('page_failure.body.refresh').click();

@@ -12,7 +12,16 @@
  * Once a page is drawn and the member is idle, the code of the pages it commonly leads to is fetched, so
  * that their first open shows no loader either.
  */
-import { createElement, lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import {
+  createElement,
+  isValidElement,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useS } from '@/localization/localization_provider';
@@ -49,6 +58,19 @@ export interface PageOptions<P> {
   readonly leadsTo?: () => readonly PreloadablePage[];
   /** The pages this one shows inside its own body: fetched with it, so that it arrives whole. */
   readonly embeds?: () => readonly PreloadablePage[];
+}
+
+/** Where a page's component keeps the title of its frame. */
+const frameTitleKey = Symbol('pageFrameTitle');
+
+/**
+ * The title the page's frame shows while the page has no body of its own: while its code is on its way,
+ * and in its failure view. Null for an element that is no page, or a page without a title.
+ */
+export function pageFrameTitle(page: ReactNode, s: S): string | null {
+  if (!isValidElement(page) || typeof page.type === 'string') return null;
+  const title = (page.type as { [frameTitleKey]?: (s: S, props: unknown) => string })[frameTitleKey];
+  return title?.(s, page.props) ?? null;
 }
 
 /** Failures of a page's module to arrive, as they were thrown, for the page's error boundary to tell. */
@@ -167,6 +189,7 @@ export function definePage<R = true>() {
       );
     }
     if (options.route != null) Object.assign(Component, { [pageRouteKey]: options.route });
+    if (options.title != null) Object.assign(Component, { [frameTitleKey]: options.title });
 
     const entry = (props?: P) => createElement(Component, (props ?? {}) as P) as PageElement<R>;
     Object.defineProperty(entry, 'isLoaded', { get: () => loaded != null });

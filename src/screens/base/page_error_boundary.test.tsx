@@ -173,14 +173,17 @@ describe('a page loaded on first use', () => {
     ['offline', true, 'noInternetConnection'],
     ['online', false, 'serverError'],
   ] as const)(
-    'a module that does not arrive while %s reads its text, and opens by itself when the connection returns',
+    'a module that does not arrive while %s reads its text under its title, and opens by itself when the connection returns',
     async (_name, offline, text) => {
       const connection = new ConnectivityStandIn(offline);
-      const { page, calls } = deferredPage();
+      const { page, calls } = deferredPage({ title: (s) => s.settings });
       const view = renderView(<HomePage />, { connection });
       await open(view, page());
       await act(async () => calls[0]!.reject(new TypeError('Failed to fetch')));
       expect(view.getByTestId('page_failure.body.message')).toHaveTextContent(view.s[text]);
+      // The frame the loader stood in stays: the page's title and the way back.
+      expect(view.getByTestId('app_bar.title')).toHaveTextContent(view.s.settings);
+      expect(view.getByTestId('app_bar.back')).toBeTruthy();
 
       await act(async () => connection.reconnect());
       expect(calls).toHaveLength(2);

@@ -1,8 +1,8 @@
 /**
  * Every page sits in its own boundary. A page that fails to render (or whose module fails to load) shows
- * the failure view in its place: the server-error text and Refresh, under an app bar whose back arrow
- * leaves the page when there is a page to go back to. The failure is reported; the other pages, the
- * dialogs and the shell go on working.
+ * the failure view in its place: the server-error text and Refresh, under the app bar the page shows
+ * while its code is on its way (its title, and a back arrow that leaves the page when there is a page to
+ * go back to). The failure is reported; the other pages, the dialogs and the shell go on working.
  *
  * A module that could not arrive because the device is offline says so (no internet connection), and the
  * page opens by itself once the connection is back.
@@ -12,16 +12,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { DI } from '@/core/di';
+import { defaultConnectivity, type ConnectionWatch } from '@/platform/connectivity';
 import { useMaybeS } from '@/localization/localization_provider';
 import { S } from '@/localization/s';
-import { defaultConnectivity, type ConnectionWatch } from '@/platform/connectivity';
 import { AnalyticService, type ErrorDetails } from '@/services/analytic_service';
 import { AppBarFabric } from '@/uikit/app_bar_fabric';
 import { FailureBoundary } from '@/uikit/failure_boundary';
 import { FailureView } from '@/uikit/failure_view';
 import { Scaffold } from '@/uikit/scaffold';
 
-import { isPageLoadFailure } from './lazy_page';
+import { isPageLoadFailure, pageFrameTitle } from './lazy_page';
 import { failRenderIfForced, forcedRenderFaultCaught } from './render_fault_hook';
 
 /** Reports to the analytics error event; a failure before the services exist goes unreported. */
@@ -59,13 +59,13 @@ export class PageErrorBoundary extends FailureBoundary<Props> {
 
   protected override renderFailure(refresh: () => void): ReactNode {
     return (
-      <Scaffold testID="page_failure" appBar={AppBarFabric.appBar()}>
+      <FailureFrame page={this.props.children}>
         {this._loadFailed ? (
           <LoadFailure refresh={refresh} connection={this.props.connection} />
         ) : (
           <FailureView testID="page_failure.body" onRefresh={refresh} />
         )}
-      </Scaffold>
+      </FailureFrame>
     );
   }
 
@@ -77,6 +77,16 @@ export class PageErrorBoundary extends FailureBoundary<Props> {
       </>
     );
   }
+}
+
+/** The failed page's frame: the app bar it shows while its code is on its way (title, back). */
+function FailureFrame({ page, children }: { page: ReactNode; children: ReactNode }) {
+  const s = useMaybeS() ?? S.english();
+  return (
+    <Scaffold testID="page_failure" appBar={AppBarFabric.appBar({ title: pageFrameTitle(page, s) })}>
+      {children}
+    </Scaffold>
+  );
 }
 
 function RenderFaultProbe({ pageName }: { pageName: string | undefined }): null {
