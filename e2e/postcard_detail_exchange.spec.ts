@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS, UID } from '../devserver/seed';
 import { expect, members, stack, test } from './support/app';
+import { tapPush } from './support/push';
 import { apiAs } from './support/server_api';
 import { openDashboard } from './support/flows';
 
@@ -52,24 +53,11 @@ async function asMember(browser: Browser, email: string): Promise<Page> {
   return page;
 }
 
-async function emitOpened(page: Page, type: string, postcardId: string): Promise<void> {
-  await page.evaluate(
-    ([t, id]) =>
-      (
-        window as unknown as { __kestova: { messaging: { emitOpened(m: unknown): void } } }
-      ).__kestova.messaging.emitOpened({ data: { type: t, postcardId: id } }),
-    [type, postcardId],
-  );
-}
-
 /** Opens a postcard the way a tapped push message does (the web build's messaging stand-in). */
 async function openFromPush(page: Page, type: string, postcardId: string): Promise<Locator> {
+  await tapPush(page, { type, postcardId });
   const detail = page.getByTestId('postcard_detail.page');
-  // The dashboard subscribes to push messages after its first frame; send until the screen opens.
-  await expect(async () => {
-    await emitOpened(page, type, postcardId);
-    await expect(detail.getByTestId('postcard_detail.identifier.text')).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
+  await expect(detail.getByTestId('postcard_detail.identifier.text')).toBeVisible();
   return detail;
 }
 
@@ -235,10 +223,7 @@ test('a postcard that cannot be loaded says so and loads on "Refresh"', async ({
   const fresh = (await created.json()) as WireDetail;
   await stack.fault({ op: 'postcard', status: 500, body: { error: 'The server is resting' }, times: 1 });
   const detail = page.getByTestId('postcard_detail.page');
-  await expect(async () => {
-    await emitOpened(page, 'postcard-arrived', fresh.id);
-    await expect(detail).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
+  await tapPush(page, { type: 'postcard-arrived', postcardId: fresh.id });
   await expect(detail.getByTestId('postcard_detail.failure.text')).toHaveText('The server is resting');
   await detail.getByTestId('postcard_detail.failure.refresh').click();
   await expect(detail.getByTestId('postcard_detail.identifier.text')).toHaveText(
