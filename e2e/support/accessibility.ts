@@ -1,7 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 
 /**
  * The accessibility scan every browser test gets.
@@ -28,6 +29,9 @@ interface PageViolation {
   nodes: { target: unknown[]; html: string }[];
 }
 
+/** Sent on the document with the screen's name as `detail` when the watcher has scanned a screen. */
+export const screenScannedEvent = 'kestova-a11y-scanned';
+
 const bindingName = '__kestovaA11yFindings';
 const failureBindingName = '__kestovaA11yFailure';
 const disabledRules = ['color-contrast'];
@@ -44,6 +48,7 @@ const axeSource = readFileSync(
 function watchScreens(config: {
   binding: string;
   failureBinding: string;
+  scannedEvent: string;
   holdName: string;
   releaseName: string;
   quietMs: number;
@@ -87,10 +92,11 @@ function watchScreens(config: {
         resultTypes: ['violations'],
         rules: Object.fromEntries(config.disabled.map((rule) => [rule, { enabled: false }])),
       });
-      (page[config.binding] as (s: string, v: unknown[]) => void)(screen, results.violations);
+      await (page[config.binding] as (s: string, v: unknown[]) => Promise<void>)(screen, results.violations);
     } catch (error) {
       (page[config.failureBinding] as (m: string) => void)(`${screen}: ${String(error)}`);
     }
+    document.dispatchEvent(new CustomEvent(config.scannedEvent, { detail: screen }));
   };
   const scan = (screen: string): void => {
     queue = queue.then(async () => {
@@ -135,6 +141,7 @@ export class AccessibilityScanner {
     await this.page.addInitScript(watchScreens, {
       binding: bindingName,
       failureBinding: failureBindingName,
+      scannedEvent: screenScannedEvent,
       holdName,
       releaseName,
       quietMs: 120,
