@@ -125,6 +125,15 @@ test('push notifications follow the phone permission', async ({ page }) => {
   await expect(page.getByTestId('loader.indicator')).toHaveCount(0);
 });
 
+/** How many news screens have settled whether to ask to turn push on (a hook of test builds). */
+function settledPushQuestions(page: Page): () => Promise<number> {
+  return () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __kestova?: { pushAsk?: { count: number } } }).__kestova?.pushAsk?.count ?? 0,
+    );
+}
+
 test('a news item asks once to turn push on, and "Enable" turns it on', async ({ page }) => {
   await openDashboard(page, members.receiver);
   await page.getByTestId('dashboard.card.news').first().click();
@@ -135,9 +144,11 @@ test('a news item asks once to turn push on, and "Enable" turns it on', async ({
   await expect(page.getByTestId('ask_push_dialog')).toHaveCount(0);
   await page.getByTestId('news_detail.back').click();
 
-  // Asked once on this device: a later news item stays quiet.
+  // Asked once on this device: a later news item stays quiet. Its screen settles the question (not to
+  // ask) on its own; once it has, no question can come.
   await page.getByTestId('dashboard.card.news').first().click();
-  await page.waitForTimeout(4000);
+  await expect(page.getByTestId('news_detail.content.title')).toBeVisible();
+  await expect.poll(settledPushQuestions(page)).toBe(2);
   await expect(page.getByTestId('ask_push_dialog')).toHaveCount(0);
   await page.getByTestId('news_detail.back').click();
 

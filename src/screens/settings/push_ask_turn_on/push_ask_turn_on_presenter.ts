@@ -1,3 +1,4 @@
+import { exposeToTests } from '@/platform/test_hooks';
 import type { PushService } from '@/services/push_service';
 import {
   BasePresenterMixin,
@@ -26,6 +27,10 @@ export const askDelayMs = 3000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** How many screens have settled their question, as `window.__kestova.pushAsk.count` in test builds. */
+const settledChecks = { count: 0 };
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') exposeToTests('pushAsk', settledChecks);
+
 export class PushAskTurnOnPresenter
   extends BasePresenterMixin<PushAskTurnOnViewInterface>
   implements PushAskTurnOnPresenterInterface
@@ -45,8 +50,11 @@ export class PushAskTurnOnPresenter
     return this._context.read(AuthProvider);
   }
 
-  afterFirstLayout(): Promise<void> {
-    return this._checkNeedToShowDialog();
+  async afterFirstLayout(): Promise<void> {
+    await this._checkNeedToShowDialog();
+    // Test builds only: that this screen's question is settled (asked or not), for browser tests to
+    // wait for instead of for a time.
+    if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') settledChecks.count += 1;
   }
 
   private async _checkNeedToShowDialog(): Promise<void> {
