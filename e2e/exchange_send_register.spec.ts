@@ -183,6 +183,9 @@ test('a high rating opens the store page once; the next registration asks nothin
 
   await page.getByTestId('register_postcard.postcard_id.number.field').fill('1034');
   await page.getByTestId('register_postcard.register.button').click();
+  // The first registration's notice may still show; the emptied form is this one's. The button comes
+  // back only once the registration, the rating question included, has ended.
+  await expect(page.getByTestId('register_postcard.postcard_id.number.field')).toHaveValue('');
   await expect(page.getByTestId('snack_bar.text')).toHaveText(registered);
   await expect(page.getByTestId('register_postcard.register.button')).toBeVisible();
   await expect(page.getByText('Rate the app')).toHaveCount(0);

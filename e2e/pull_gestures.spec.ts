@@ -76,8 +76,10 @@ for (const pointer of ['mouse', 'touch'] as const) {
     // The pull starts on a card: letting go must not open it.
     const card = 'dashboard.card.send_postcard';
 
+    // A short pull is let go without a reload: its spinner goes with the finger. A reload would keep it
+    // until the feed had come, so once it has gone, no feed was asked for.
     await pullDown(page, card, 30, pointer);
-    await page.waitForTimeout(300);
+    await expect(page.getByTestId('dashboard.content.refresh_indicator')).toHaveCount(0);
     expect(await feedRequests()).toBe(before);
     await expect(page.getByTestId('dashboard.content')).toBeVisible();
 
