@@ -16,7 +16,7 @@ import {
   type User as FirebaseUser,
 } from 'firebase/auth';
 
-import { NotSignedInException } from '@/core/exceptions';
+import { NotSignedInException, SocketException } from '@/core/exceptions';
 
 import { createAuthInstance } from './firebase_auth_instance';
 import { mapFirebaseErrors } from './firebase_error';
@@ -61,6 +61,25 @@ function decodeJwtClaims(jwt: string): { sub?: string; email?: string } | null {
   }
 }
 
+/**
+ * The longest a call to the identity service may take. The SDK limits each request itself (a minute on
+ * phones), but only until the answer's status line is in; on iOS, Expo's fetch never completes a body
+ * whose connection broke after that, and the call would wait for ever. Past this limit it fails as a
+ * lost connection after which the service may have acted (an account made, a mail sent).
+ */
+export const identityCallLimitMs = 90_000;
+
+function overTheNetwork<T>(call: () => Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new SocketException(undefined, { mayHaveReachedServer: true })),
+      identityCallLimitMs,
+    );
+  });
+  return Promise.race([mapFirebaseErrors(call), expired]).finally(() => clearTimeout(timer));
+}
+
 export class FirebaseAuthAdapter implements FirebaseAuthPort {
   private readonly auth: Auth;
   private readonly emulated: boolean;
@@ -89,19 +108,19 @@ export class FirebaseAuthAdapter implements FirebaseAuthPort {
   }
 
   signInWithEmailAndPassword(email: string, password: string): Promise<AuthIdentity | null> {
-    return mapFirebaseErrors(async () =>
+    return overTheNetwork(async () =>
       identityOf((await signInWithEmailAndPassword(this.auth, email, password)).user),
     );
   }
 
   createUserWithEmailAndPassword(email: string, password: string): Promise<AuthIdentity | null> {
-    return mapFirebaseErrors(async () =>
+    return overTheNetwork(async () =>
       identityOf((await createUserWithEmailAndPassword(this.auth, email, password)).user),
     );
   }
 
   signInWithFacebookAccessToken(accessToken: string): Promise<AuthIdentity | null> {
-    return mapFirebaseErrors(async () => {
+    return overTheNetwork(async () => {
       let credential: AuthCredential;
       if (this.emulated) {
         const standIn = readFacebookStandInToken(accessToken);
@@ -117,7 +136,7 @@ export class FirebaseAuthAdapter implements FirebaseAuthPort {
   }
 
   signInWithFacebookOpenIdToken(idToken: string, rawNonce: string): Promise<AuthIdentity | null> {
-    return mapFirebaseErrors(async () => {
+    return overTheNetwork(async () => {
       let credential: AuthCredential;
       if (this.emulated) {
         const claims = decodeJwtClaims(idToken);
@@ -133,7 +152,7 @@ export class FirebaseAuthAdapter implements FirebaseAuthPort {
   }
 
   signInWithApple(input: AppleCredentialInput): Promise<AuthIdentity | null> {
-    return mapFirebaseErrors(async () => {
+    return overTheNetwork(async () => {
       let credential: AuthCredential;
       if (this.emulated) {
         const claims = decodeJwtClaims(input.identityToken);
@@ -153,14 +172,14 @@ export class FirebaseAuthAdapter implements FirebaseAuthPort {
   }
 
   sendEmailVerification(): Promise<void> {
-    return mapFirebaseErrors(async () => {
+    return overTheNetwork(async () => {
       const user = await this.ready();
       if (user !== null) await sendEmailVerification(user);
     });
   }
 
   reload(): Promise<void> {
-    return mapFirebaseErrors(async () => {
+    return overTheNetwork(async () => {
       const user = await this.ready();
       if (user !== null) await user.reload();
     });
@@ -171,15 +190,15 @@ export class FirebaseAuthAdapter implements FirebaseAuthPort {
   }
 
   sendPasswordResetEmail(email: string): Promise<void> {
-    return mapFirebaseErrors(() => sendPasswordResetEmail(this.auth, email));
+    return overTheNetwork(() => sendPasswordResetEmail(this.auth, email));
   }
 
   updateEmail(email: string): Promise<void> {
-    return mapFirebaseErrors(async () => updateEmail(await this.signedInUser(), email));
+    return overTheNetwork(async () => updateEmail(await this.signedInUser(), email));
   }
 
   updatePassword(password: string): Promise<void> {
-    return mapFirebaseErrors(async () => updatePassword(await this.signedInUser(), password));
+    return overTheNetwork(async () => updatePassword(await this.signedInUser(), password));
   }
 
   signOut(): Promise<void> {
@@ -187,7 +206,7 @@ export class FirebaseAuthAdapter implements FirebaseAuthPort {
   }
 
   idToken(): Promise<string | null> {
-    return mapFirebaseErrors(async () => {
+    return overTheNetwork(async () => {
       const user = await this.ready();
       return user === null ? null : user.getIdToken();
     });

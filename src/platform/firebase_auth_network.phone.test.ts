@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { SocketException } from '@/core/exceptions';
 
-import { FirebaseAuthAdapter } from './firebase_auth_adapter';
+import { FirebaseAuthAdapter, identityCallLimitMs } from './firebase_auth_adapter';
 
 /**
  * The authentication SDK's React Native build on the phone's fetch (Expo's, over the stand-in of its
@@ -41,33 +41,51 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
-/** Waits until the stand-in of the identity service has the request. */
-async function requestArrived(count: number): Promise<void> {
-  while (received.length < count) await new Promise((resolve) => setImmediate(resolve));
+/** Waits for a state, one turn of the event loop at a time (the clock is fake). */
+async function until(done: () => boolean): Promise<void> {
+  while (!done()) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** Signs in while the clock is fake; `then` moves the clock once the state it waits for is there. */
+async function signInWith(answer: Mode, then: () => Promise<void>): Promise<unknown> {
+  mode = answer;
+  const arrived = received.length + 1;
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  try {
+    const settled = auth.signInWithEmailAndPassword('a@kestova.app', 'secret1').then(
+      () => 'signed in',
+      (error: unknown) => error,
+    );
+    await until(() => received.length >= arrived);
+    await then();
+    return await settled;
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 describe(`the authentication SDK on ${Platform.OS}'s fetch`, () => {
   it('has no connection when no answer comes within its own limit', async () => {
-    mode = 'silent';
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    try {
-      const signIn = auth.signInWithEmailAndPassword('a@kestova.app', 'secret1');
-      const settled = signIn.then(
-        () => 'signed in',
-        (error: unknown) => error,
-      );
-      await requestArrived(received.length + 1);
-      // The SDK's limit on a phone is a minute.
+    const failure = await signInWith('silent', async () => {
+      // The SDK's own limit on a phone is a minute.
       jest.advanceTimersByTime(60_000);
-      expect(await settled).toBeInstanceOf(SocketException);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
+    expect(failure).toBeInstanceOf(SocketException);
   });
 
-  // On iOS a cut answer's body never completes (URLSession), and the SDK stops its own limit once the
-  // status line is in, so the call does not settle at all; see README ("Building for a phone").
-  if (Platform.OS === 'android') {
+  if (Platform.OS === 'ios') {
+    it('gives up on an answer cut after the status line, which never completes there', async () => {
+      const failure = await signInWith('cut', async () => {
+        // The SDK drops its own limit once the status line is in; then only the layer's limit is left.
+        const timers = jest.getTimerCount();
+        await until(() => jest.getTimerCount() < timers);
+        jest.advanceTimersByTime(identityCallLimitMs);
+      });
+      expect(failure).toBeInstanceOf(SocketException);
+      // The service may have acted on it (made the account, say).
+      expect(failure).toMatchObject({ mayHaveReachedServer: true });
+    });
+  } else {
     it('has no connection when the answer is cut after the status line', async () => {
       mode = 'cut';
       // The half answer arrives as a completed body; the SDK cannot read it.
