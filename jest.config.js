@@ -28,9 +28,10 @@ function appProject(displayName, preset) {
 }
 
 /**
- * The platform adapters' phone paths, with React Native's own Blob, XMLHttpRequest and FormData and the
- * SDK builds a phone's bundler picks (the `react-native` export condition); only the native side below
- * them is stood in for (jest.phone.setup.js). Name them `*.phone.test.ts`.
+ * The platform adapters' phone paths, with React Native's own Blob, XMLHttpRequest and FormData, Expo's
+ * fetch (the phones' global fetch) and the SDK builds a phone's bundler picks (the `react-native` export
+ * condition); only the native side below them is stood in for (jest.phone.setup.js). Name them
+ * `*.phone.test.ts`.
  */
 function phoneProject(displayName, preset) {
   return {

@@ -109,8 +109,9 @@ export class ApiClient {
       body = new Uint8Array(await answer.arrayBuffer());
     } catch (error) {
       if (signal?.aborted) throw error;
-      // The status line came, so the server has acted; only its answer is lost. (The phone's fetch
-      // resolves only once the whole body is in, so there a cut answer is the failed fetch above.)
+      // The status line came, so the server has acted; only its answer is lost. (On a phone, Expo's
+      // fetch gives Android the part that arrived, which fails as unreadable, and never completes the
+      // body on iOS, where the request frame's time limit ends the wait.)
       throw new SocketException('The connection was lost while reading the answer', {
         mayHaveReachedServer: true,
       });
