@@ -100,7 +100,7 @@ describe(`the API client on a phone's fetch`, () => {
     [`an answer cut after the status line: ${cutAnswer[0]}`, { connection: 'cut' }, true, cutAnswer[1]],
     [
       'an answer later than the limit: a time-out',
-      { answerAfterMs: limitMs * 4 },
+      { answerAfterMs: limitMs * 2 },
       true,
       (failure) => expect(failure).toBeInstanceOf(TimeoutException),
     ],
@@ -116,5 +116,11 @@ describe(`the API client on a phone's fetch`, () => {
     );
     check(failure);
     expect(pushToken()).toBe(acted ? token : before);
+    // A late answer is still to be written when the client has given up; the server is left once it is.
+    if ('answerAfterMs' in fault) {
+      const answered = () =>
+        server.store.requests.some((request) => request.params.some(([, value]) => value === token));
+      while (!answered()) await new Promise((resolve) => setTimeout(resolve, 20));
+    }
   });
 });
