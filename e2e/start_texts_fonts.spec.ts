@@ -1,4 +1,5 @@
-import { expect, openApp, test } from './support/app';
+import { expect, members, openApp, test } from './support/app';
+import { openDashboard } from './support/flows';
 
 /**
  * What a first start asks for and shows: the kit's faces are asked for by the page itself, the device's
@@ -69,4 +70,37 @@ test.describe('a German browser', () => {
       expect(initiator).toBe('link');
     }
   });
+});
+
+test("the settings pages' explanations are drawn in the kit's face, not the browser's", async ({ page }) => {
+  await openDashboard(page, members.emily);
+  for (const [entry, explanation] of [
+    ['notifications', 'notifications.push.description'],
+    ['status', 'status.switch.description'],
+    ['email', 'email.form.description'],
+    ['password', 'password.form.description'],
+    ['address', 'address.form.reason'],
+  ]) {
+    await page.getByTestId('app_bar.settings').filter({ visible: true }).click();
+    await page.getByTestId(`settings.menu.${entry}`).click();
+    const text = page.getByTestId(explanation);
+    await expect(text).toBeVisible();
+    // The face named first is the kit's, and the document holds that face loaded: the browser draws no
+    // fallback for it.
+    const face = await text.evaluate((element) => {
+      const family = getComputedStyle(element).fontFamily.replace(/"/g, '');
+      const faces: FontFace[] = [];
+      document.fonts.forEach((f) => faces.push(f));
+      return {
+        family,
+        loaded: faces.some((f) => f.family.replace(/"/g, '') === family && f.status === 'loaded'),
+      };
+    });
+    expect(face, entry).toEqual({ family: 'SF-Pro-Text', loaded: true });
+    // Back to the dashboard: the settings page, then the menu.
+    await page.getByTestId('app_bar.back').filter({ visible: true }).click();
+    await expect(text).toBeHidden();
+    await page.getByTestId('app_bar.back').filter({ visible: true }).click();
+    await expect(page.getByTestId('settings.menu')).toBeHidden();
+  }
 });
