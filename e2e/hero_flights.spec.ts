@@ -107,6 +107,21 @@ test.describe('the news picture ends in the detail whatever the timing', () => {
     await expectPictureInPlace(page);
   });
 
+  test('a second tap on the card before the detail is up', async ({ page }) => {
+    const card = await openDashboard(page);
+    const box = (await card.getByTestId('dashboard.card.news.image').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.click(x, y);
+    await page.mouse.click(x, y);
+    await expect(page.getByTestId('news_detail.content.title')).toHaveText('Welcome to Kestova');
+    await expectPictureInPlace(page);
+    // One detail opened: one back leads home.
+    await page.goBack();
+    await expect(page.getByText('Hello, Jonas Becker!')).toBeVisible();
+    await expect(page.getByTestId('news_detail')).toHaveCount(0);
+  });
+
   test('back while the picture flies in, and the card shows its picture again', async ({ page }) => {
     const card = await openDashboard(page);
     await recordFlights(page);
