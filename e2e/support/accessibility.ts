@@ -87,16 +87,20 @@ function watchScreens(config: {
   const run = async (screen: string): Promise<void> => {
     const axe = page.axe as Axe | undefined;
     if (axe === undefined) return;
+    let reported: unknown;
     try {
       const results = await axe.run(document, {
         resultTypes: ['violations'],
         rules: Object.fromEntries(config.disabled.map((rule) => [rule, { enabled: false }])),
       });
-      await (page[config.binding] as (s: string, v: unknown[]) => Promise<void>)(screen, results.violations);
+      reported = (page[config.binding] as (s: string, v: unknown[]) => unknown)(screen, results.violations);
     } catch (error) {
-      (page[config.failureBinding] as (m: string) => void)(`${screen}: ${String(error)}`);
+      reported = (page[config.failureBinding] as (m: string) => unknown)(`${screen}: ${String(error)}`);
     }
-    document.dispatchEvent(new CustomEvent(config.scannedEvent, { detail: screen }));
+    // Told once the test holds the result (the next scan does not wait for that).
+    void Promise.resolve(reported).then(() =>
+      document.dispatchEvent(new CustomEvent(config.scannedEvent, { detail: screen })),
+    );
   };
   const scan = (screen: string): void => {
     queue = queue.then(async () => {
