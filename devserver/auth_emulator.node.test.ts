@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectAuthEmulator,
@@ -7,8 +9,6 @@ import {
   signOut,
   type Auth,
 } from 'firebase/auth';
-
-import { readFileSync } from 'node:fs';
 
 import { AUTH_SEED_DIR, authSeedFiles } from './auth_seed';
 import { SEED_ACCOUNTS, SEED_PASSWORD, UID } from './seed';

@@ -1,5 +1,4 @@
 import { CountryList } from '../src/services/country_list';
-
 import { countCharacters } from './character_count';
 import type { TokenCaller } from './tokens';
 

@@ -67,7 +67,7 @@ type Act = () => OperationResult;
  * (`prepare`: looks up and refuses, changing nothing, then gives back the step that acts). Either way
  * the server knows whether it would take a request before it lets an injected fault answer it.
  */
-export type Operation = OperationBase &
+type Operation = OperationBase &
   ({ read(ctx: OperationContext): OperationResult } | { prepare(ctx: OperationContext): Act });
 
 /** An operation as the server runs it: `prepare` refuses (throwing an `ApiError`) or gives the step. */

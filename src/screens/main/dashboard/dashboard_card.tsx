@@ -1,9 +1,10 @@
 /** A task card of the feed: a picture on the left, a short title beside it. */
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
-import { argb, font, KitColors } from '@/uikit/theme';
+import { KitText } from '@/uikit/texts';
+import { argb, font, KitColors, KitFontSize } from '@/uikit/theme';
 
 const cardRadius = 12;
 
@@ -40,7 +41,7 @@ export function DashboardCard({ picture, title, onTap, testID }: DashboardCardPr
       <View style={[cardStyles.clip, styles.row]}>
         <View style={styles.picture}>{picture}</View>
         <OffsetSpace width={OffsetValue.small} />
-        <Text
+        <KitText
           testID={testID != null ? `${testID}.title` : undefined}
           style={styles.title}
           numberOfLines={2}
@@ -48,7 +49,7 @@ export function DashboardCard({ picture, title, onTap, testID }: DashboardCardPr
           minimumFontScale={12 / 18}
         >
           {title}
-        </Text>
+        </KitText>
       </View>
     </Pressable>
   );
@@ -57,5 +58,5 @@ export function DashboardCard({ picture, title, onTap, testID }: DashboardCardPr
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 120, height: 120 },
-  title: { flex: 1, fontSize: 18, color: argb(KitColors.black), ...font(600) },
+  title: { flex: 1, fontSize: KitFontSize.title, color: argb(KitColors.black), ...font(600) },
 });

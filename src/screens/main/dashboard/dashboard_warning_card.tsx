@@ -1,9 +1,10 @@
 /** A notice card of the feed: coloured, a short text, and a button when there is something to do. */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SimpleButton } from '@/uikit/buttons';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
-import { argb, font, KitColors } from '@/uikit/theme';
+import { KitText } from '@/uikit/texts';
+import { argb, font, KitColors, KitFontSize } from '@/uikit/theme';
 
 import { cardStyles } from './dashboard_card';
 
@@ -45,14 +46,14 @@ export function DashboardWarningCard({
     >
       <View style={styles.column}>
         <OffsetSpace height={OffsetValue.small} />
-        <Text
+        <KitText
           testID={testID != null ? `${testID}.text` : undefined}
           style={styles.text}
           adjustsFontSizeToFit
           minimumFontScale={12 / 14}
         >
           {text}
-        </Text>
+        </KitText>
         <OffsetSpace height={OffsetValue.verySmall} />
         {hasButton ? (
           <SimpleButton
@@ -71,5 +72,5 @@ export function DashboardWarningCard({
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16 },
-  text: { fontSize: 14, color: argb(KitColors.black), ...font(600) },
+  text: { fontSize: KitFontSize.body, color: argb(KitColors.black), ...font(600) },
 });

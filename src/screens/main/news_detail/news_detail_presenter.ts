@@ -1,13 +1,13 @@
 import type { FeedItemNews } from '@/domain/feed_item';
 import { defaultLinkOpener, type LinkOpener } from '@/platform/link_opener';
+import type { AnalyticService } from '@/services/analytic_service';
+import type { ShareService } from '@/services/share_service';
 import {
   BasePresenterMixin,
   type BasePresenterInterface,
   type BaseViewStateInterface,
 } from '@/screens/base/base_presenter_mixin';
 import { failureRules, isPlatformFailure } from '@/screens/base/failure_message';
-import type { AnalyticService } from '@/services/analytic_service';
-import type { ShareService } from '@/services/share_service';
 
 export interface NewsDetailViewInterface extends BaseViewStateInterface {
   /** Shows the news item (the picture and the target button come with it). */

@@ -3,9 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { AuthProvider } from '@/providers/auth_provider';
 import { FeedItemNews } from '@/domain/feed_item';
 import { ShareService } from '@/services/share_service';
+import { AuthProvider } from '@/providers/auth_provider';
 import { renderView, type RenderedView } from '@/test_utils/render_view';
 
 import { NewsDetailPage } from './news_detail_page';

@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,7 +12,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FeedItemNews } from '@/domain/feed_item';
 import { useS } from '@/localization/localization_provider';
-import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import { ColoredFilledButton, SimpleButton } from '@/uikit/buttons';
 import { Hero } from '@/uikit/hero';
 import { LoadableImage } from '@/uikit/images';
@@ -22,8 +20,9 @@ import { usePlatformWords } from '@/uikit/platform_words';
 import { OffsetSpace, OffsetValue } from '@/uikit/offset';
 import { PullDown } from '@/uikit/pull_gesture';
 import { Scaffold } from '@/uikit/scaffold';
-import { Header } from '@/uikit/texts';
-import { argb, font, KitColors, themeData } from '@/uikit/theme';
+import { Header, KitText } from '@/uikit/texts';
+import { argb, font, KitColors, KitFontSize, themeData } from '@/uikit/theme';
+import { BaseViewStateMixin, useViewState, type BaseViewProps } from '@/screens/base/base_view_mixin';
 import { Pages } from '@/screens/pages';
 
 import type { NewsDetailPresenterInterface, NewsDetailViewInterface } from './news_detail_presenter';
@@ -165,9 +164,9 @@ export function NewsDetailView({ presenter }: BaseViewProps<NewsDetailPresenterI
                     <View style={styles.title}>
                       <Header testID="news_detail.content.title" text={news?.title ?? ''} textAlign="left" />
                     </View>
-                    <Text testID="news_detail.content.text" style={styles.text}>
+                    <KitText testID="news_detail.content.text" style={styles.text}>
                       {news?.text ?? ''}
-                    </Text>
+                    </KitText>
                     {news != null && presenter.isShowTargetButton() ? (
                       <View style={styles.target}>
                         <ColoredFilledButton
@@ -182,7 +181,7 @@ export function NewsDetailView({ presenter }: BaseViewProps<NewsDetailPresenterI
                         testID="news_detail.content.share"
                         text={s.share}
                         color={KitColors.grey}
-                        fontSize={16}
+                        fontSize={KitFontSize.large}
                         fontWeight={600}
                         textAlign="left"
                         onPressed={() => {
@@ -220,7 +219,7 @@ const styles = StyleSheet.create({
   text: {
     ...themeData.textTheme.bodyMedium,
     ...font(400),
-    fontSize: 16,
+    fontSize: KitFontSize.large,
     paddingHorizontal: 14,
     paddingBottom: 14,
   },

@@ -1,8 +1,8 @@
-import { AuthProvider } from '@/providers/auth_provider';
 import { TravelingPostcardListFilter } from '@/domain/traveling_postcard_list_filter';
 import type { PostcardRepository } from '@/repositories/postcard_repository';
 import { requestMayHaveActed } from '@/repositories/repository_exceptions';
 import { BasePresenterMixin, type BasePresenterInterface, type BaseViewStateInterface } from '@/screens/base';
+import { AuthProvider } from '@/providers/auth_provider';
 
 export interface SendPostcardViewInterface extends BaseViewStateInterface {
   /** Asks whether to request a new address; a dismissed dialog answers false. */
