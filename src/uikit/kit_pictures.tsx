@@ -221,7 +221,15 @@ const drawings: Record<string, Drawing> = {
         <Circle cx={100} cy={100} r={90} fill={sky} />
         <G opacity={0.6}>{postcard(35, 50, 130, 84)}</G>
         <Circle cx={140} cy={140} r={26} fill={red} />
-        <SvgText x={140} y={152} fontSize={34} fontWeight="700" fill="#fff" textAnchor="middle">
+        <SvgText
+          x={140}
+          y={152}
+          fontSize={34}
+          fontWeight="700"
+          fontFamily={KitFontFamily.bold}
+          fill="#fff"
+          textAnchor="middle"
+        >
           ?
         </SvgText>
       </G>
@@ -236,7 +244,15 @@ function levelDrawing(n: string): Drawing {
       <G>
         <Polygon points="100,8 180,54 180,146 100,192 20,146 20,54" fill={orange} />
         <Polygon points="100,28 162,64 162,136 100,172 38,136 38,64" fill={paper} />
-        <SvgText x={100} y={122} fontSize={64} fontWeight="700" fill={ink} textAnchor="middle">
+        <SvgText
+          x={100}
+          y={122}
+          fontSize={64}
+          fontWeight="700"
+          fontFamily={KitFontFamily.bold}
+          fill={ink}
+          textAnchor="middle"
+        >
           {n}
         </SvgText>
       </G>
