@@ -25,8 +25,9 @@ describe('the Hermes engine of the iOS project', () => {
   it.each<[string, boolean, Record<string, string>]>([
     ['no setting', true, {}],
     ['expo.useHermesV1 true', true, { 'expo.useHermesV1': 'true' }],
-    // The SDK's Podfile only ever sets the flag to 1; React Native's pods take an unset flag as on.
-    ['expo.useHermesV1 false', true, { 'expo.useHermesV1': 'false' }],
+    // The SDK's Podfile sets the flag to 0 for an explicit false alone; React Native's pods take an unset
+    // flag as on.
+    ['expo.useHermesV1 false', false, { 'expo.useHermesV1': 'false' }],
   ])("with the SDK's Podfile and %s runs Hermes V1: %s", (_case, v1, properties) => {
     expect(iosRunsHermesV1(templatePodfile, properties)).toBe(v1);
   });

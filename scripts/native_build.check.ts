@@ -493,15 +493,10 @@ describe('the Expo doctor', () => {
     'Validate packages against React Native Directory package metadata',
   ];
   /**
-   * Hermes V1 as pinned by this React Native has a known memory regression, fixed only in the Hermes
-   * of the next SDK. The legacy engine cannot be configured here: expo-build-properties refuses
-   * `useHermesV1: false` unless hermes-compiler is exactly 0.15.0, which the registry here does not
-   * serve (and React Native pins 0.16.0 for its legacy engine), and the SDK's Podfile never turns
-   * Hermes V1 off on iOS. See README ("Building for a phone"). Only that report is let through.
+   * The check for SDK releases whose Hermes V1 has a known memory regression must run and pass: this
+   * React Native pins a Hermes V1 with the fix, and the doctor's own line for the check shows it ran.
    */
   const hermesCheck = 'Check for Expo SDK versions affected by Hermes V1 regressions';
-  const hermesReport =
-    /^This project uses Hermes V1 with expo@56\.[\d.]+, which is affected by a known memory regression\.$/m;
 
   it('passes every check that runs offline', () => {
     let output: string;
@@ -513,18 +508,13 @@ describe('the Expo doctor', () => {
     const failed = [...output.matchAll(/^✖ (.+)$/gm)].map((match) => match[1].trim());
     assert.match(output, /Running \d+ checks/);
     assert.deepEqual(
-      failed.filter((check) => !online.includes(check) && check !== hermesCheck),
+      failed.filter((check) => !online.includes(check)),
       [],
       output,
     );
-    if (failed.includes(hermesCheck)) {
-      // The regression of the pinned Hermes V1, and nothing else (another Hermes, a configuration
-      // that says legacy but is not, would read differently).
-      const report = output.slice(output.lastIndexOf(`✖ ${hermesCheck}`));
-      const issues = report.slice(0, report.indexOf('Advice:'));
-      assert.match(issues, hermesReport, output);
-      assert.ok(issues.includes(`Detected Hermes V1 ${pinnedHermes(true)} from React Native.`), output);
-      assert.equal(packageVersion(hermesCompilerRoot), pinnedHermes(true));
-    }
+    assert.ok(
+      output.split('\n').some((line) => line.trim() === `✔ ${hermesCheck}`),
+      output,
+    );
   });
 });
