@@ -42,11 +42,16 @@ function entry(tag: string, answers: Answer | Answer[], copy = tag) {
 const card = { x: 16, y: 200, width: 358, height: 268 };
 const cardFrame = () => ({ ...card });
 const detail = { x: 0, y: 0, width: 390, height: 292 };
+/**
+ * Flights timed as on the phones, over a 1 ms way: a test waits for the landing itself, and a loaded
+ * machine draws a short way in a frame or two where a 300 ms one can take seconds.
+ */
+const phoneFlights = () => new HeroFlights(1, false);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
 describe('HeroFlights', () => {
   it('flies a copy of the source from its frame into the target while both originals hide', async () => {
-    const flights = new HeroFlights();
+    const flights = phoneFlights();
     const seen: (readonly HeroFlight[])[] = [];
     flights.subscribe(() => seen.push(flights.flights));
     const source = entry('news-5', card, 'card');
@@ -66,7 +71,7 @@ describe('HeroFlights', () => {
   });
 
   it('lands where the target comes to rest while its page slides in', async () => {
-    const flights = new HeroFlights();
+    const flights = phoneFlights();
     const seen: (readonly HeroFlight[])[] = [];
     flights.subscribe(() => seen.push(flights.flights));
     const sliding = [390, 260, 120, 30].map((x) => ({ ...detail, x }));
@@ -79,7 +84,7 @@ describe('HeroFlights', () => {
   });
 
   it('shows the target again in its place when it is gone from the layout before resting', async () => {
-    const flights = new HeroFlights();
+    const flights = phoneFlights();
     const target = entry('t', [card, 'empty']);
     flights.register(entry('t', card).e);
     flights.register(target.e);
@@ -88,7 +93,7 @@ describe('HeroFlights', () => {
   });
 
   it('flies back from the leaving hero into the one that stays, which hides until it has landed', async () => {
-    const flights = new HeroFlights();
+    const flights = phoneFlights();
     const card = entry('t', cardFrame(), 'card');
     const leaving = entry('t', detail, 'detail');
     flights.register(card.e);
@@ -108,7 +113,7 @@ describe('HeroFlights', () => {
     ['the hero that leaves is the bottom one', 'bottom'],
     ['the leaving hero cannot be measured any more', 'unmeasured'],
   ])('flies nothing back when %s', async (_name, which) => {
-    const flights = new HeroFlights();
+    const flights = phoneFlights();
     const bottom = entry('t', cardFrame());
     const top = entry('t', detail);
     flights.register(bottom.e);
@@ -140,7 +145,7 @@ describe('HeroFlights', () => {
   });
 
   it('hands over on the way to a copy of the target, which lands in its frame as the target looks', async () => {
-    const flights = new HeroFlights();
+    const flights = phoneFlights();
     const started: HeroFlight[] = [];
     flights.subscribe(() => started.push(...flights.flights.filter((f) => !started.includes(f))));
     const source = entry('photo', { x: 20, y: 300, width: 100, height: 100 }, 'tile');
@@ -192,7 +197,7 @@ describe('HeroFlights', () => {
     ['the source is not laid out', 'empty', detail],
     ['the target is not laid out', card, 'empty'],
   ])('shows the target in its place at once when %s', async (_name, from, to) => {
-    const flights = new HeroFlights();
+    const flights = phoneFlights();
     const source = entry('t', from);
     const target = entry('t', to);
     flights.register(source.e);
@@ -207,7 +212,7 @@ describe('HeroFlights', () => {
     ['heroes of other tags', 'a', 'b'],
     ['a single hero', 'a', null],
   ])('starts no flight between %s', async (_name, first, second) => {
-    const flights = new HeroFlights();
+    const flights = phoneFlights();
     const a = entry(first, card);
     flights.register(a.e);
     if (second != null) flights.register(entry(second, detail).e);
@@ -217,7 +222,7 @@ describe('HeroFlights', () => {
   });
 
   it('starts no flight from a source that left the screen', async () => {
-    const flights = new HeroFlights();
+    const flights = phoneFlights();
     const remove = flights.register(entry('t', card).e);
     remove();
     const target = entry('t', detail);
