@@ -351,9 +351,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const body = await readBody(req);
     if (path.startsWith('/v1/')) return handleApi(path.slice(4), req, url, body, res);
     if (path.startsWith('/v0/b/') || path.startsWith('/upload/resumable/')) {
-      // A request the store refuses is refused as without a fault; one it takes is taken anew after it.
-      const step = storage.prepare(req, url, body);
-      if (typeof step !== 'function') return sendStorage(res, step);
+      // With a fault waiting, the store's refusals first, changing nothing: a fault answers only a request
+      // the store would have taken, and that request is taken anew after it.
+      if (faults.some((f) => f.op === 'storage')) {
+        const step = storage.prepare(req, url, body);
+        if (typeof step !== 'function') return sendStorage(res, step);
+      }
       const fault = await applyFault('storage', res);
       if (fault !== undefined && 'answered' in fault) return;
       return sendStorage(res, storage.handle(req, url, body), fault?.after);
