@@ -66,6 +66,21 @@ function postcard(x: number, y: number, w: number, h: number): ReactElement {
   );
 }
 
+/**
+ * A word or figure of a drawing, in the kit's bold face: a drawn text that names no face of its own is
+ * written in the platform's font.
+ */
+function boldText(
+  text: string,
+  at: { x: number; y: number; fontSize: number; fill: string; textAnchor?: 'middle' },
+): ReactElement {
+  return (
+    <SvgText {...at} fontWeight="700" fontFamily={KitFontFamily.bold}>
+      {text}
+    </SvgText>
+  );
+}
+
 const drawings: Record<string, Drawing> = {
   'full-logo.webp': {
     viewBox: '0 0 300 100',
@@ -73,9 +88,7 @@ const drawings: Record<string, Drawing> = {
       <G>
         {stamp(8, 22, 48, 56, orange)}
         <Path d="M20 62l12-24 12 24z" fill={paper} />
-        <SvgText x={70} y={66} fontSize={44} fontWeight="700" fontFamily={KitFontFamily.bold} fill={ink}>
-          Kestova
-        </SvgText>
+        {boldText('Kestova', { x: 70, y: 66, fontSize: 44, fill: ink })}
       </G>
     ),
   },
@@ -221,17 +234,7 @@ const drawings: Record<string, Drawing> = {
         <Circle cx={100} cy={100} r={90} fill={sky} />
         <G opacity={0.6}>{postcard(35, 50, 130, 84)}</G>
         <Circle cx={140} cy={140} r={26} fill={red} />
-        <SvgText
-          x={140}
-          y={152}
-          fontSize={34}
-          fontWeight="700"
-          fontFamily={KitFontFamily.bold}
-          fill="#fff"
-          textAnchor="middle"
-        >
-          ?
-        </SvgText>
+        {boldText('?', { x: 140, y: 152, fontSize: 34, fill: '#fff', textAnchor: 'middle' })}
       </G>
     ),
   },
@@ -244,17 +247,7 @@ function levelDrawing(n: string): Drawing {
       <G>
         <Polygon points="100,8 180,54 180,146 100,192 20,146 20,54" fill={orange} />
         <Polygon points="100,28 162,64 162,136 100,172 38,136 38,64" fill={paper} />
-        <SvgText
-          x={100}
-          y={122}
-          fontSize={64}
-          fontWeight="700"
-          fontFamily={KitFontFamily.bold}
-          fill={ink}
-          textAnchor="middle"
-        >
-          {n}
-        </SvgText>
+        {boldText(n, { x: 100, y: 122, fontSize: 64, fill: ink, textAnchor: 'middle' })}
       </G>
     ),
   };
