@@ -615,6 +615,11 @@ describe('test endpoints, CORS and the webhook', () => {
 
     const receiver: CallOptions = { as: UID.receiver, email: 'receiver@kestova.example' };
     type Refused = [string, object, () => Promise<{ status: number; text: string }>, number, string];
+    /** What a refused call must leave as it was. */
+    const written = () => {
+      const { postcards, complaints, webhookPosts, objects } = server.store;
+      return JSON.stringify([postcards, complaints, webhookPosts, [...objects.keys()]]);
+    };
     it.each<Refused>([
       ['a comment of 501 characters', { op: 'postcard-comment', status: 200, text: 'ok' }, () => post('postcard-comment', [['number', '1001'], ['comment', 'a'.repeat(501)], ['commentOwnerUid', S], ['commentOwnerType', 'sender']], me), 400, "comment can't be longer than 500 characters"], // prettier-ignore
       ['the receiver writing as the card’s sender', { op: 'postcard-comment', status: 500 }, () => post('postcard-comment', [['number', '1003'], ['comment', 'Mine now'], ['commentOwnerUid', UID.receiver], ['commentOwnerType', 'sender']], receiver), 403, TEXTS.notYourPostcard], // prettier-ignore
@@ -627,14 +632,13 @@ describe('test endpoints, CORS and the webhook', () => {
     ])(
       '%s is refused as without the fault, which waits for a call the server takes',
       async (_n, fault, call, status, error) => {
-        // prettier-ignore
-        const before = JSON.stringify([server.store.postcards, server.store.complaints, server.store.webhookPosts, [...server.store.objects.keys()]]); // prettier-ignore
+        const before = written();
         await testCall('fault', 'POST', fault);
         try {
           const answer = await call();
           expect(answer.status).toBe(status);
           expect(answer.text).toContain(JSON.stringify(error).slice(1, -1));
-          expect(JSON.stringify([server.store.postcards, server.store.complaints, server.store.webhookPosts, [...server.store.objects.keys()]])).toBe(before); // prettier-ignore
+          expect(written()).toBe(before);
           expect(await (await testCall('faults')).json()).toEqual([fault]);
         } finally {
           await testCall('fault', 'DELETE');
