@@ -219,16 +219,10 @@ function addressProblem(name: string, value: string): string | undefined {
   return hostProblem(name, url.hostname, value);
 }
 
-/** What the service files say of the Firebase project they belong to. */
-interface ServiceFileFacts {
+/** What a service file of the app's Firebase project says, with the setting that named the file. */
+interface ServiceFileFacts extends ServiceFile {
   readonly setting: string;
   readonly file: string;
-  readonly project: string;
-  /** project_number (google-services.json) or GCM_SENDER_ID (plist). */
-  readonly number?: string;
-  readonly bucket?: string;
-  /** The mobile app ids (`1:<project number>:android:…`, `1:<project number>:ios:…`). */
-  readonly appIds: readonly string[];
 }
 
 const firebaseHosting = /^([a-z0-9-]+)\.(firebaseapp\.com|web\.app)$/;
@@ -400,8 +394,10 @@ interface ServiceFile {
   readonly project: string;
   /** The Android packages (google-services.json) or the iOS bundle id (plist) the file serves. */
   readonly apps: readonly string[];
+  /** project_number (google-services.json) or GCM_SENDER_ID (plist). */
   readonly number?: string;
   readonly bucket?: string;
+  /** The mobile app ids (`1:<project number>:android:…`, `1:<project number>:ios:…`). */
   readonly appIds: readonly string[];
 }
 
