@@ -70,6 +70,8 @@ export const KitFontSize = {
   large: 16,
   title: 18,
   heading: 20,
+  /** A letter that stands in for an icon on a tile. */
+  tileLetter: 22,
   display: 24,
   figure: 36,
 } as const;

@@ -261,7 +261,7 @@ const styles = StyleSheet.create({
     marginRight: offsetOf(OffsetValue.small),
   },
   buttonPressed: { opacity: 0.6 },
-  letter: { color: argb(KitColors.red), fontSize: KitFontSize.display, ...font(700), fontWeight: '800' },
+  letter: { color: argb(KitColors.red), fontSize: KitFontSize.tileLetter, ...font(700), fontWeight: '800' },
   chip: { borderRadius: 4, paddingVertical: 4, paddingHorizontal: 8, marginTop: 8, alignItems: 'center' },
   chipText: { color: '#fff', ...font(700), textAlign: 'center' },
   strip: { height: 40, marginTop: 8 },

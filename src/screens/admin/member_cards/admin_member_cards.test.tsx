@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { User } from '@/domain/user';
 import { CountryService } from '@/services/country_service';
@@ -130,6 +130,15 @@ it('a tap on a value copies it and says so', async () => {
   expect(copied).toEqual(['copy@kestova.example']);
   expect(view.snackText()).toBe(view.s.copied);
   setKitClipboard(null);
+});
+
+it.each([
+  ['google', 'G'],
+  ['yandex', 'Y'],
+])('the %s button draws its letter at 22 points, extra bold', (id, letter) => {
+  showSearchCard(member('m'));
+  const drawn = within(screen.getByTestId(`card.${id}`)).getByText(letter);
+  expect(drawn).toHaveStyle({ fontSize: 22, fontWeight: '800' });
 });
 
 it('each button hands its member to its own action', async () => {
