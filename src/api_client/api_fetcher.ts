@@ -1,5 +1,6 @@
 import { DI } from '@/core/di';
 import { FormatException } from '@/core/exceptions';
+import { withinTimeLimit } from '@/core/time_limit';
 import { decodeUtf8, decodeUtf8Strict } from '@/core/utf8';
 import { PlatformLanguage } from '@/platform/platform_language';
 import { AnalyticService } from '@/services/analytic_service';
@@ -76,20 +77,12 @@ export class ApiFetcher {
     return this.decodeJson(text, answer, logUrl, headers);
   }
 
-  private async withTimeout(call: (signal: AbortSignal) => Promise<HttpAnswer>): Promise<HttpAnswer> {
+  private withTimeout(call: (signal: AbortSignal) => Promise<HttpAnswer>): Promise<HttpAnswer> {
     const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const expired = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        reject(new TimeoutException());
-      }, this.timeoutMs);
+    return withinTimeLimit(call(controller.signal), this.timeoutMs, () => {
+      controller.abort();
+      return new TimeoutException();
     });
-    try {
-      return await Promise.race([call(controller.signal), expired]);
-    } finally {
-      clearTimeout(timer);
-    }
   }
 
   private validateResponse(answer: HttpAnswer): void {

@@ -17,6 +17,7 @@ import {
 } from 'firebase/auth';
 
 import { NotSignedInException, SocketException } from '@/core/exceptions';
+import { withinTimeLimit } from '@/core/time_limit';
 
 import { createAuthInstance } from './firebase_auth_instance';
 import { mapFirebaseErrors } from './firebase_error';
@@ -70,14 +71,11 @@ function decodeJwtClaims(jwt: string): { sub?: string; email?: string } | null {
 export const identityCallLimitMs = 90_000;
 
 function overTheNetwork<T>(call: () => Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new SocketException(undefined, { mayHaveReachedServer: true })),
-      identityCallLimitMs,
-    );
-  });
-  return Promise.race([mapFirebaseErrors(call), expired]).finally(() => clearTimeout(timer));
+  return withinTimeLimit(
+    mapFirebaseErrors(call),
+    identityCallLimitMs,
+    () => new SocketException(undefined, { mayHaveReachedServer: true }),
+  );
 }
 
 export class FirebaseAuthAdapter implements FirebaseAuthPort {
