@@ -28,10 +28,16 @@ export interface SvgProps {
   readonly children?: ReactNode;
 }
 
+/**
+ * A drawing keeps the size it is given, as on the phones, where it is a view (views do not shrink): in a
+ * browser's flex row an SVG element would otherwise give way to the text beside it.
+ */
+const keepsItsSize = { flexShrink: 0 } as const;
+
 /** The drawing's frame; `testID` becomes the page's test id, as on every other element. */
 export function Svg({ testID, children, ...frame }: SvgProps) {
   return (
-    <svg xmlns="http://www.w3.org/2000/svg" data-testid={testID} {...frame}>
+    <svg xmlns="http://www.w3.org/2000/svg" data-testid={testID} style={keepsItsSize} {...frame}>
       {children}
     </svg>
   );

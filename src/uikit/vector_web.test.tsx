@@ -131,4 +131,10 @@ describe('the kit drawings on the web', () => {
     expect(markup).toMatch(/^<svg [^>]*width="100" height="33" viewBox="0 0 300 100"/);
     expect(markup).toContain('>Kestova</text>');
   });
+
+  it('keeps a drawing at its size beside text, as a view is on the phones', () => {
+    expect(renderToStaticMarkup(<KitIcon name="search" size={18} />)).toMatch(
+      /^<svg [^>]*style="flex-shrink:0"[^>]*width="18" height="18"/,
+    );
+  });
 });
