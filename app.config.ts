@@ -334,7 +334,8 @@ function checkReleaseAppSettings(
   const faulted = new Set(
     bundledSettings().filter((name) => {
       const raw = env[name];
-      return raw !== undefined && raw.trim() !== '' && raw !== raw.trim();
+      // Blanks alone count too: the app would read them as the value, not as a setting left out.
+      return raw !== undefined && raw !== raw.trim();
     }),
   );
   for (const name of faulted) {

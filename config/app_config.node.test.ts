@@ -556,6 +556,8 @@ describe('the settings as the bundle reads them', () => {
     ['EXPO_PUBLIC_FIREBASE_PROJECT_ID', 'kestova-live '],
     ['EXPO_PUBLIC_TEST_HOOKS', '0 '],
     ['EXPO_PUBLIC_YANDEX_MAPS_URL', 'https://yandex.ru/maps/ '],
+    ['EXPO_PUBLIC_GOOGLE_MAPS_SEARCH_URL', '   '],
+    ['EXPO_PUBLIC_SUPPORT_EMAIL', ' '],
   ])('refuses %s with blanks around it (%j)', (setting, value) => {
     expectOneProblem({ [setting]: value }, setting, 'blanks');
   });
